@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings. Every value has a development default so that a fresh clone builds and runs
+// against the local stand-in service; release builds set them in the environment.
+const env = process.env;
+
+const displayName = env.EXPO_PUBLIC_DISPLAY_NAME ?? 'Kalyanam Match';
+
+const config: ExpoConfig = {
+  name: displayName,
+  slug: 'matrimony-member-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'matrimonymember',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/app_icon.png',
+  android: { package: env.ANDROID_PACKAGE ?? 'com.example.matrimony.member' },
+  ios: { bundleIdentifier: env.IOS_BUNDLE_ID ?? 'com.example.matrimony.member' },
+  web: { output: 'single', bundler: 'metro', name: 'Localizations Sample App' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-image'],
+  experiments: { typedRoutes: false },
+  extra: {
+    // Read by src/app_config.ts; kept here so that every setting of a build is listed in one place.
+    apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/api',
+    displayName,
+    noticePrefix: env.EXPO_PUBLIC_NOTICE_PREFIX ?? 'Copyright © ',
+    noticeClosing: env.EXPO_PUBLIC_NOTICE_CLOSING ?? ` ${displayName}. All rights reserved.`,
+  },
+};
+
+export default config;

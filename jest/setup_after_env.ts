@@ -1,0 +1,5 @@
+import { resetPrefsForTests } from '../src/helpers/prefs';
+
+afterEach(() => {
+  resetPrefsForTests();
+});

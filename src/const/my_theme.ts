@@ -1,0 +1,26 @@
+// The app's named colours. Everything is fully opaque; there is no dark mode.
+export const MyTheme = {
+  failure: '#D94D4B',
+  success: '#85B567',
+  gull_grey: '#AAAFB3',
+  solitude: '#F5F6F7',
+  storm_grey: '#737A80',
+  arsenic: '#3E434D',
+  zircon: '#E1E3E6',
+  light_grey: '#D1D1D1',
+  icon_premium_color: '#FF9900',
+  light_sea_green: '#17B8A8',
+  very_light_grey: '#CECECE',
+  medium_sea_green: '#41AC67',
+  green: '#028707',
+  silver: '#BCB9B9',
+  gradient_color_1: '#04A057',
+  gradient_color_2: '#EF7C1A',
+} as const;
+
+export type ThemeColor = (typeof MyTheme)[keyof typeof MyTheme];
+
+/** The app's accent: links, titles, the focused password border, the account grid tiles. */
+export const app_accent_color = '#FD306E';
+export const white = '#FFFFFF';
+export const black = '#000000';

@@ -1,0 +1,36 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { MESSAGE_BAR_MS, messageBarQueue } from './my_scaffold_messenger';
+
+/** The root overlay that shows the queued message bars, one at a time, 2 seconds each. */
+export function MessageBarHost() {
+  const bar = useSyncExternalStore(messageBarQueue.subscribe, messageBarQueue.current, messageBarQueue.current);
+
+  useEffect(() => {
+    if (!bar) return undefined;
+    const timer = setTimeout(() => messageBarQueue.done(bar.id), MESSAGE_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [bar]);
+
+  return (
+    <Snackbar
+      key={bar?.id}
+      visible={bar !== undefined}
+      onDismiss={() => undefined}
+      duration={Number.POSITIVE_INFINITY}
+      style={[styles.bar, bar?.color ? { backgroundColor: bar.color } : null]}
+      wrapperStyle={styles.wrapper}
+      accessibilityLiveRegion="polite"
+      testID="message-bar"
+    >
+      {bar?.message ?? ''}
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { zIndex: 1000 },
+  bar: { marginBottom: 90 },
+});

@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { appFonts } from './const/fonts';
+import { MessageBarHost } from './custom/message_bar_host';
+import { startFirebase } from './firebase_options_init';
+import { L10nProvider } from './gen_l10n/l10n_provider';
+import { navigationRef } from './helpers/navigator_push';
+import { installBrowserBack } from './helpers/system_back';
+import { navigationTheme, paperTheme } from './main/app_theme';
+import { ErrorBoundary } from './main/error_boundary';
+import { installErrorHook } from './main/error_hook';
+import { RootNavigator } from './main/root_navigator';
+import { getStore } from './redux/app/store';
+
+/** The title the operating system (and the browser tab) shows for the app. */
+export const TASK_TITLE = 'Localizations Sample App';
+
+/** The root view: store, theme, message table, navigator, and the message-bar overlay above all. */
+export function MyApp() {
+  const [areFontsLoaded, fontError] = useFonts(appFonts);
+  // Pages are drawn in Poppins from their first frame; a font that fails to load falls back.
+  if (!areFontsLoaded && !fontError) return <View style={styles.blank} />;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <StoreProvider store={getStore()}>
+        <SafeAreaProvider>
+          <PaperProvider theme={paperTheme}>
+            <L10nProvider>
+              <ErrorBoundary>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  documentTitle={{ formatter: () => TASK_TITLE }}
+                >
+                  <RootNavigator />
+                </NavigationContainer>
+              </ErrorBoundary>
+              <MessageBarHost />
+            </L10nProvider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </StoreProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The process entry: the error hook first, then Firebase (not awaited), then the root view. */
+export async function main(): Promise<void> {
+  installErrorHook();
+  installBrowserBack();
+  startFirebase();
+  registerRootComponent(MyApp);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  blank: { flex: 1, backgroundColor: 'white' },
+});

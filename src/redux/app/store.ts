@@ -1,0 +1,38 @@
+import {
+  configureStore,
+  createListenerMiddleware,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import { registerAppEffects } from './effects';
+import { reducer, type AppState } from './app_state';
+
+export function setupStore(preloadedState?: Partial<AppState>) {
+  const listener = createListenerMiddleware();
+  const store = configureStore({
+    reducer,
+    preloadedState: preloadedState as AppState | undefined,
+    middleware: (getDefault) =>
+      getDefault({
+        // The state is large and checked on every action in development; warn only when slow.
+        serializableCheck: { warnAfter: 128 },
+        immutableCheck: { warnAfter: 128 },
+      }).prepend(listener.middleware),
+  });
+  registerAppEffects(listener.startListening.withTypes<AppState, typeof store.dispatch>());
+  return store;
+}
+
+export type AppStore = ReturnType<typeof setupStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = Promise<void>> = ThunkAction<R, AppState, unknown, UnknownAction>;
+export type { AppState };
+
+let appStore: AppStore | undefined;
+
+/** The app's one store, created on first use (the root view's first rendering). */
+export function getStore(): AppStore {
+  appStore ??= setupStore();
+  return appStore;
+}

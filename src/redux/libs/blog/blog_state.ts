@@ -1,0 +1,13 @@
+import { Reset } from '../../../enums/enums';
+
+import { subState } from '../../app/sub_state';
+
+// Initial form only: the feature's own actions are added with the feature.
+export const blogSlice = subState(
+  () => ({ isLoading: true, hasMore: true, page: 1, list: [] as unknown[] }),
+  (builder, initial) => {
+    builder.addCase(Reset.blogList.type, () => initial());
+  },
+);
+
+export type BlogState = ReturnType<typeof blogSlice.initialState>;

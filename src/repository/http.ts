@@ -1,0 +1,202 @@
+import type { z } from 'zod';
+
+import { AppConfig } from '../app_config';
+import { errorText, log, urlForLog } from '../helpers/logger';
+import { prefs } from '../helpers/prefs';
+import { appendFile, type UploadFile } from './form_file';
+
+export type { UploadFile };
+
+/** No answer at all: no network, refused connection, DNS failure. */
+export class NetworkError extends Error {
+  override name = 'NetworkError';
+}
+/** The service took longer than the time-out to answer. */
+export class TimeoutError extends Error {
+  override name = 'TimeoutError';
+}
+/** An answer arrived but is not JSON or does not have the expected shape. */
+export class ParseError extends Error {
+  override name = 'ParseError';
+}
+/** A write the service refused: an error status, or "result": false in its body. */
+export class RefusedError extends Error {
+  override name = 'RefusedError';
+  constructor(
+    message: string,
+    readonly status: number,
+    readonly json: unknown,
+  ) {
+    super(message);
+  }
+}
+
+/** True when a request failed without a usable answer (the member sees the generic failure bar). */
+export function isUnusableAnswer(error: unknown): boolean {
+  return error instanceof NetworkError || error instanceof TimeoutError || error instanceof ParseError;
+}
+
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+export type HeaderSet = 'json' | 'member';
+export type Query = Record<string, string | number | boolean | null | undefined>;
+
+export function jsonHeaders(): Record<string, string> {
+  return { Accept: 'application/json', 'Content-Type': 'application/json' };
+}
+
+/** The JSON set plus the bearer token as stored at the moment of the request ("null" without one). */
+export function memberHeaders(): Record<string, string> {
+  return { ...jsonHeaders(), Authorization: `Bearer ${prefs.getString('accessToken') ?? 'null'}` };
+}
+
+export function headersOf(set: HeaderSet): Record<string, string> {
+  return set === 'member' ? memberHeaders() : jsonHeaders();
+}
+
+/**
+ * The URL of an API path: further path segments are percent-encoded one by one and the query goes
+ * through URLSearchParams, so no value from a member or an answer can change the path.
+ */
+export function apiUrl(path: string, segments: readonly (string | number)[] = [], query?: Query): string {
+  let url = AppConfig.apiBaseUrl + path;
+  for (const segment of segments) url += '/' + encodeURIComponent(String(segment));
+  if (query) {
+    const params = new URLSearchParams();
+    for (const [key, value] of Object.entries(query)) {
+      if (value !== null && value !== undefined) params.append(key, String(value));
+    }
+    const text = params.toString();
+    if (text) url += (url.includes('?') ? '&' : '?') + text;
+  }
+  return url;
+}
+
+export type Answer = { status: number; json: unknown };
+
+/** Sends one request and decodes its body as JSON, whatever the status. */
+export async function send(
+  method: 'GET' | 'POST' | 'DELETE',
+  url: string,
+  headers: Record<string, string>,
+  body?: string | FormData,
+): Promise<Answer> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let response: Response;
+  try {
+    response = await fetch(url, { method, headers, body, credentials: 'omit', signal: controller.signal });
+  } catch (e) {
+    if (controller.signal.aborted) throw new TimeoutError(`${method} ${urlForLog(url)} timed out`);
+    throw new NetworkError(`${method} ${urlForLog(url)}: ${errorText(e)}`);
+  } finally {
+    clearTimeout(timer);
+  }
+  const text = await response.text().catch(() => '');
+  try {
+    return { status: response.status, json: JSON.parse(text) as unknown };
+  } catch {
+    throw new ParseError(`${method} ${urlForLog(url)}: status ${response.status}, body is not JSON`);
+  }
+}
+
+/** Checks a decoded body against its schema; a wrong shape is a ParseError. */
+export function parseWith<S extends z.ZodType>(schema: S, json: unknown, what: string): z.output<S> {
+  const result = schema.safeParse(json);
+  if (!result.success) {
+    const issue = result.error.issues[0];
+    throw new ParseError(`${what}: unexpected answer at ${issue?.path.join('.') || '(root)'}: ${issue?.message}`);
+  }
+  return result.data;
+}
+
+/** A JSON text whose keys stand in the order the object lists them. */
+export function jsonBody(fields: Record<string, unknown>): string {
+  return JSON.stringify(fields);
+}
+
+type RequestOptions = { headers?: HeaderSet; segments?: readonly (string | number)[]; query?: Query };
+
+async function requestJson(
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  options: RequestOptions & { body?: Record<string, unknown> },
+): Promise<Answer> {
+  const url = apiUrl(path, options.segments, options.query);
+  const body = options.body === undefined ? undefined : jsonBody(options.body);
+  const answer = await send(method, url, headersOf(options.headers ?? 'member'), body);
+  log.debug(`${method} ${urlForLog(url)} -> ${answer.status}`);
+  return answer;
+}
+
+export const http = {
+  /** GET, answer parsed by `schema`. */
+  async get<S extends z.ZodType>(path: string, schema: S, options: RequestOptions = {}): Promise<z.output<S>> {
+    const answer = await requestJson('GET', path, options);
+    return parseWith(schema, answer.json, `GET ${path}`);
+  },
+
+  /** POST with a JSON body, answer parsed by `schema`. */
+  async post<S extends z.ZodType>(
+    path: string,
+    body: Record<string, unknown> | undefined,
+    schema: S,
+    options: RequestOptions = {},
+  ): Promise<z.output<S>> {
+    const answer = await requestJson('POST', path, { ...options, body });
+    return parseWith(schema, answer.json, `POST ${path}`);
+  },
+
+  async delete<S extends z.ZodType>(path: string, schema: S, options: RequestOptions = {}): Promise<z.output<S>> {
+    const answer = await requestJson('DELETE', path, options);
+    return parseWith(schema, answer.json, `DELETE ${path}`);
+  },
+
+  /** The raw answer, for the few requests whose HTTP status matters (sign-in's 401, saves). */
+  raw(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    options: RequestOptions & { body?: Record<string, unknown> } = {},
+  ): Promise<Answer> {
+    return requestJson(method, path, options);
+  },
+
+  /**
+   * Multipart POST: text fields first, then the files. The JSON content type of the header set is
+   * dropped so that the client writes the multipart type with its boundary.
+   */
+  async upload(
+    path: string,
+    fields: readonly (readonly [string, string])[],
+    files: readonly UploadFile[],
+    options: RequestOptions = {},
+  ): Promise<Answer> {
+    const form = new FormData();
+    for (const [key, value] of fields) form.append(key, value);
+    for (const file of files) await appendFile(form, file);
+    const headers = headersOf(options.headers ?? 'member');
+    delete headers['Content-Type'];
+    const url = apiUrl(path, options.segments, options.query);
+    const answer = await send('POST', url, headers, form);
+    log.debug(`POST (multipart) ${urlForLog(url)} -> ${answer.status}`);
+    return answer;
+  },
+};
+
+/**
+ * A save judged by its status also fails when the body says "result": false, so that a refused
+ * write is never reported as saved.
+ */
+export function ensureSaved(answer: Answer, what: string): void {
+  const result =
+    answer.json && typeof answer.json === 'object' ? (answer.json as { result?: unknown }).result : undefined;
+  if (answer.status !== 200 || result === false) {
+    const message =
+      answer.json && typeof answer.json === 'object' ? (answer.json as { message?: unknown }).message : undefined;
+    throw new RefusedError(
+      typeof message === 'string' && message ? message : `${what} was refused (${answer.status})`,
+      answer.status,
+      answer.json,
+    );
+  }
+}

@@ -1,0 +1,48 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { dialogEntry, dialogGone, dialogMounted } from '../../helpers/dialog_host';
+import type { RootStackParamList } from '../../helpers/route_params';
+import { useSystemBack } from '../../helpers/system_back';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Dialog'>;
+
+/** The route that hosts one dialog: a dimmed barrier with the dialog's content in the middle. */
+export default function DialogRoute({ route, navigation }: Props) {
+  const { dialogId } = route.params;
+  const entry = dialogEntry(dialogId);
+
+  useEffect(() => {
+    dialogMounted(dialogId, route.key);
+    return () => dialogGone(dialogId);
+  }, [dialogId, route.key]);
+
+  // A dialog that must be answered ignores the back button, as it ignores taps outside it.
+  const onBack = useCallback(() => !entry?.isDismissible, [entry]);
+  useSystemBack(onBack);
+
+  useEffect(() => {
+    // A dialog whose entry is gone (a reload restored the route) has nothing to show.
+    if (!entry && navigation.canGoBack()) navigation.goBack();
+  }, [entry, navigation]);
+
+  if (!entry) return null;
+  return (
+    <View style={styles.barrier}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Close dialog"
+        onPress={() => entry.isDismissible && entry.handle.close()}
+      />
+      <View style={styles.content} pointerEvents="box-none">
+        {entry.render(entry.handle)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center' },
+  content: { marginHorizontal: 24 },
+});
