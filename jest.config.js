@@ -42,6 +42,8 @@ module.exports = {
       displayName: 'service',
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // light-my-request (fastify.inject) pulls in an ESM-only cookie package.
+      transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],
       testMatch: ['<rootDir>/service/**/__tests__/**/*.test.ts'],
     },
   ],

@@ -1,11 +1,53 @@
 // Every page of the root stack with its parameters. A page is added here and in src/main/pages.ts.
+// Parameters stay plain data: the navigation state must remain serialisable.
+
+/** A member as the lists hand it to the public-profile page (only plain fields). */
+export type MemberListItemParam = { user_id: number; name?: string | null; photo?: string | null } & Record<
+  string,
+  unknown
+>;
+
 export type RootStackParamList = {
   SplashScreen: undefined;
   Main: undefined;
   /** A dialog shown above the top page; its content lives in the dialog registry. */
   Dialog: { dialogId: string };
-  /** Stand-in for pages whose feature is not built yet: shows the title under the app bar. */
-  ComingSoon: { title: string };
+  LandingPage: undefined;
+  OnBoardingPages: undefined;
+  Login: undefined;
+  SignUp: undefined;
+  SignupVerify: undefined;
+  Verify: { isForReset?: boolean } | undefined;
+  ForgetPassword: undefined;
+  NewPassword: undefined;
+  ChangePassword: undefined;
+  Offline: undefined;
+  ProfileCompletion: undefined;
+  FullScreenPage: { imageUrl: string };
+  FullScreenImageViewer: { imageUrl: string };
+  UserPublicProfile: { member: MemberListItemParam };
+  Account: undefined;
+  // Pages of features built later: registered now so that every link opens its route.
+  MyPublicProfile: undefined;
+  MyGallery: undefined;
+  Interest: undefined;
+  PictureProfileViewRqst: undefined;
+  GalleryProfileViewRqst: undefined;
+  MyShortlist: undefined;
+  Ignore: undefined;
+  ChatList: { showBackButton: boolean };
+  MyProfile: undefined;
+  MyWallet: { isBackToAccount: boolean };
+  PremiumPlans: undefined;
+  PackageDetails: { packageId: number };
+  PackageHistory: { isBackToAccount: boolean };
+  Referral: undefined;
+  RefferalEarnings: undefined;
+  ReferralEarningsWallet: undefined;
+  Notifications: undefined;
+  MyHappyStories: undefined;
+  BlogPage: undefined;
+  SupportTicket: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

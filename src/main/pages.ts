@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../helpers/route_params';
 import SplashScreen from '../screens/splash/splash_screen';
 import { lazyPage } from './lazy_page';
+import { laterPage } from './later_page';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type PageDef = { component: ComponentType<any>; options?: NativeStackNavigationOptions };
@@ -14,10 +15,53 @@ const dialogOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
-// Every root-stack page. Pages off the start road are loaded lazily.
+const fullScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'black' },
+};
+
+// Every root-stack page. The splash is on the start road; everything else loads on first use.
 export const pages: Record<RouteName, PageDef> = {
   SplashScreen: { component: SplashScreen },
-  Main: { component: lazyPage(() => import('../screens/coming_soon/coming_soon')) },
+  Main: { component: lazyPage(() => import('../screens/main/main')) },
   Dialog: { component: lazyPage(() => import('../screens/dialog/dialog_route')), options: dialogOptions },
-  ComingSoon: { component: lazyPage(() => import('../screens/coming_soon/coming_soon')) },
+  LandingPage: { component: lazyPage(() => import('../screens/landing/landing_page')) },
+  OnBoardingPages: { component: lazyPage(() => import('../screens/onboarding/onboarding_pages')) },
+  Login: { component: lazyPage(() => import('../screens/login/login')) },
+  SignUp: { component: lazyPage(() => import('../screens/signup/signup')) },
+  SignupVerify: { component: lazyPage(() => import('../screens/verify/signup_verify')) },
+  Verify: { component: lazyPage(() => import('../screens/verify/verify')) },
+  ForgetPassword: { component: lazyPage(() => import('../screens/forget_password/forget_password')) },
+  NewPassword: { component: lazyPage(() => import('../screens/new_password/new_password')) },
+  ChangePassword: { component: lazyPage(() => import('../screens/change_password/change_password')) },
+  Offline: { component: lazyPage(() => import('../screens/offline/offline')) },
+  ProfileCompletion: { component: lazyPage(() => import('../screens/profile_completion/profile_completion')) },
+  FullScreenPage: {
+    component: lazyPage(() => import('../screens/full_screen_page/full_screen_page')),
+    options: fullScreenOptions,
+  },
+  FullScreenImageViewer: { component: lazyPage(() => import('../custom/full_screen_image_viewer')) },
+  UserPublicProfile: { component: lazyPage(() => import('../screens/public_profile/user_public_profile')) },
+  Account: { component: lazyPage(() => import('../screens/account/account')) },
+  MyPublicProfile: laterPage('My Public Profile'),
+  MyGallery: laterPage('My Gallery'),
+  Interest: laterPage('Interest'),
+  PictureProfileViewRqst: laterPage('Profile Picture View Request'),
+  GalleryProfileViewRqst: laterPage('Gallery Picture View Request'),
+  MyShortlist: laterPage('My Shortlist'),
+  Ignore: laterPage('Ignore list'),
+  ChatList: { component: lazyPage(() => import('../screens/chat/chat_list')) },
+  MyProfile: laterPage('Manage Profile'),
+  MyWallet: laterPage('My Wallet'),
+  PremiumPlans: laterPage('Premium Plans'),
+  PackageDetails: laterPage('Package Details'),
+  PackageHistory: laterPage('Package History'),
+  Referral: laterPage('Referral'),
+  RefferalEarnings: laterPage('Referral Earnings'),
+  ReferralEarningsWallet: laterPage('Referral Wallet'),
+  Notifications: laterPage('Notifications'),
+  MyHappyStories: laterPage('My happy story'),
+  BlogPage: laterPage('Blogs'),
+  SupportTicket: laterPage('Support Ticket'),
 };

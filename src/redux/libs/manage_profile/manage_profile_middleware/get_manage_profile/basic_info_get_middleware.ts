@@ -1,0 +1,4 @@
+import type { AppThunk } from '../../../../app/store';
+
+// Not built yet: fetches nothing.
+export const basicInfoGetMiddleware = (): AppThunk => async () => undefined;

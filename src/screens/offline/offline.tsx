@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '../coming_soon/page_placeholder';
+
+// Not built yet.
+export default function Offline() {
+  return <PagePlaceholder title="Offline" />;
+}
