@@ -15,6 +15,7 @@ import { navigationRef } from './helpers/navigator_push';
 import { installBrowserBack } from './helpers/system_back';
 import { navigationTheme, paperTheme } from './main/app_theme';
 import { ErrorBoundary } from './main/error_boundary';
+import { hasE2eHooks, RenderCrashProbe } from './main/e2e_hooks';
 import { installErrorHook } from './main/error_hook';
 import { RootNavigator } from './main/root_navigator';
 import { getStore } from './redux/app/store';
@@ -41,6 +42,7 @@ export function MyApp() {
                 >
                   <RootNavigator />
                 </NavigationContainer>
+                {hasE2eHooks ? <RenderCrashProbe /> : null}
               </ErrorBoundary>
               <MessageBarHost />
             </L10nProvider>

@@ -1,0 +1,26 @@
+import { expect, test } from './fixtures';
+
+test.beforeEach(async ({ scenario }) => scenario('default'));
+
+test('the app starts on its first page with the task title', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Localizations Sample App');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+});
+
+test('an error while a page renders reaches the error report', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await page.evaluate(() => window.dispatchEvent(new Event('e2e-render-crash')));
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect
+    .poll(async () => (await (await request.get('/api/__test/mobile-logs')).json()).data.length)
+    .toBeGreaterThan(0);
+  const logs = (await (await request.get('/api/__test/mobile-logs')).json()).data;
+  expect(logs[0].headers).toEqual({ accept: 'application/json', contentType: 'application/json' });
+  expect(logs[0].body).toMatchObject({
+    type: 'error',
+    message: 'Error: render crash requested by a browser test',
+    details: { stack: expect.any(String), extra: expect.any(String) },
+  });
+});

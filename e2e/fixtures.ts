@@ -1,0 +1,20 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+// Every browser test starts from a named scenario of the stand-in service and a fresh browser
+// storage, so tests never depend on each other.
+export const test = base.extend<{ scenario: (name?: string) => Promise<void> }>({
+  scenario: async ({ request }, use) => {
+    await use(async (name = 'default') => {
+      const answer = await request.post('/api/__test/reset', { data: { scenario: name } });
+      expect(answer.ok()).toBeTruthy();
+    });
+  },
+});
+
+export { expect };
+
+/** Opens the app with onboarding already seen, as a returning guest. */
+export async function openAsReturningGuest(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('isViewed', 'true'));
+  await page.goto('/');
+}

@@ -1,0 +1,6 @@
+// Starts the stand-in service for the browser tests, serving the web export already in dist/.
+import { spawn } from 'node:child_process';
+
+const child = spawn('npx', ['tsx', 'service/main.ts'], { stdio: 'inherit', env: process.env });
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+child.on('exit', (code) => process.exit(code ?? 0));
