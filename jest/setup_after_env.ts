@@ -1,5 +1,7 @@
-import { resetPrefsForTests } from '../src/helpers/prefs';
-
+// Loaded lazily so that a test file's own jest.mock() calls apply to the preference module.
 afterEach(() => {
-  resetPrefsForTests();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../src/helpers/prefs') as typeof import('../src/helpers/prefs')).resetPrefsForTests();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../src/custom/my_scaffold_messenger') as typeof import('../src/custom/my_scaffold_messenger')).messageBarQueue.clearForTests();
 });

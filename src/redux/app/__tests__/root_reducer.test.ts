@@ -1,0 +1,113 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { Reset } from '../../../enums/enums';
+import { FIELD_ORDER, REDUCER_CALL_ORDER, appSlices, initialAppState, reducer, type FieldName } from '../app_state';
+import { SessionReset } from '../session_reset';
+import { setupStore } from '../store';
+import { runThunk } from '../thunk';
+
+const Unknown = createAction('test/Unknown');
+
+describe('root reducer', () => {
+  test('hands every action to the field reducers in the fixed call order, once each', () => {
+    const calls: FieldName[] = [];
+    const originals = new Map<FieldName, unknown>();
+    for (const field of REDUCER_CALL_ORDER) {
+      const slice = appSlices[field] as { reducer: (s: unknown, a: unknown) => unknown };
+      originals.set(field, slice.reducer);
+      const original = slice.reducer;
+      slice.reducer = (s, a) => {
+        calls.push(field);
+        return original(s, a);
+      };
+    }
+    try {
+      reducer(initialAppState(), Unknown());
+    } finally {
+      for (const field of REDUCER_CALL_ORDER) {
+        (appSlices[field] as { reducer: unknown }).reducer = originals.get(field);
+      }
+    }
+    expect(calls).toEqual(REDUCER_CALL_ORDER);
+    expect(new Set(calls).size).toBe(43);
+    expect(FIELD_ORDER).toHaveLength(46);
+  });
+
+  test('an unknown action gives a new record holding the very same sub-states, in field order', () => {
+    const before = initialAppState();
+    const after = reducer(before, Unknown());
+    expect(after).not.toBe(before);
+    expect(Object.keys(after)).toEqual(FIELD_ORDER);
+    for (const field of FIELD_ORDER) expect(after[field]).toBe(before[field]);
+  });
+
+  test('a list reset gives its field a fresh initial form and leaves every other field as it was', () => {
+    const before = initialAppState();
+    const after = reducer(before, Reset.chatList);
+    expect(after.chatState).not.toBe(before.chatState);
+    expect(after.chatState).toEqual(appSlices.chatState.initialState());
+    for (const field of FIELD_ORDER.filter((f) => f !== 'chatState')) expect(after[field]).toBe(before[field]);
+  });
+
+  test('the three fields without a reducer keep the objects of the initial state, even across a session reset', () => {
+    const store = setupStore();
+    const first = store.getState();
+    store.dispatch(Unknown());
+    store.dispatch(SessionReset());
+    const last = store.getState();
+    for (const field of ['signOutState', 'contactViewState', 'packagePaymentWithWalletState'] as const) {
+      expect(last[field]).toBe(first[field]);
+    }
+  });
+
+  test('a session reset renews member-owned fields and keeps the server switches and landing slides', () => {
+    const before = initialAppState();
+    const after = reducer(before, SessionReset());
+    expect(after.homeState).not.toBe(before.homeState);
+    expect(after.manageProfileCombineState).not.toBe(before.manageProfileCombineState);
+    expect(after.addonState).toBe(before.addonState);
+    expect(after.featureState).toBe(before.featureState);
+    expect(after.appInfoState).toBe(before.appInfoState);
+    expect(after.landingState).toBe(before.landingState);
+  });
+});
+
+describe('thunk convention', () => {
+  const Failed = createAction<string>('test/Failed');
+
+  test.each([
+    ['an Error', new Error('boom'), 'Error: boom'],
+    ['a text', 'plain text', 'plain text'],
+    ['an object that is not an error', { code: 7 }, '{"code":7}'],
+  ])('a thunk that throws %s dispatches its failure action with the text and completes', async (_, thrown, text) => {
+    const store = setupStore();
+    const seen: string[] = [];
+    const thunk = runThunk(
+      'test',
+      async () => {
+        throw thrown;
+      },
+      {
+        failure: (error) => {
+          seen.push(error);
+          return Failed(error);
+        },
+      },
+    );
+    await expect(store.dispatch(thunk)).resolves.toBeUndefined();
+    expect(seen).toEqual([text]);
+  });
+
+  test('dispatching a thunk returns its promise and changes no state by itself', async () => {
+    const store = setupStore();
+    const before = store.getState();
+    let isDone = false;
+    const pending = store.dispatch(runThunk('test', async () => {
+      await Promise.resolve();
+      isDone = true;
+    }));
+    expect(store.getState()).toBe(before);
+    await pending;
+    expect(isDone).toBe(true);
+  });
+});

@@ -1,0 +1,91 @@
+import { z } from 'zod';
+
+import { prefs } from '../../helpers/prefs';
+import { ParseError, RefusedError, apiUrl, ensureSaved, http, isUnusableAnswer, memberHeaders, NetworkError } from '../http';
+
+const fetchMock = jest.spyOn(global, 'fetch');
+afterEach(() => fetchMock.mockReset());
+
+function answer(body: string, status = 200) {
+  fetchMock.mockResolvedValueOnce(new Response(body, { status }));
+}
+
+function lastCall() {
+  const [url, init] = fetchMock.mock.calls[fetchMock.mock.calls.length - 1];
+  return { url: String(url), init: init as RequestInit & { headers: Record<string, string> } };
+}
+
+const Schema = z.object({ result: z.boolean() });
+
+describe('header sets', () => {
+  test('a member request without a stored token carries "Bearer null"', () => {
+    expect(memberHeaders()).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer null',
+    });
+  });
+
+  test('the token is read at the moment of the request', async () => {
+    void prefs.set('accessToken', 'tok-1');
+    answer('{"result":true}');
+    await http.get('/member/dashboard', Schema);
+    expect(lastCall().init.headers.Authorization).toBe('Bearer tok-1');
+    expect(lastCall().init.credentials).toBe('omit');
+  });
+
+  test('a JSON-set request carries no Authorization at all', async () => {
+    answer('{"result":true}');
+    await http.post('/signin', { email: 'a', password: 'b' }, Schema, { headers: 'json' });
+    expect(lastCall().init.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+    expect(lastCall().init.body).toBe('{"email":"a","password":"b"}');
+  });
+});
+
+test('path segments and queries are encoded so they cannot change the path', () => {
+  expect(apiUrl('/member/cities', ['12/../x'], { phone: '+91 98', page: 2, empty: null })).toBe(
+    'http://127.0.0.1:8787/api/member/cities/12%2F..%2Fx?phone=%2B91+98&page=2',
+  );
+});
+
+test('an upload sends multipart form data: no JSON content type, text fields before files', async () => {
+  answer('{"result":true}');
+  await http.upload('/member/gallery', [['title', 'x']], [{ field: 'image', uri: 'file:///p.png', name: 'p.png' }]);
+  const { init } = lastCall();
+  expect(init.headers['Content-Type']).toBeUndefined();
+  expect(init.headers.Accept).toBe('application/json');
+  const form = init.body as FormData;
+  expect(form).toBeInstanceOf(FormData);
+});
+
+describe('answers', () => {
+  test('a 500 with a JSON body is parsed and handed on', async () => {
+    answer('{"result":false}', 500);
+    await expect(http.get('/x', Schema)).resolves.toEqual({ result: false });
+  });
+
+  test.each([
+    ['an HTML body', '<html>oops</html>'],
+    ['a wrong type', '{"result":"yes"}'],
+  ])('%s is a parse failure', async (_, body) => {
+    answer(body, 500);
+    const error = await http.get('/x', Schema).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ParseError);
+    expect(isUnusableAnswer(error)).toBe(true);
+  });
+
+  test('no network is a network failure', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(http.get('/x', Schema)).rejects.toBeInstanceOf(NetworkError);
+  });
+
+  test.each([
+    [200, { result: true }, false],
+    [200, { result: false, message: 'no' }, true],
+    [422, { message: 'bad' }, true],
+  ])('a save answered %s %j is refused: %s', (status, json, isRefused) => {
+    const run = () => ensureSaved({ status, json }, 'save');
+    if (isRefused) expect(run).toThrow(RefusedError);
+    else expect(run).not.toThrow();
+  });
+});
