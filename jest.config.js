@@ -22,29 +22,31 @@ const transformed = [
   '@shopify/flash-list',
 ];
 
-module.exports = {
-  projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      resolver: 'react-native-worklets/jest/resolver.js',
-      setupFiles: ['<rootDir>/jest/setup_native_mocks.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.ts'],
-      transformIgnorePatterns: [
-        `/node_modules/(?!(${transformed.join('|')}))`,
-        '/node_modules/react-native-reanimated/plugin/',
-        '/node_modules/@react-native/babel-preset/',
-      ],
-      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
-    },
-    {
-      // The stand-in service runs on Node, so its tests need no React Native environment.
-      displayName: 'service',
-      testEnvironment: 'node',
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // light-my-request (fastify.inject) pulls in an ESM-only cookie package.
-      transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],
-      testMatch: ['<rootDir>/service/**/__tests__/**/*.test.ts'],
-    },
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setup_native_mocks.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.ts'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformed.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
   ],
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
 };
+
+const serviceProject = {
+  // The stand-in service runs on Node, so its tests need no React Native environment.
+  displayName: 'service',
+  testEnvironment: 'node',
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // light-my-request (fastify.inject) pulls in an ESM-only cookie package.
+  transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],
+  testMatch: ['<rootDir>/service/**/__tests__/**/*.test.ts'],
+};
+
+// `npm run bench` runs the store benchmark alone, in the app's environment.
+const benchProject = { ...appProject, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.tsx'] };
+
+module.exports = { projects: process.env.RUN_BENCH === '1' ? [benchProject] : [appProject, serviceProject] };

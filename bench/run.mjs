@@ -1,0 +1,122 @@
+// `npm run bench`: web start-up cost of the app against a minimal baseline built by the same
+// toolchain, and the store's cost per action. Prints a table and writes bench/results.json.
+import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { buildWeb } from '../scripts/build_web.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const out = path.join(root, 'bench', 'out');
+const RUNS = 5;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
+  if (found.stdout.trim()) return found.stdout.trim();
+  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+function jsFiles(dir) {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  return existsSync(jsDir) ? readdirSync(jsDir).map((f) => `_expo/static/js/web/${f}`) : [];
+}
+
+function bundleFigures(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const gzip = (file) => gzipSync(readFileSync(path.join(dir, file))).length;
+  const lazy = jsFiles(dir)
+    .filter((file) => !initial.includes(file))
+    .map((file) => ({ file, bytes: statSync(path.join(dir, file)).size, gzipBytes: gzip(file) }));
+  return { initialGzipBytes: initial.reduce((sum, file) => sum + gzip(file), 0), initial, lazy };
+}
+
+function serve(dir) {
+  const types = { '.js': 'text/javascript', '.html': 'text/html', '.png': 'image/png', '.ttf': 'font/ttf', '.json': 'application/json' };
+  const server = http.createServer((req, res) => {
+    const url = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = path.join(dir, url);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function paintTimes(dir, selector) {
+  const server = await serve(dir);
+  const { port } = server.address();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const times = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // Keep the app's API calls from leaving the machine: the bench measures the page only.
+      await page.route(/\/api\//, (route) => route.fulfill({ status: 503, body: '{}' }));
+      await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+      await page.waitForSelector(selector, { timeout: 60_000 });
+      times.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+function storeFigures() {
+  const result = spawnSync('npx', ['jest', '--ci', '--silent'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, RUN_BENCH: '1' },
+  });
+  if (result.status !== 0) throw new Error('store benchmark failed');
+  return JSON.parse(readFileSync(path.join(out, 'store.json'), 'utf8'));
+}
+
+const appDir = path.join(out, 'app');
+const baseDir = path.join(out, 'baseline');
+buildWeb(process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/api', { outDir: appDir });
+process.env.BENCH_BASELINE = '1';
+buildWeb(undefined, { outDir: baseDir });
+delete process.env.BENCH_BASELINE;
+
+const app = bundleFigures(appDir);
+const baseline = bundleFigures(baseDir);
+const appPaint = await paintTimes(appDir, '[data-testid="splash-screen"]');
+const basePaint = await paintTimes(baseDir, '[data-testid="baseline"]');
+const store = storeFigures();
+
+const results = {
+  date: new Date().toISOString(),
+  web: {
+    initialJsGzipBytes: { app: app.initialGzipBytes, baseline: baseline.initialGzipBytes, ratio: app.initialGzipBytes / baseline.initialGzipBytes },
+    firstPagePaintMs: { app: appPaint, baseline: basePaint, ratio: appPaint / basePaint, runs: RUNS, cpuThrottling: 4 },
+    lazyChunks: app.lazy,
+  },
+  store,
+};
+writeFileSync(path.join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
+
+const rows = [
+  ['figure', 'app', 'baseline', 'app/baseline'],
+  ['initial JS, gzip bytes', app.initialGzipBytes, baseline.initialGzipBytes, (app.initialGzipBytes / baseline.initialGzipBytes).toFixed(2)],
+  ['first page painted, ms (median of 5, CPU 4x)', appPaint.toFixed(0), basePaint.toFixed(0), (appPaint / basePaint).toFixed(2)],
+  ['store: µs per dispatched action', store.microsecondsPerAction.toFixed(1), '', ''],
+  ['store: mounted pages re-rendered by an unrelated action', store.pagesRerendered, '', ''],
+];
+for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? 52 : 12)).join(''));
+console.log(`\nlazily loaded chunks (${app.lazy.length}):`);
+for (const chunk of app.lazy) console.log(`  ${chunk.file}  ${chunk.bytes} B (${chunk.gzipBytes} B gzip)`);
