@@ -7,7 +7,7 @@ import { showDialog } from '../dialog_host';
 import { NavigatorPush, navigationRef } from '../navigator_push';
 
 function routeNames() {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
 }
 
 test('push adds a page, push_replace swaps the top one, push_remove_untill leaves one page', async () => {
