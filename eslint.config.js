@@ -15,6 +15,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  {
+    // Playwright fixtures call `use`, which is not React's hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'playwright-report/*', 'test-results/*', '.expo/*'] },
+  {
+    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+  },
 ]);

@@ -15,9 +15,11 @@ const RUNS = 5;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
   if (found.stdout.trim()) return found.stdout.trim();
-  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 function jsFiles(dir) {
@@ -36,11 +38,18 @@ function bundleFigures(dir) {
 }
 
 function serve(dir) {
-  const types = { '.js': 'text/javascript', '.html': 'text/html', '.png': 'image/png', '.ttf': 'font/ttf', '.json': 'application/json' };
+  const types = {
+    '.js': 'text/javascript',
+    '.html': 'text/html',
+    '.png': 'image/png',
+    '.ttf': 'font/ttf',
+    '.json': 'application/json',
+  };
   const server = http.createServer((req, res) => {
     const url = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = path.join(dir, url);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
@@ -52,7 +61,14 @@ async function paintTimes(dir, selector) {
   const { port } = server.address();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const times = [];
   try {
@@ -102,8 +118,18 @@ const store = storeFigures();
 const results = {
   date: new Date().toISOString(),
   web: {
-    initialJsGzipBytes: { app: app.initialGzipBytes, baseline: baseline.initialGzipBytes, ratio: app.initialGzipBytes / baseline.initialGzipBytes },
-    firstPagePaintMs: { app: appPaint, baseline: basePaint, ratio: appPaint / basePaint, runs: RUNS, cpuThrottling: 4 },
+    initialJsGzipBytes: {
+      app: app.initialGzipBytes,
+      baseline: baseline.initialGzipBytes,
+      ratio: app.initialGzipBytes / baseline.initialGzipBytes,
+    },
+    firstPagePaintMs: {
+      app: appPaint,
+      baseline: basePaint,
+      ratio: appPaint / basePaint,
+      runs: RUNS,
+      cpuThrottling: 4,
+    },
     lazyChunks: app.lazy,
   },
   store,
@@ -112,8 +138,18 @@ writeFileSync(path.join(root, 'bench', 'results.json'), JSON.stringify(results, 
 
 const rows = [
   ['figure', 'app', 'baseline', 'app/baseline'],
-  ['initial JS, gzip bytes', app.initialGzipBytes, baseline.initialGzipBytes, (app.initialGzipBytes / baseline.initialGzipBytes).toFixed(2)],
-  ['first page painted, ms (median of 5, CPU 4x)', appPaint.toFixed(0), basePaint.toFixed(0), (appPaint / basePaint).toFixed(2)],
+  [
+    'initial JS, gzip bytes',
+    app.initialGzipBytes,
+    baseline.initialGzipBytes,
+    (app.initialGzipBytes / baseline.initialGzipBytes).toFixed(2),
+  ],
+  [
+    'first page painted, ms (median of 5, CPU 4x)',
+    appPaint.toFixed(0),
+    basePaint.toFixed(0),
+    (appPaint / basePaint).toFixed(2),
+  ],
   ['store: µs per dispatched action', store.microsecondsPerAction.toFixed(1), '', ''],
   ['store: mounted pages re-rendered by an unrelated action', store.pagesRerendered, '', ''],
 ];

@@ -36,7 +36,12 @@ test('store figures', async () => {
   const renders = new Map<string, number>();
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 400, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <PaperProvider>
           <L10nProvider locale="en">
             <NavigationContainer>
@@ -65,6 +70,12 @@ test('store figures', async () => {
   mkdirSync(out, { recursive: true });
   writeFileSync(
     path.join(out, 'store.json'),
-    JSON.stringify({ actions: ACTIONS, fields: 46, microsecondsPerAction, pagesMounted: pages.length, pagesRerendered }),
+    JSON.stringify({
+      actions: ACTIONS,
+      fields: 46,
+      microsecondsPerAction,
+      pagesMounted: pages.length,
+      pagesRerendered,
+    }),
   );
 });

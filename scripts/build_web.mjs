@@ -17,10 +17,14 @@ export function buildWeb(
     EXPO_PUBLIC_E2E_HOOKS: withTestHooks ? '1' : '',
   };
   console.log(`Building the web app for ${apiBaseUrl} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    stdio: 'inherit',
-    env,
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

@@ -35,14 +35,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
 
   const demoDir = path.join(__dirname, 'demo');
-  if (existsSync(demoDir)) await app.register(fastifyStatic, { root: demoDir, prefix: '/demo/', decorateReply: false });
+  if (existsSync(demoDir))
+    await app.register(fastifyStatic, { root: demoDir, prefix: '/demo/', decorateReply: false });
 
   const distDir = options.distDir ?? path.join(__dirname, '..', 'dist');
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
     // A single-page app: every other page address gets the app's index.
     app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith('/api/')) return reply.code(404).send({ result: false, message: 'Not found' });
+      if (request.url.startsWith('/api/'))
+        return reply.code(404).send({ result: false, message: 'Not found' });
       return reply.sendFile('index.html');
     });
   }

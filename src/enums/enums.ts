@@ -76,4 +76,7 @@ export const CareerReset = actionEnum('CareerReset', ['careeer_list'] as const);
 export const CareerLoader = actionEnum('CareerLoader', ['delete', 'save_changes', 'update_change'] as const);
 export const Loader = actionEnum('Loader', ['delete', 'update'] as const);
 export const EducationReset = actionEnum('EducationReset', ['list'] as const);
-export const BasicSearchRemove = actionEnum('BasicSearchRemove', ['motherTongueClear', 'religionClear'] as const);
+export const BasicSearchRemove = actionEnum('BasicSearchRemove', [
+  'motherTongueClear',
+  'religionClear',
+] as const);

@@ -149,7 +149,11 @@ export const prefs = {
 /** Re-renders the calling component when `key` changes. */
 export function usePref<K extends PrefKey>(key: K): PrefValue<K> | null {
   const subscribe = useCallback((listener: () => void) => prefs.subscribe(key, listener), [key]);
-  return useSyncExternalStore(subscribe, () => prefs.get(key), () => prefs.get(key));
+  return useSyncExternalStore(
+    subscribe,
+    () => prefs.get(key),
+    () => prefs.get(key),
+  );
 }
 
 export function resetPrefsForTests(): void {

@@ -16,8 +16,10 @@ export type RootStackParamList = {
   OnBoardingPages: undefined;
   Login: undefined;
   SignUp: undefined;
-  SignupVerify: undefined;
-  Verify: { isForReset?: boolean } | undefined;
+  /** Which address the six-digit code proves. */
+  SignupVerify: { channel: 'phone' | 'userEmail' };
+  /** The four-digit code of the forgotten-password flow. */
+  Verify: undefined;
   ForgetPassword: undefined;
   NewPassword: undefined;
   ChangePassword: undefined;

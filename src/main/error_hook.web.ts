@@ -5,6 +5,8 @@ export function installErrorHook(): void {
   if (typeof window === 'undefined') return;
   window.addEventListener('error', (event: ErrorEvent) => {
     const error: unknown = event.error ?? event.message;
-    void reportError(detailsOf(error, `${String(error)} at ${event.filename}:${event.lineno}:${event.colno}`));
+    void reportError(
+      detailsOf(error, `${String(error)} at ${event.filename}:${event.lineno}:${event.colno}`),
+    );
   });
 }

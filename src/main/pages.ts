@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../helpers/route_params';
+import Offline from '../screens/offline/offline';
 import SplashScreen from '../screens/splash/splash_screen';
 import { lazyPage } from './lazy_page';
 import { laterPage } from './later_page';
@@ -21,7 +22,8 @@ const fullScreenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'black' },
 };
 
-// Every root-stack page. The splash is on the start road; everything else loads on first use.
+// Every root-stack page. The splash and the offline page are in the start-up bundle; everything
+// else loads on first use.
 export const pages: Record<RouteName, PageDef> = {
   SplashScreen: { component: SplashScreen },
   Main: { component: lazyPage(() => import('../screens/main/main')) },
@@ -35,8 +37,11 @@ export const pages: Record<RouteName, PageDef> = {
   ForgetPassword: { component: lazyPage(() => import('../screens/forget_password/forget_password')) },
   NewPassword: { component: lazyPage(() => import('../screens/new_password/new_password')) },
   ChangePassword: { component: lazyPage(() => import('../screens/change_password/change_password')) },
-  Offline: { component: lazyPage(() => import('../screens/offline/offline')) },
-  ProfileCompletion: { component: lazyPage(() => import('../screens/profile_completion/profile_completion')) },
+  // Loaded with the start-up bundle: without a connection, a page split off could not be fetched.
+  Offline: { component: Offline },
+  ProfileCompletion: {
+    component: lazyPage(() => import('../screens/profile_completion/profile_completion')),
+  },
   FullScreenPage: {
     component: lazyPage(() => import('../screens/full_screen_page/full_screen_page')),
     options: fullScreenOptions,

@@ -9,7 +9,12 @@ export function RootNavigator({ initialRouteName = 'SplashScreen' }: { initialRo
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {(Object.keys(pages) as RouteName[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={pages[name].component} options={pages[name].options} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={pages[name].component}
+          options={pages[name].options}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -105,7 +105,9 @@ export function parseWith<S extends z.ZodType>(schema: S, json: unknown, what: s
   const result = schema.safeParse(json);
   if (!result.success) {
     const issue = result.error.issues[0];
-    throw new ParseError(`${what}: unexpected answer at ${issue?.path.join('.') || '(root)'}: ${issue?.message}`);
+    throw new ParseError(
+      `${what}: unexpected answer at ${issue?.path.join('.') || '(root)'}: ${issue?.message}`,
+    );
   }
   return result.data;
 }
@@ -131,7 +133,11 @@ async function requestJson(
 
 export const http = {
   /** GET, answer parsed by `schema`. */
-  async get<S extends z.ZodType>(path: string, schema: S, options: RequestOptions = {}): Promise<z.output<S>> {
+  async get<S extends z.ZodType>(
+    path: string,
+    schema: S,
+    options: RequestOptions = {},
+  ): Promise<z.output<S>> {
     const answer = await requestJson('GET', path, options);
     return parseWith(schema, answer.json, `GET ${path}`);
   },
@@ -147,7 +153,11 @@ export const http = {
     return parseWith(schema, answer.json, `POST ${path}`);
   },
 
-  async delete<S extends z.ZodType>(path: string, schema: S, options: RequestOptions = {}): Promise<z.output<S>> {
+  async delete<S extends z.ZodType>(
+    path: string,
+    schema: S,
+    options: RequestOptions = {},
+  ): Promise<z.output<S>> {
     const answer = await requestJson('DELETE', path, options);
     return parseWith(schema, answer.json, `DELETE ${path}`);
   },
@@ -192,7 +202,9 @@ export function ensureSaved(answer: Answer, what: string): void {
     answer.json && typeof answer.json === 'object' ? (answer.json as { result?: unknown }).result : undefined;
   if (answer.status !== 200 || result === false) {
     const message =
-      answer.json && typeof answer.json === 'object' ? (answer.json as { message?: unknown }).message : undefined;
+      answer.json && typeof answer.json === 'object'
+        ? (answer.json as { message?: unknown }).message
+        : undefined;
     throw new RefusedError(
       typeof message === 'string' && message ? message : `${what} was refused (${answer.status})`,
       answer.status,

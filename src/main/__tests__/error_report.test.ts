@@ -4,14 +4,27 @@ const fetchMock = jest.spyOn(global, 'fetch');
 afterEach(() => fetchMock.mockReset());
 
 test.each([
-  [{ exception: null, stack: null, extra: 'x' }, { message: null, stack: null }],
-  [{ exception: new Error('boom'), stack: '', extra: 'd' }, { message: 'Error: boom', stack: null }],
-  [{ exception: 'text', stack: 'at a', extra: 'd' }, { message: 'text', stack: 'at a' }],
+  [
+    { exception: null, stack: null, extra: 'x' },
+    { message: null, stack: null },
+  ],
+  [
+    { exception: new Error('boom'), stack: '', extra: 'd' },
+    { message: 'Error: boom', stack: null },
+  ],
+  [
+    { exception: 'text', stack: 'at a', extra: 'd' },
+    { message: 'text', stack: 'at a' },
+  ],
 ])('the report body of %p', (details, expected) => {
   const report = buildReport(details);
   expect(Object.keys(report)).toEqual(['type', 'message', 'details']);
   expect(Object.keys(report.details)).toEqual(['stack', 'extra']);
-  expect(report).toEqual({ type: 'error', message: expected.message, details: { stack: expected.stack, extra: details.extra } });
+  expect(report).toEqual({
+    type: 'error',
+    message: expected.message,
+    details: { stack: expected.stack, extra: details.extra },
+  });
 });
 
 test('the report is posted with exactly the two JSON headers and no token', async () => {
@@ -19,7 +32,10 @@ test('the report is posted with exactly the two JSON headers and no token', asyn
   await reportError({ exception: new Error('x'), stack: null, extra: 'x' });
   const [url, init] = fetchMock.mock.calls[0];
   expect(url).toBe('http://127.0.0.1:8787/api/mobile-logger');
-  expect((init as RequestInit).headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+  expect((init as RequestInit).headers).toEqual({
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  });
 });
 
 test('a report that cannot be sent is dropped without ending anything', async () => {

@@ -1,5 +1,6 @@
 import type { TypedStartListening } from '@reduxjs/toolkit';
 
+import { registerHomeEffects } from '../libs/home/home_effects';
 import { registerShowMessageEffects } from '../libs/show_message/show_message_effects';
 import type { AppState } from './app_state';
 
@@ -8,7 +9,7 @@ import type { AppState } from './app_state';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AppStartListening = TypedStartListening<AppState, any>;
 
-const registrars: ((start: AppStartListening) => void)[] = [registerShowMessageEffects];
+const registrars: ((start: AppStartListening) => void)[] = [registerShowMessageEffects, registerHomeEffects];
 
 export function registerAppEffects(start: AppStartListening): void {
   for (const register of registrars) register(start);

@@ -27,7 +27,11 @@ export const FAILURE_BAR_TEXT = 'Something went wrong. Please try again.';
  * The one shape of every thunk: run the body, and on any exception write its text to the debug
  * log, dispatch the failure action and complete normally, so a caller waiting for it goes on.
  */
-export function runThunk(tag: string, body: (api: ThunkApi) => Promise<void>, options: ThunkOptions = {}): AppThunk {
+export function runThunk(
+  tag: string,
+  body: (api: ThunkApi) => Promise<void>,
+  options: ThunkOptions = {},
+): AppThunk {
   return async (dispatch, getState) => {
     const api = { dispatch: dispatch as AppDispatch, getState };
     try {

@@ -1,7 +1,16 @@
 import { z } from 'zod';
 
 import { prefs } from '../../helpers/prefs';
-import { ParseError, RefusedError, apiUrl, ensureSaved, http, isUnusableAnswer, memberHeaders, NetworkError } from '../http';
+import {
+  ParseError,
+  RefusedError,
+  apiUrl,
+  ensureSaved,
+  http,
+  isUnusableAnswer,
+  memberHeaders,
+  NetworkError,
+} from '../http';
 
 const fetchMock = jest.spyOn(global, 'fetch');
 afterEach(() => fetchMock.mockReset());
@@ -37,7 +46,10 @@ describe('header sets', () => {
   test('a JSON-set request carries no Authorization at all', async () => {
     answer('{"result":true}');
     await http.post('/signin', { email: 'a', password: 'b' }, Schema, { headers: 'json' });
-    expect(lastCall().init.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+    expect(lastCall().init.headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    });
     expect(lastCall().init.body).toBe('{"email":"a","password":"b"}');
   });
 });
@@ -50,7 +62,11 @@ test('path segments and queries are encoded so they cannot change the path', () 
 
 test('an upload sends multipart form data: no JSON content type, text fields before files', async () => {
   answer('{"result":true}');
-  await http.upload('/member/gallery', [['title', 'x']], [{ field: 'image', uri: 'file:///p.png', name: 'p.png' }]);
+  await http.upload(
+    '/member/gallery',
+    [['title', 'x']],
+    [{ field: 'image', uri: 'file:///p.png', name: 'p.png' }],
+  );
   const { init } = lastCall();
   expect(init.headers['Content-Type']).toBeUndefined();
   expect(init.headers.Accept).toBe('application/json');

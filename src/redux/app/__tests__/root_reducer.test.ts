@@ -1,7 +1,14 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { Reset } from '../../../enums/enums';
-import { FIELD_ORDER, REDUCER_CALL_ORDER, appSlices, initialAppState, reducer, type FieldName } from '../app_state';
+import {
+  FIELD_ORDER,
+  REDUCER_CALL_ORDER,
+  appSlices,
+  initialAppState,
+  reducer,
+  type FieldName,
+} from '../app_state';
 import { SessionReset } from '../session_reset';
 import { setupStore } from '../store';
 import { runThunk } from '../thunk';
@@ -46,7 +53,8 @@ describe('root reducer', () => {
     const after = reducer(before, Reset.chatList);
     expect(after.chatState).not.toBe(before.chatState);
     expect(after.chatState).toEqual(appSlices.chatState.initialState());
-    for (const field of FIELD_ORDER.filter((f) => f !== 'chatState')) expect(after[field]).toBe(before[field]);
+    for (const field of FIELD_ORDER.filter((f) => f !== 'chatState'))
+      expect(after[field]).toBe(before[field]);
   });
 
   test('the three fields without a reducer keep the objects of the initial state, even across a session reset', () => {
@@ -79,33 +87,38 @@ describe('thunk convention', () => {
     ['an Error', new Error('boom'), 'Error: boom'],
     ['a text', 'plain text', 'plain text'],
     ['an object that is not an error', { code: 7 }, '{"code":7}'],
-  ])('a thunk that throws %s dispatches its failure action with the text and completes', async (_, thrown, text) => {
-    const store = setupStore();
-    const seen: string[] = [];
-    const thunk = runThunk(
-      'test',
-      async () => {
-        throw thrown;
-      },
-      {
-        failure: (error) => {
-          seen.push(error);
-          return Failed(error);
+  ])(
+    'a thunk that throws %s dispatches its failure action with the text and completes',
+    async (_, thrown, text) => {
+      const store = setupStore();
+      const seen: string[] = [];
+      const thunk = runThunk(
+        'test',
+        async () => {
+          throw thrown;
         },
-      },
-    );
-    await expect(store.dispatch(thunk)).resolves.toBeUndefined();
-    expect(seen).toEqual([text]);
-  });
+        {
+          failure: (error) => {
+            seen.push(error);
+            return Failed(error);
+          },
+        },
+      );
+      await expect(store.dispatch(thunk)).resolves.toBeUndefined();
+      expect(seen).toEqual([text]);
+    },
+  );
 
   test('dispatching a thunk returns its promise and changes no state by itself', async () => {
     const store = setupStore();
     const before = store.getState();
     let isDone = false;
-    const pending = store.dispatch(runThunk('test', async () => {
-      await Promise.resolve();
-      isDone = true;
-    }));
+    const pending = store.dispatch(
+      runThunk('test', async () => {
+        await Promise.resolve();
+        isDone = true;
+      }),
+    );
     expect(store.getState()).toBe(before);
     await pending;
     expect(isDone).toBe(true);
