@@ -2,19 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { appFonts } from './const/fonts';
 import { MessageBarHost } from './custom/message_bar_host';
+import { ToastHost } from './custom/toast_component';
 import { startFirebase } from './firebase_options_init';
 import { L10nProvider } from './gen_l10n/l10n_provider';
 import { navigationRef } from './helpers/navigator_push';
 import { installBrowserBack } from './helpers/system_back';
 import { navigationTheme, paperTheme } from './main/app_theme';
 import { ErrorBoundary } from './main/error_boundary';
+import { GestureRoot } from './main/gesture_root';
 import { hasE2eHooks, RenderCrashProbe } from './main/e2e_hooks';
 import { installErrorHook } from './main/error_hook';
 import { RootNavigator } from './main/root_navigator';
@@ -29,7 +30,7 @@ export function MyApp() {
   // Pages are drawn in Poppins from their first frame; a font that fails to load falls back.
   if (!areFontsLoaded && !fontError) return <View style={styles.blank} />;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <StoreProvider store={getStore()}>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>
@@ -45,11 +46,12 @@ export function MyApp() {
                 {hasE2eHooks ? <RenderCrashProbe /> : null}
               </ErrorBoundary>
               <MessageBarHost />
+              <ToastHost />
             </L10nProvider>
           </PaperProvider>
         </SafeAreaProvider>
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
