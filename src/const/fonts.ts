@@ -3,6 +3,7 @@ import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 // One family per weight: Android cannot pick a weight out of one family name, so each text
 // style names the family of its own weight.
@@ -20,4 +21,7 @@ export const appFonts = {
   [FontFamily.medium]: Poppins_500Medium,
   [FontFamily.semiBold]: Poppins_600SemiBold,
   [FontFamily.bold]: Poppins_700Bold,
+  // The icon font of the UI library, loaded with the text fonts so that no icon of the first page
+  // is drawn as an empty box while it arrives.
+  ...MaterialCommunityIcons.font,
 };

@@ -24,3 +24,21 @@ export type ThemeColor = (typeof MyTheme)[keyof typeof MyTheme];
 export const app_accent_color = '#FD306E';
 export const white = '#FFFFFF';
 export const black = '#000000';
+
+/** Fixed greys of shared components that are not part of the named palette. */
+export const ToolkitColor = {
+  /** The toolkit's standard mid grey, the base of the card shadow. */
+  shadow_grey: '#9E9E9E',
+  toast_text: '#707070',
+  toast_border: '#CBD1D1',
+  transparent: 'transparent',
+} as const;
+
+/** `color` (a #RGB or #RRGGBB hex) at the given opacity, as #RRGGBBAA; other forms are returned as they are. */
+export function withOpacity(color: string, opacity: number): string {
+  const match = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color);
+  if (!match) return color;
+  const hex = match[1].length === 3 ? [...match[1]].map((digit) => digit + digit).join('') : match[1];
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return `#${hex.toUpperCase()}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+}

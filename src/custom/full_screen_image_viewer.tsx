@@ -1,6 +1,70 @@
-import { PagePlaceholder } from '../screens/coming_soon/page_placeholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Not built yet.
-export default function FullScreenImageViewer() {
-  return <PagePlaceholder title="Image" />;
+import { app_accent_color, MyTheme, white } from '../const/my_theme';
+import { useDeviceInfo } from '../helpers/device_info';
+import type { RootStackParamList } from '../helpers/route_params';
+import { AssetIcon } from './asset_icon';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'FullScreenImageViewer'>;
+
+/** One gallery image under a plain app bar, fetched afresh each time (gallery images change in place). */
+export default function FullScreenImageViewer({ route, navigation }: Props) {
+  const imageUrl = route.params?.imageUrl ?? '';
+  const { width, height } = useDeviceInfo();
+  const [isLoading, setLoading] = useState(true);
+  const [hasFailed, setFailed] = useState(false);
+
+  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('Main'));
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <View style={styles.appBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={close}
+          hitSlop={16}
+          style={styles.back}
+        >
+          <AssetIcon name="icon_pop.png" width={23} height={16} />
+        </Pressable>
+      </View>
+      <View style={{ width, height }}>
+        {hasFailed || !imageUrl ? (
+          <View style={styles.center}>
+            <View accessible accessibilityLabel="Image not loaded">
+              <Icon source="alert-circle-outline" size={40} color={MyTheme.gull_grey} />
+            </View>
+          </View>
+        ) : (
+          <Image
+            source={{ uri: imageUrl }}
+            cachePolicy="none"
+            contentFit="scale-down"
+            accessibilityLabel="Gallery image"
+            onLoadEnd={() => setLoading(false)}
+            onError={() => setFailed(true)}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+        {isLoading && !hasFailed && imageUrl ? (
+          <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+            <ActivityIndicator color={app_accent_color} accessibilityLabel="Loading" />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: white },
+  back: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

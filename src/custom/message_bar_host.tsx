@@ -6,7 +6,11 @@ import { MESSAGE_BAR_MS, messageBarQueue } from './my_scaffold_messenger';
 
 /** The root overlay that shows the queued message bars, one at a time, 2 seconds each. */
 export function MessageBarHost() {
-  const bar = useSyncExternalStore(messageBarQueue.subscribe, messageBarQueue.current, messageBarQueue.current);
+  const bar = useSyncExternalStore(
+    messageBarQueue.subscribe,
+    messageBarQueue.current,
+    messageBarQueue.current,
+  );
 
   useEffect(() => {
     if (!bar) return undefined;

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { MessageBarHost } from '../custom/message_bar_host';
+import { ToastHost } from '../custom/toast_component';
 import { L10nProvider } from '../gen_l10n/l10n_provider';
 import { navigationRef } from '../helpers/navigator_push';
 import type { RouteName } from '../helpers/route_params';
@@ -39,6 +40,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
             <L10nProvider locale={locale}>
               <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
               <MessageBarHost />
+              <ToastHost />
             </L10nProvider>
           </PaperProvider>
         </SafeAreaProvider>

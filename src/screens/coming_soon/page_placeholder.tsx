@@ -1,17 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** What a page shows until its feature is built: its title, so every link leads somewhere real. */
+import { white } from '../../const/my_theme';
+import { CommonAppBar } from '../../custom/common_app_bar';
+
+/** What a page shows until its feature is built: its title in the common app bar, with a way back. */
 export function PagePlaceholder({ title }: { title: string }) {
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
+      <CommonAppBar title={title} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  title: { fontSize: 16 },
+  page: { flex: 1, backgroundColor: white },
 });

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { MyTheme, white } from '../../const/my_theme';
+import { Alignment, Styles } from '../../const/style';
+import { NavigatorPush } from '../../helpers/navigator_push';
+import { renderApp, renderWithProviders } from '../../test_utils/render_with_providers';
+import { NavigationButton } from '../buttons';
+import { ContainerWithIcon } from '../container_with_icon';
+import { GridSquareCard } from '../grid_square_card';
+import { MyImages } from '../my_images';
+
+const gradient = Styles.buildLinearGradient(Alignment.topLeft, Alignment.bottomRight);
+
+describe('ContainerWithIcon', () => {
+  it.each([
+    {
+      given: 'a colour and a gradient',
+      color: MyTheme.zircon,
+      gradient,
+      fill: '#E1E3E680',
+      hasGradient: false,
+    },
+    { given: 'only a gradient', color: undefined, gradient, fill: undefined, hasGradient: true },
+    { given: 'neither', color: undefined, gradient: undefined, fill: undefined, hasGradient: false },
+  ])('with $given is filled accordingly', ({ color, gradient: fillGradient, fill, hasGradient }) => {
+    const onPressed = jest.fn();
+    const { UNSAFE_queryAllByProps } = renderWithProviders(
+      <ContainerWithIcon
+        icon="icon_love.png"
+        accessibilityLabel="Interest"
+        onpressed={onPressed}
+        color={color}
+        opacity={0.5}
+        gradient={fillGradient}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Interest' });
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(fill);
+    expect(UNSAFE_queryAllByProps({ colors: gradient.colors })).toHaveLength(hasGradient ? 1 : 0);
+    fireEvent.press(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GridSquareCard', () => {
+  it.each([
+    [true, 11],
+    [false, 12],
+  ])('with isSmallScreen %s writes its label at %s', (isSmallScreen, fontSize) => {
+    renderWithProviders(
+      <GridSquareCard
+        icon="icon_wallet.png"
+        text="My Wallet"
+        onpressed="Referral"
+        isSmallScreen={isSmallScreen}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('My Wallet').props.style).fontSize).toBe(fontSize);
+  });
+});
+
+describe('NavigationButton', () => {
+  it.each([
+    { given: 'unselected, no colour', isSelected: false, color: undefined, fill: 'transparent', text: white },
+    { given: 'selected', isSelected: true, color: undefined, fill: white, text: MyTheme.arsenic },
+    { given: 'with a colour', isSelected: false, color: MyTheme.green, fill: MyTheme.green, text: white },
+  ])('$given', ({ isSelected, color, fill, text }) => {
+    renderWithProviders(<NavigationButton label="Basic" isSelected={isSelected} color={color} />);
+    const pill = StyleSheet.flatten(screen.getByTestId('navigation-button').props.style);
+    expect(pill).toMatchObject({ backgroundColor: fill, borderColor: white, borderWidth: 1, height: 36 });
+    expect(StyleSheet.flatten(screen.getByText('Basic').props.style).color).toBe(text);
+  });
+});
+
+describe('MyImages.normalImage', () => {
+  it('draws nothing and offers no tap without an address', () => {
+    renderWithProviders(MyImages.normalImage(null));
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByTestId('normal-image-error')).toBeNull();
+  });
+
+  it('shows the error icon for an address that cannot load', async () => {
+    renderWithProviders(MyImages.normalImage('', { disableFullScreen: true }));
+    expect(await screen.findByTestId('normal-image-error')).toBeTruthy();
+  });
+});
+
+describe('CommonAppBar', () => {
+  it('closes the page with its back arrow', async () => {
+    renderApp('Interest');
+    await screen.findByRole('header', { name: 'Interest' });
+    act(() => NavigatorPush.push('MyShortlist'));
+    await screen.findByRole('header', { name: 'My Shortlist' });
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+
+    await act(async () => undefined);
+    expect(screen.queryByRole('header', { name: 'My Shortlist' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'Interest' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { white } from '../const/my_theme';
+import { Styles } from '../const/style';
+import { AssetIcon } from './asset_icon';
+
+const BAR_HEIGHT = 56;
+
+/** The plain app bar of inner pages: a back arrow that closes the page, and the title in the accent. */
+export function CommonAppBar({ title }: { title: string }) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => {
+          // A page opened straight from an address (web) has nothing beneath it to go back to.
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+        style={styles.leading}
+      >
+        <AssetIcon name="icon_pop.png" width={23} height={16} />
+      </Pressable>
+      <Text accessibilityRole="header" numberOfLines={1} style={[Styles.bold_app_accent_16, styles.title]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // White and flat: no elevation, no shadow, no bottom line.
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: white },
+  // The leading slot is as wide as the bar is high; the title follows it with no spacing.
+  leading: { width: BAR_HEIGHT, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { IconName } from '../const/app_assets';
+import { BrandGradient } from '../const/brand_gradient';
+import { white, withOpacity } from '../const/my_theme';
+import type { Gradient } from '../const/style';
+import { AssetIcon } from './asset_icon';
+
+type Props = {
+  /** An icon file name (drawn white at 16) or a ready icon view (drawn as it is). */
+  icon: IconName | ReactNode;
+  onpressed: () => void;
+  /** What the button does, for screen readers. */
+  accessibilityLabel: string;
+  /** A fill colour; it wins over `gradient`. */
+  color?: string;
+  /** The opacity of `color`, 0 to 1; fully opaque when not given. */
+  opacity?: number;
+  gradient?: Gradient;
+  isDisabled?: boolean;
+};
+
+/** The round-cornered icon button of the member cards: a colour, else a gradient, else no fill. */
+export function ContainerWithIcon({
+  icon,
+  onpressed,
+  accessibilityLabel,
+  color,
+  opacity,
+  gradient,
+  isDisabled,
+}: Props) {
+  const fill = color !== undefined ? { backgroundColor: withOpacity(color, opacity ?? 1) } : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: isDisabled === true }}
+      disabled={isDisabled}
+      onPress={onpressed}
+      style={[styles.box, fill]}
+      testID="container-with-icon"
+    >
+      {color === undefined && gradient ? (
+        <BrandGradient gradient={gradient} style={StyleSheet.absoluteFill} />
+      ) : null}
+      {typeof icon === 'string' ? <AssetIcon name={icon as IconName} size={16} tintColor={white} /> : icon}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 42,
+    height: 42,
+    padding: 8,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Icon, Menu } from 'react-native-paper';
+
+import { black, MyTheme } from '../const/my_theme';
+import { Styles } from '../const/style';
+
+export const DROP_DOWN_HINT = 'Select one';
+
+export type DropDownEntry = { label: string };
+
+type Props = {
+  entries: readonly DropDownEntry[];
+  /** The entry the field shows, or -1 for none (the hint shows). */
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+};
+
+// Menus of long lists (castes, cities) scroll instead of running off the screen.
+const MENU_MAX_HEIGHT = 320;
+
+/**
+ * A full-width choice field: the chosen entry (or the hint "Select one") with a down arrow; a tap
+ * opens a menu of every entry under the field.
+ */
+export function DropDownField({ entries, selectedIndex, onSelect }: Props) {
+  const [isOpen, setOpen] = useState(false);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const selected = selectedIndex >= 0 ? entries[selectedIndex] : undefined;
+  const shown = selected?.label ?? DROP_DOWN_HINT;
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.wrapper} onLayout={onLayout}>
+      <Menu
+        visible={isOpen}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        contentStyle={[styles.menu, width ? { width } : null]}
+        anchor={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shown}
+            accessibilityState={{ expanded: isOpen }}
+            onPress={() => setOpen(true)}
+            style={styles.field}
+          >
+            <Text
+              numberOfLines={1}
+              style={[styles.text, selected ? styles.chosen : Styles.regular_gull_grey_12]}
+            >
+              {shown}
+            </Text>
+            <Icon source="chevron-down" size={24} color={MyTheme.gull_grey} />
+          </Pressable>
+        }
+      >
+        <ScrollView style={styles.scroller} keyboardShouldPersistTaps="handled">
+          {entries.map((entry, index) => (
+            <Menu.Item
+              // Entries may repeat a label (the text lists keep duplicates), so the place is the key.
+              key={index}
+              title={entry.label}
+              titleStyle={styles.chosen}
+              onPress={() => {
+                setOpen(false);
+                onSelect(index);
+              }}
+            />
+          ))}
+        </ScrollView>
+      </Menu>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { alignSelf: 'stretch' },
+  // Dense, no visible outline, corners of 4.
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+  },
+  text: { flex: 1 },
+  chosen: { ...Styles.regular_gull_grey_12, color: black },
+  menu: { maxHeight: MENU_MAX_HEIGHT },
+  scroller: { maxHeight: MENU_MAX_HEIGHT },
+});

@@ -1,0 +1,83 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { ImageAssets } from '../const/app_assets';
+import { MyTheme } from '../const/my_theme';
+import { ImageFullScreenWrapperWidget } from '../screens/full_screen_page/image_full_screen_wrapper';
+
+type NormalImageProps = {
+  /** The picture's address; nothing is drawn without one. */
+  url: string | null | undefined;
+  /** True where a tap must not open the picture full screen. */
+  disableFullScreen?: boolean;
+  fit?: ImageContentFit;
+  /** The box the picture fills (its size, corners); the picture is cropped to it. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A network picture kept in the disk cache: the placeholder while it loads, an error icon when it
+ * cannot be loaded, and a tap that opens it full screen.
+ */
+export function NormalImage({ url, disableFullScreen = false, fit = 'cover', style }: NormalImageProps) {
+  if (url == null) return null;
+  // A new address is a new picture: its load state starts over.
+  return <LoadedImage key={url} url={url} disableFullScreen={disableFullScreen} fit={fit} style={style} />;
+}
+
+function LoadedImage({
+  url,
+  disableFullScreen,
+  fit,
+  style,
+}: Required<Omit<NormalImageProps, 'style'>> & {
+  url: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  // An empty address can never load; expo-image would not report it as failed.
+  const [hasFailed, setFailed] = useState(url.trim() === '');
+  return (
+    <ImageFullScreenWrapperWidget
+      imageUrl={url}
+      disableFullScreen={disableFullScreen}
+      style={[styles.box, style]}
+    >
+      {hasFailed ? (
+        <View style={styles.error} testID="normal-image-error">
+          <Icon source="alert-circle-outline" size={24} color={MyTheme.storm_grey} />
+        </View>
+      ) : (
+        <Image
+          source={{ uri: url }}
+          cachePolicy="disk"
+          placeholder={ImageAssets['images/342x200.png']}
+          placeholderContentFit="cover"
+          contentFit={fit}
+          transition={150}
+          onError={() => setFailed(true)}
+          style={styles.image}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+    </ImageFullScreenWrapperWidget>
+  );
+}
+
+export const MyImages = {
+  /** `NormalImage` as an element, for places that build their views in functions. */
+  normalImage(
+    url: string | null | undefined,
+    options: { disableFullScreen?: boolean; fit?: ImageContentFit; style?: StyleProp<ViewStyle> } = {},
+  ) {
+    return <NormalImage url={url} {...options} />;
+  },
+};
+
+const styles = StyleSheet.create({
+  // Fills a sized parent unless the caller sizes the box itself.
+  box: { width: '100%', height: '100%', overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
