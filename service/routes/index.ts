@@ -1,9 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerAccountRoutes } from './account';
+import { registerAccountCodeRoutes } from './account_codes';
+import { registerAuthRoutes } from './auth';
+import { registerGalleryRoutes } from './gallery';
+import { registerHappyStoryRoutes } from './happy_story';
+import { registerHomeRoutes } from './home';
 import { registerLoggerRoutes } from './logger';
+import { registerProfileCompletionRoutes } from './profile_completion';
+import { registerProfileDropdownRoutes } from './profile_dropdown';
+import { registerProfileSectionsOneRoutes } from './profile_sections_one';
+import { registerProfileSectionsTwoRoutes } from './profile_sections_two';
+import { registerSwitchRoutes } from './switches';
 
 // Each API area registers its endpoints here; all of them live under /api.
-const areas: ((app: FastifyInstance) => void)[] = [registerLoggerRoutes];
+const areas: ((app: FastifyInstance) => void)[] = [registerLoggerRoutes, registerAuthRoutes, registerHomeRoutes, registerProfileSectionsOneRoutes, registerProfileSectionsTwoRoutes, registerSwitchRoutes, registerProfileDropdownRoutes, registerProfileCompletionRoutes, registerGalleryRoutes, registerHappyStoryRoutes, registerAccountCodeRoutes, registerAccountRoutes];
 
 export function registerApiRoutes(app: FastifyInstance): void {
   for (const register of areas) register(app);

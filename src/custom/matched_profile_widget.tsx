@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -23,6 +24,9 @@ import { selectMatchedProfile } from '../redux/libs/matched_profile/matched_prof
 import { CircularIndicator } from './common_widget';
 import { MySmoothIndicator } from './indicators';
 import { NormalImage } from './my_images';
+
+const HOST_MARGIN = 16;
+const INSET_LEFT = 14;
 
 type ProfileInfo = { basicInfo: string; religionInfo: string };
 
@@ -102,7 +106,10 @@ function MatchedPage({ item, width }: { item: MatchedProfileData | null; width: 
 function MatchedProfileStrip() {
   const t = useL10n();
   const { isFetching, matchedProfiles } = useAppSelector(selectMatchedProfile);
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  // A first guess from the screen (the host's margins and the card's inset) until the box is laid out.
+  const [measured, setWidth] = useState(0);
+  const width = measured || Math.max(0, window.width - 2 * HOST_MARGIN - INSET_LEFT);
   const [page, setPage] = useState(0);
   const count = matchedProfiles.length;
 
@@ -156,12 +163,12 @@ export const MatchedProfileWidget = Object.assign(MatchedProfileStrip, { buildPr
 
 const styles = StyleSheet.create({
   card: { height: 140, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
-  content: { flex: 1, paddingLeft: 14, paddingTop: 20, paddingBottom: 10 },
+  content: { flex: 1, paddingLeft: INSET_LEFT, paddingTop: 20, paddingBottom: 10 },
   pagerBox: { height: 72, paddingBottom: 5 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { color: white },
   page: { flexDirection: 'row', height: 67 },
   photo: { width: 100, height: 67, borderRadius: 12, overflow: 'hidden' },
   texts: { height: 60, marginLeft: 10, flex: 1, justifyContent: 'space-between' },
-  dots: { alignItems: 'center', paddingRight: 14 },
+  dots: { alignItems: 'center', paddingRight: INSET_LEFT },
 });

@@ -1,6 +1,82 @@
-import { PagePlaceholder } from '../coming_soon/page_placeholder';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-// Not built yet.
-export default function Home() {
-  return <PagePlaceholder title="Members" />;
+import { FontFamily } from '../../const/fonts';
+import { app_accent_color, MyTheme, white } from '../../const/my_theme';
+import { prefs } from '../../helpers/prefs';
+import { useL10n } from '../../gen_l10n/l10n_provider';
+import type { ActiveMemberData } from '../../models_response/home/home_response';
+import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
+import { FAILURE_BAR_TEXT } from '../../redux/app/thunk';
+import { homeMiddleware, isHomeFetchRunning } from '../../redux/libs/home/home_middleware';
+import { selectHome } from '../../redux/libs/home/home_state';
+
+function MemberRow({ member }: { member: ActiveMemberData }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name}>{member.name ?? ''}</Text>
+    </View>
+  );
 }
+
+/** The signed-in member's home feed (tab 0 of the shell). */
+export default function Home() {
+  const t = useL10n();
+  const dispatch = useAppDispatch();
+  const { isFetching, members, error } = useAppSelector(selectHome);
+
+  useEffect(() => {
+    void prefs.set('showDialog', false);
+    // The sign-in and the splash start the feed before the shell opens; ask only when nobody has.
+    if (isFetching && !isHomeFetchRunning()) void dispatch(homeMiddleware());
+    // Only on opening: later loads are the member's own (Try again).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = () => void dispatch(homeMiddleware());
+
+  if (isFetching) {
+    return (
+      <View style={styles.centre} testID="home-page">
+        <ActivityIndicator color={app_accent_color} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  if (error || members.length === 0) {
+    return (
+      <View style={styles.centre} testID="home-page">
+        <Text style={styles.message}>{error ? FAILURE_BAR_TEXT : t.common_no_data}</Text>
+        <Button mode="contained" onPress={retry} style={styles.retry}>
+          {t.try_again}
+        </Button>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="home-page">
+      <FlashList
+        data={members}
+        keyExtractor={(member, index) => String(member.userId ?? `i${index}`)}
+        renderItem={({ item }) => <MemberRow member={item} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white, padding: 24 },
+  message: { fontFamily: FontFamily.regular, fontSize: 14, color: MyTheme.arsenic, textAlign: 'center' },
+  retry: { marginTop: 16 },
+  row: {
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: MyTheme.zircon,
+  },
+  name: { fontFamily: FontFamily.semiBold, fontSize: 14, color: MyTheme.arsenic },
+});

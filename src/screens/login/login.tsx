@@ -1,6 +1,193 @@
-import { PagePlaceholder } from '../coming_soon/page_placeholder';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-// Not built yet.
+import { ImageAssets } from '../../const/app_assets';
+import { BrandGradient } from '../../const/brand_gradient';
+import { Const } from '../../const/const';
+import { MyTheme, white } from '../../const/my_theme';
+import { Alignment, Styles } from '../../const/style';
+import { useFormValidation } from '../../custom/form_validation';
+import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
+import { PhoneNumberField, type PhoneNumberFieldHandle } from '../../custom/phone_number_field';
+import { useL10n } from '../../gen_l10n/l10n_provider';
+import { useDeviceInfo } from '../../helpers/device_info';
+import { NavigatorPush } from '../../helpers/navigator_push';
+import { regionOfNumber } from '../../helpers/phone_number';
+import { prefs } from '../../helpers/prefs';
+import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
+import { selectIsOtpSystem } from '../../redux/libs/addon/addon_state';
+import { featureCheckMiddleware } from '../../redux/libs/feature/feature_middleware';
+import {
+  IsObscureAction,
+  IsPhoneOrEmailChangeAction,
+  SetPhoneNumberAction,
+} from '../../redux/libs/sign_in/sign_in_action';
+import { signInMiddleware } from '../../redux/libs/sign_in/sign_in_middleware';
+import { selectSignIn } from '../../redux/libs/sign_in/sign_in_state';
+import { EmailField, FieldLabel, PasswordField } from './login_fields';
+
+export const FORM_NOT_VALID_TEXT = "Form's not validated!";
+
+// The phone field starts on the country of this sample number: India.
+const INITIAL_PHONE_COUNTRY = regionOfNumber('+9112345678910');
+
+/** The sign-in page: a guest's Chat and Account tabs, and the page the account flows return to. */
 export default function Login() {
-  return <PagePlaceholder title="Login" />;
+  const t = useL10n();
+  const dispatch = useAppDispatch();
+  const { height } = useDeviceInfo();
+  const { isLoading, isPhone, isObscure, phone } = useAppSelector(selectSignIn);
+  const isPhoneOffered = useAppSelector(selectIsOtpSystem);
+  const form = useFormValidation();
+  const phoneField = useRef<PhoneNumberFieldHandle>(null);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  useEffect(() => {
+    // Reaching the sign-in page counts as having seen the start pages.
+    void prefs.set('isViewed', true);
+    void dispatch(featureCheckMiddleware());
+  }, [dispatch]);
+
+  const submit = () => {
+    Keyboard.dismiss();
+    // Run every check so that every message shows, the phone field's included.
+    const isFormValid = form.validate();
+    const isPhoneValid = !isPhone || phoneField.current?.validate() === true;
+    if (!isFormValid || !isPhoneValid) {
+      MyScaffoldMessenger.sf_messenger(FORM_NOT_VALID_TEXT);
+      return;
+    }
+    const login = isPhone ? (phone ?? phoneField.current?.value().number ?? '') : email;
+    void dispatch(signInMiddleware(login, password));
+  };
+
+  const switchText = isPhone ? t.common_screen_use_email : isPhoneOffered ? t.common_screen_use_phone : '';
+
+  return (
+    <View style={styles.page} testID="login-page">
+      <BrandGradient
+        begin={Alignment.topCenter}
+        end={Alignment.bottomCenter}
+        style={[styles.header, { height: height / 2 }]}
+      >
+        <View style={styles.logoBox}>
+          <Image
+            source={ImageAssets['logo/appbar_logo.png']}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <Text style={[Styles.bold_white_16, styles.title]} accessibilityRole="header">
+          {t.login_text_title}
+        </Text>
+        <Text style={Styles.regular_white_12}>{t.login_text_sub_title}</Text>
+      </BrandGradient>
+      <ScrollView
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.card}>
+          <FieldLabel text={isPhone ? 'Phone' : 'Email'} />
+          {Const.height5}
+          {isPhone ? (
+            isPhoneOffered ? (
+              <PhoneNumberField
+                ref={phoneField}
+                initialCountry={INITIAL_PHONE_COUNTRY}
+                initialValue={phone}
+                hint="01XXX XXX XXX"
+                accessibilityLabel="Phone"
+                onChange={(value) => dispatch(SetPhoneNumberAction(value.number))}
+              />
+            ) : (
+              <View />
+            )
+          ) : (
+            <EmailField form={form} value={email} onChangeText={setEmail} />
+          )}
+          {Const.height5}
+          <Pressable
+            accessibilityRole={switchText ? 'link' : undefined}
+            disabled={!switchText}
+            onPress={() => dispatch(IsPhoneOrEmailChangeAction())}
+          >
+            <Text style={[Styles.italic_app_accent_10_underline, styles.end]}>{switchText}</Text>
+          </Pressable>
+          {Const.height5}
+          <FieldLabel text={t.common_password_text} />
+          {Const.height5}
+          <PasswordField
+            form={form}
+            value={password}
+            onChangeText={setPassword}
+            isObscure={isObscure}
+            onToggle={() => dispatch(IsObscureAction())}
+          />
+          {Const.height5}
+          <Pressable accessibilityRole="link" onPress={() => NavigatorPush.push('ForgetPassword')}>
+            <Text style={[Styles.italic_app_accent_10_underline, styles.end]}>
+              {t.login_screen_forget_password}
+            </Text>
+          </Pressable>
+          <View style={styles.bigGap} />
+          <Pressable accessibilityRole="button" accessibilityLabel={t.login_button_text} onPress={submit}>
+            <BrandGradient style={styles.button}>
+              {isLoading ? (
+                <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel="Signing in" />
+              ) : (
+                <Text style={Styles.bold_white_14}>{t.login_button_text}</Text>
+              )}
+            </BrandGradient>
+          </Pressable>
+          <View style={styles.bigGap} />
+          <View style={styles.signUpRow}>
+            <Text style={Styles.regular_storm_grey_12}>{t.login_screen_if_have_account}</Text>
+            <Pressable accessibilityRole="link" onPress={() => NavigatorPush.push('SignUp')}>
+              <Text style={Styles.bold_app_accent_12}>{` ${t.login_screen_signup}`}</Text>
+            </Pressable>
+          </View>
+          {Const.height10}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  header: { alignItems: 'center', paddingTop: 70 },
+  logoBox: {
+    height: 100,
+    borderRadius: 30,
+    backgroundColor: white,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  logo: { height: 93, width: 160 },
+  title: { marginTop: 14 },
+  scroll: { paddingTop: 250, flexGrow: 1 },
+  card: {
+    flexGrow: 1,
+    backgroundColor: white,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    padding: 30,
+  },
+  bigGap: { height: 40 },
+  end: { alignSelf: 'flex-end', minHeight: 14 },
+  button: { height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  signUpRow: { flexDirection: 'row', justifyContent: 'center' },
+});

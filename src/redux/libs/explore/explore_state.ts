@@ -1,13 +1,27 @@
 import { Reset } from '../../../enums/enums';
-
+import type { NewMemberData } from '../../../models_response/explore/new_members_response';
+import type { AppState } from '../../app/app_state';
 import { subState } from '../../app/sub_state';
+import { NewMembersFailureAction, NewMembersStoreAction } from './explore_action';
 
-// Initial form only: the feature's own actions are added with the feature.
+// The explore feeds. Each feed has a loading flag that ends with its first answer or failure, and
+// a list that a later answer replaces whole.
 export const exploreSlice = subState(
-  () => ({ isNewMembersLoading: true, newMembers: [] as unknown[] }),
+  () => ({ isFetchingNewMembers: true, newMemberList: [] as NewMemberData[] }),
   (builder, initial) => {
-    builder.addCase(Reset.exploreList.type, () => initial());
+    builder
+      .addCase(Reset.exploreList.type, () => initial())
+      .addCase(NewMembersStoreAction, (state, action) => {
+        state.isFetchingNewMembers = false;
+        state.newMemberList = action.payload.data;
+      })
+      .addCase(NewMembersFailureAction, (state) => {
+        // No spinner waits forever; the list already shown stays.
+        state.isFetchingNewMembers = false;
+      });
   },
 );
 
 export type ExploreState = ReturnType<typeof exploreSlice.initialState>;
+
+export const selectExplore = (s: AppState) => s.exploreState;

@@ -1,13 +1,35 @@
 import { Reset } from '../../../enums/enums';
-
+import type { GalleryImageData } from '../../../models_response/gallery_images/gallery_images_response';
+import type { AppState } from '../../app/app_state';
 import { subState } from '../../app/sub_state';
+import { GalleryImageFailureAction, GalleryImageStoreAction, ImageLoader } from './gallery_image_action';
 
-// Initial form only: the feature's own actions are added with the feature.
 export const galleryImageSlice = subState(
-  () => ({ isLoading: true, images: [] as unknown[] }),
+  () => ({
+    uploading: false,
+    // True from a reset until the first answer: the page shows a spinner meanwhile.
+    isFetching: true,
+    images: [] as GalleryImageData[],
+  }),
   (builder, initial) => {
-    builder.addCase(Reset.myGallery.type, () => initial());
+    builder
+      .addCase(GalleryImageStoreAction, (state, action) => {
+        state.isFetching = false;
+        state.images = action.payload.data;
+      })
+      // A failed fetch ends the spinner too; the images already shown stay.
+      .addCase(GalleryImageFailureAction, (state) => {
+        state.isFetching = false;
+      })
+      .addCase(ImageLoader, (state, action) => {
+        state.uploading = action.payload;
+      })
+      .addCase(Reset.myGallery.type, () => initial());
   },
 );
 
 export type GalleryImageState = ReturnType<typeof galleryImageSlice.initialState>;
+
+export const gallery_image_reducer = galleryImageSlice.reducer;
+
+export const selectGalleryImage = (state: AppState): GalleryImageState => state.galleryImageState;

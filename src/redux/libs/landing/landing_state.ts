@@ -1,8 +1,54 @@
-import { subState } from '../../app/sub_state';
+import { createAction } from '@reduxjs/toolkit';
 
-// Initial form only: the feature's own actions are added with the feature.
+import type { SliderData, SliderResponse } from '../../../models_response/explore/slider_response';
+import { ExploreRepository } from '../../../repository/explore_repository';
+import type { AppState } from '../../app/app_state';
+import { subState } from '../../app/sub_state';
+import { runThunk } from '../../app/thunk';
+
+// The landing page's slides. The carousel's own controller stays in the page: only the index of
+// the slide on show lives here. Nothing resets this state: the slides are kept for the process.
+
+export const LandingSliderStoreAction = createAction<SliderResponse>('landing/LandingSliderStoreAction');
+export const LandingSliderFailureAction = createAction<string>('landing/LandingSliderFailureAction');
+export const SetCarouselIndexAction = createAction('landing/SetCarouselIndexAction', (index: number) => ({
+  payload: { index },
+}));
+
 export const landingSlice = subState(
-  () => ({ isLoading: true, sliderImages: [] as string[] }),
+  () => ({
+    currentIndex: 0,
+    isLoading: true,
+    sliders: [] as SliderData[],
+  }),
+  (builder) => {
+    builder
+      .addCase(LandingSliderStoreAction, (state, action) => {
+        state.isLoading = false;
+        state.sliders = action.payload.data;
+      })
+      .addCase(LandingSliderFailureAction, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(SetCarouselIndexAction, (state, action) => {
+        state.currentIndex = action.payload.index;
+      });
+  },
 );
 
 export type LandingState = ReturnType<typeof landingSlice.initialState>;
+
+export const landingReducer = landingSlice.reducer;
+
+export const selectLanding = (state: AppState) => state.landingState;
+
+/** Loads the landing slides; a failure only ends the loading, so the slides already held stay. */
+export const fetchLandingSliderAction = () =>
+  runThunk(
+    'landing slider',
+    async ({ dispatch }) => {
+      const answer = await ExploreRepository.fetchLandingScreenSliderImages();
+      dispatch(LandingSliderStoreAction(answer));
+    },
+    { failure: (error) => LandingSliderFailureAction(error) },
+  );

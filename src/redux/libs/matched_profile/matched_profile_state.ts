@@ -1,8 +1,24 @@
+import type { MatchedProfileData } from '../../../models_response/matched_profile/matched_profile_response';
+import type { AppState } from '../../app/app_state';
 import { subState } from '../../app/sub_state';
+import { MatchedProfileFailureAction, MatchedProfileStoreAction } from './matched_profile_action';
 
-// Initial form only: the feature's own actions are added with the feature.
+// The matched profiles shown by the strip of the account hub and the chat list.
 export const matchedProfileSlice = subState(
-  () => ({ isFetching: true, items: [] as unknown[] }),
+  () => ({ isFetching: true, matchedProfiles: [] as (MatchedProfileData | null)[] }),
+  (builder) => {
+    builder
+      .addCase(MatchedProfileStoreAction, (state, action) => {
+        state.isFetching = false;
+        state.matchedProfiles = action.payload.data;
+      })
+      .addCase(MatchedProfileFailureAction, (state) => {
+        // The strip stops waiting and keeps the list it had.
+        state.isFetching = false;
+      });
+  },
 );
 
 export type MatchedProfileState = ReturnType<typeof matchedProfileSlice.initialState>;
+
+export const selectMatchedProfile = (s: AppState) => s.matchedProfileState;

@@ -1,8 +1,23 @@
+import type { OnbehalfResponse } from '../../../models_response/auth/onbehalf_response';
+import type { AppState } from '../../app/app_state';
 import { subState } from '../../app/sub_state';
+import { OnbehalfResponseAction, SignUpAction } from './sign_up_action';
 
-// Initial form only: the feature's own actions are added with the feature.
 export const signUpSlice = subState(
-  () => ({ onBehalfList: [] as unknown[], isLoading: false }),
+  () => ({ isLoading: false, onbehalfResponse: { data: [] } as OnbehalfResponse }),
+  (builder) => {
+    builder
+      .addCase(SignUpAction, (state, action) => {
+        state.isLoading = action.payload;
+      })
+      .addCase(OnbehalfResponseAction, (state, action) => {
+        state.onbehalfResponse.data = action.payload.data;
+      });
+  },
 );
 
 export type SignUpState = ReturnType<typeof signUpSlice.initialState>;
+
+export const sign_up_reducer = signUpSlice.reducer;
+
+export const selectSignUp = (state: AppState): SignUpState => state.signUpState;

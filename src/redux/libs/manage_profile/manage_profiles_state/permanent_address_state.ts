@@ -1,9 +1,101 @@
-import type { FieldSlice } from '../../../app/sub_state';
+import { createAction } from '@reduxjs/toolkit';
 
-// Initial form only until the section is built.
-export type PermanentAddressState = Record<string, unknown>;
+import type { DDown } from '../../../../models_response/common/ddown';
+import {
+  emptyAddressResponse,
+  type PermanentGetResponse as PermanentGetModel,
+  type PermanentUpdatetResponse as PermanentUpdatetModel,
+} from '../../../../models_response/manage_profile/address/address_response';
+import { unsavedResponse } from '../../../../models_response/manage_profile/save_response';
+import { subState, type FieldSlice } from '../../../app/sub_state';
+import {
+  isAnswerFor,
+  PermanentAddressCityListAction,
+  PermanentAddressStateListAction,
+} from '../lookup_actions';
+import { choiceByName, type AddressFormValues } from './present_address_state';
 
-export const permanentAddressSection: FieldSlice<PermanentAddressState> = {
-  initialState: () => ({}),
-  reducer: (state) => state,
-};
+export type PermanentAddressState = {
+  permanentUpdateResponse: PermanentUpdatetModel;
+  isLoading: boolean;
+  saveChangesLoader: boolean;
+  permanentGetResponse: PermanentGetModel;
+  cityResponse: { data: DDown[] };
+  stateResponse: { data: DDown[] };
+} & AddressFormValues;
+
+export const PermanentAddressSaveChanges = createAction<boolean>('manageProfile/PermanentAddressSaveChanges');
+export const PermanentGetResponse = createAction<PermanentGetModel>('manageProfile/PermanentGetResponse');
+export const PermanentUpdatetResponse = createAction<PermanentUpdatetModel>(
+  'manageProfile/PermanentUpdatetResponse',
+);
+/** The form's choices; as for the present address, set the country before its look-up starts. */
+export const PermanentAddressFormAction = createAction<Partial<AddressFormValues>>(
+  'manageProfile/PermanentAddressFormAction',
+);
+/**
+ * "Same as present address": the present address's state and city names become the names the
+ * next look-up answers are matched against.
+ */
+export const PermanentAddressSameAsPresentAction = createAction<{
+  state: string | null;
+  city: string | null;
+}>('manageProfile/PermanentAddressSameAsPresentAction');
+
+export const permanentAddressSection: FieldSlice<PermanentAddressState> = subState(
+  (): PermanentAddressState => ({
+    permanentUpdateResponse: unsavedResponse(),
+    isLoading: false,
+    saveChangesLoader: false,
+    permanentGetResponse: emptyAddressResponse(),
+    cityResponse: { data: [] },
+    stateResponse: { data: [] },
+    postalCode: '',
+    selected_state: null,
+    selected_city: null,
+    selected_country: null,
+  }),
+  (builder) => {
+    builder
+      // An empty list empties the choices and keeps the selection; the city look-up that follows
+      // a non-empty one is started by an effect.
+      .addCase(PermanentAddressStateListAction, (state, action) => {
+        const { data } = action.payload;
+        if (!isAnswerFor(action.payload, state.selected_country?.id)) return;
+        state.stateResponse.data = data;
+        if (data.length > 0)
+          state.selected_state = choiceByName(data, state.permanentGetResponse.data?.state);
+      })
+      .addCase(PermanentAddressCityListAction, (state, action) => {
+        const { data } = action.payload;
+        if (!isAnswerFor(action.payload, state.selected_state?.id)) return;
+        state.cityResponse.data = data;
+        if (data.length > 0) state.selected_city = choiceByName(data, state.permanentGetResponse.data?.city);
+      })
+      .addCase(PermanentAddressSaveChanges, (state, action) => {
+        state.saveChangesLoader = action.payload;
+      })
+      .addCase(PermanentUpdatetResponse, (state, action) => {
+        state.permanentUpdateResponse.result = action.payload.result;
+        state.permanentUpdateResponse.message = action.payload.message;
+      })
+      .addCase(PermanentGetResponse, (state, action) => {
+        state.permanentGetResponse.result = action.payload.result;
+        state.permanentGetResponse.data = action.payload.data;
+      })
+      .addCase(PermanentAddressFormAction, (state, action) => {
+        Object.assign(state, action.payload);
+      })
+      .addCase(PermanentAddressSameAsPresentAction, (state, action) => {
+        const data = state.permanentGetResponse.data ?? {
+          country: null,
+          state: null,
+          city: null,
+          postal_code: null,
+        };
+        data.state = action.payload.state;
+        data.city = action.payload.city;
+        state.permanentGetResponse.data = data;
+      });
+  },
+);

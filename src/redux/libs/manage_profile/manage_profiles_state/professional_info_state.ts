@@ -1,9 +1,31 @@
-import type { FieldSlice } from '../../../app/sub_state';
+import { createAction } from '@reduxjs/toolkit';
 
-// Initial form only until the section is built.
-export type ProfessionalInfoState = Record<string, unknown>;
+import {
+  emptyProfessionalInfoData,
+  type ProfessionalInfoGetResponse as ProfessionalInfoGetModel,
+} from '../../../../models_response/manage_profile/professional_info/professional_info_get_response';
+import { subState, type FieldSlice } from '../../../app/sub_state';
 
-export const professionalInfoSection: FieldSlice<ProfessionalInfoState> = {
-  initialState: () => ({}),
-  reducer: (state) => state,
-};
+export type ProfessionalInfoState = { getResponse: ProfessionalInfoGetModel; isLoading: boolean };
+
+/** Sets the section's busy mark (page load and save share it). */
+export const ProfessionalInfoLoader = createAction<boolean>('manageProfile/ProfessionalInfoLoader');
+export const ProfessionalInfoGetResponse = createAction<ProfessionalInfoGetModel>(
+  'manageProfile/ProfessionalInfoGetResponse',
+);
+
+export const professionalInfoSection: FieldSlice<ProfessionalInfoState> = subState(
+  (): ProfessionalInfoState => ({
+    getResponse: { data: emptyProfessionalInfoData(), result: false, message: '' },
+    isLoading: false,
+  }),
+  (builder) => {
+    builder
+      .addCase(ProfessionalInfoLoader, (state, action) => {
+        state.isLoading = action.payload;
+      })
+      .addCase(ProfessionalInfoGetResponse, (state, action) => {
+        state.getResponse = action.payload;
+      });
+  },
+);

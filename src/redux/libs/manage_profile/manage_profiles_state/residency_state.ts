@@ -1,9 +1,28 @@
-import type { FieldSlice } from '../../../app/sub_state';
+import { createAction } from '@reduxjs/toolkit';
 
-// Initial form only until the section is built.
-export type ResidencyState = Record<string, unknown>;
+import {
+  initialResidencyGetResponse,
+  type ResidencyGetResponse as ResidencyGetModel,
+  type ResidencyInfoUpdateResponse,
+} from '../../../../models_response/manage_profile/residency/residency_get_response';
+import { subState, type FieldSlice } from '../../../app/sub_state';
 
-export const residencySection: FieldSlice<ResidencyState> = {
-  initialState: () => ({}),
-  reducer: (state) => state,
+export type ResidencyState = {
+  /** There is no residency save: this stays in its unsaved form. */
+  updateResponse: ResidencyInfoUpdateResponse;
+  getResponse: ResidencyGetModel;
 };
+
+export const ResidencyGetResponse = createAction<ResidencyGetModel>('manageProfile/ResidencyGetResponse');
+
+export const residencySection: FieldSlice<ResidencyState> = subState(
+  (): ResidencyState => ({
+    updateResponse: { result: false, message: '' },
+    getResponse: initialResidencyGetResponse(),
+  }),
+  (builder) => {
+    builder.addCase(ResidencyGetResponse, (state, action) => {
+      state.getResponse = { data: action.payload.data, result: action.payload.result };
+    });
+  },
+);

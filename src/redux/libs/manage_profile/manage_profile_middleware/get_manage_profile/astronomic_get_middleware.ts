@@ -1,4 +1,12 @@
+import { AstronomicGetResponseSchema } from '../../../../../models_response/manage_profile/astronomic/astronomic_get_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { AstronomicGetResponse } from '../../manage_profiles_state/astronomic_state';
 
-// Not built yet: fetches nothing.
-export const astronomicGetMiddleware = (): AppThunk => async () => undefined;
+/** Fetches the birth details and the horoscope image. */
+export const astronomicGetMiddleware = (): AppThunk =>
+  runThunk('error astronomic get middleware', async ({ dispatch }) => {
+    const response = await http.get('/member/astronomic', AstronomicGetResponseSchema);
+    dispatch(AstronomicGetResponse(response));
+  });

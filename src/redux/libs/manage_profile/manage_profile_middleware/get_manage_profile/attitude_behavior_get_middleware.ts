@@ -1,4 +1,12 @@
+import { AttitudeBehaviorGetResponseSchema } from '../../../../../models_response/manage_profile/attitude_behavior/attitude_behavior_get_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { AttitudeBehaviorGetResponse } from '../../manage_profiles_state/attitude_behavior_state';
 
-// Not built yet: fetches nothing.
-export const attitudeInterestsGetMiddleware = (): AppThunk => async () => undefined;
+/** Fetches attitude and behaviour; the answer is dispatched but no section keeps it. */
+export const attitudeInterestsGetMiddleware = (): AppThunk =>
+  runThunk('error attitude interest get middleware', async ({ dispatch }) => {
+    const response = await http.get('/member/attitude-behavior', AttitudeBehaviorGetResponseSchema);
+    dispatch(AttitudeBehaviorGetResponse(response));
+  });

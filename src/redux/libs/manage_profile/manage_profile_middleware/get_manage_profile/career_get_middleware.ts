@@ -1,4 +1,12 @@
+import { CareerGetResponseSchema } from '../../../../../models_response/manage_profile/career/career_get_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { CareerGetResponse } from '../../manage_profiles_state/career_state';
 
-// Not built yet: fetches nothing.
-export const careerGetMiddleware = (): AppThunk => async () => undefined;
+/** Fetches the career list; its rows are rebuilt from the answer in one reduction. */
+export const careerGetMiddleware = (): AppThunk =>
+  runThunk('error career get middleware', async ({ dispatch }) => {
+    const response = await http.get('/member/career', CareerGetResponseSchema);
+    dispatch(CareerGetResponse(response));
+  });

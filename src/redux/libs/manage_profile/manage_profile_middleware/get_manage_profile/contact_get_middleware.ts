@@ -1,4 +1,17 @@
+import { ContactGetResponseSchema } from '../../../../../models_response/manage_profile/contact/contact_get_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { Cdsave, ContactGetResponse } from '../../manage_profiles_state/contact_state';
 
-// Not built yet: fetches nothing.
-export const contactGetMiddleware = (): AppThunk => async () => undefined;
+/** Fetches the member's e-mail address. */
+export const contactGetMiddleware = (): AppThunk =>
+  runThunk('error contact get middleware', async ({ dispatch }) => {
+    dispatch(Cdsave(true));
+    try {
+      const response = await http.get('/member/get-email', ContactGetResponseSchema);
+      dispatch(ContactGetResponse(response));
+    } finally {
+      dispatch(Cdsave(false));
+    }
+  });

@@ -1,4 +1,12 @@
+import { EducationGetResponseSchema } from '../../../../../models_response/manage_profile/education/education_get_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { EducationGetResponse } from '../../manage_profiles_state/education_state';
 
-// Not built yet: fetches nothing.
-export const educationGetMiddleware = (): AppThunk => async () => undefined;
+/** Fetches the education list; its rows are rebuilt from the answer in one reduction. */
+export const educationGetMiddleware = (): AppThunk =>
+  runThunk('error education get middleware', async ({ dispatch }) => {
+    const response = await http.get('/member/education', EducationGetResponseSchema);
+    dispatch(EducationGetResponse(response));
+  });

@@ -1,4 +1,12 @@
+import { FamilyGetResponseSchema } from '../../../../../models_response/manage_profile/family/family_get_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { FamilyGetResponse } from '../../manage_profiles_state/family_state';
 
-// Not built yet: fetches nothing.
-export const familyGetMiddleware = (): AppThunk => async () => undefined;
+/** Fetches the family information. */
+export const familyGetMiddleware = (): AppThunk =>
+  runThunk('error family middleware', async ({ dispatch }) => {
+    const response = await http.get('/member/family-info', FamilyGetResponseSchema);
+    dispatch(FamilyGetResponse(response));
+  });

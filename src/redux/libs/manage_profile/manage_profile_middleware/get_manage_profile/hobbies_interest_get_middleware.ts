@@ -1,4 +1,12 @@
+import { HobbiesInterestGetResponseSchema } from '../../../../../models_response/manage_profile/hobbies_interest/hobbies_interest_get_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { HobbiesInterestGetResponse } from '../../manage_profiles_state/hobbies_interest_state';
 
-// Not built yet: fetches nothing.
-export const hobbiesInterestGetMiddleware = (): AppThunk => async () => undefined;
+/** Fetches the ten hobby and interest texts. */
+export const hobbiesInterestGetMiddleware = (): AppThunk =>
+  runThunk('error hobbies and interest get middleware', async ({ dispatch }) => {
+    const response = await http.get('/member/hobbies-interests', HobbiesInterestGetResponseSchema);
+    dispatch(HobbiesInterestGetResponse(response));
+  });

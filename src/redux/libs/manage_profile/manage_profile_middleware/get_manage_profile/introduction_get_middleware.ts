@@ -1,4 +1,17 @@
+import { IntroductionGetResponseSchema } from '../../../../../models_response/manage_profile/introduction/introduction_get_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { IntroductionGetResponse, pageLoader } from '../../manage_profiles_state/introduction_state';
 
-// Not built yet: fetches nothing.
-export const introductionGetMiddleware = (): AppThunk => async () => undefined;
+/** Fetches the introduction; the form shows its spinner meanwhile. */
+export const introductionGetMiddleware = (): AppThunk =>
+  runThunk('error intro get middleware', async ({ dispatch }) => {
+    dispatch(pageLoader(true));
+    try {
+      const response = await http.get('/member/introduction', IntroductionGetResponseSchema);
+      dispatch(IntroductionGetResponse(response));
+    } finally {
+      dispatch(pageLoader(false));
+    }
+  });

@@ -1,4 +1,12 @@
+import { LanguageGetResponseSchema } from '../../../../../models_response/manage_profile/language/language_get_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { LanguageGetResponse } from '../../manage_profiles_state/language_state';
 
-// Not built yet: fetches nothing.
-export const languageGetMiddleware = (): AppThunk => async () => undefined;
+/** Fetches the mother tongue and the known languages. */
+export const languageGetMiddleware = (): AppThunk =>
+  runThunk('error language get middleware', async ({ dispatch }) => {
+    const response = await http.get('/member/language', LanguageGetResponseSchema);
+    dispatch(LanguageGetResponse(response));
+  });

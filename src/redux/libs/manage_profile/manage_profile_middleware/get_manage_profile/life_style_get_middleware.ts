@@ -1,4 +1,12 @@
+import { LifeStyleGetResponseSchema } from '../../../../../models_response/manage_profile/life_style/life_style_get_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { LifeStyleGetResponse } from '../../manage_profiles_state/life_style_state';
 
-// Not built yet: fetches nothing.
-export const lifeStyleGetMiddleware = (): AppThunk => async () => undefined;
+/** Fetches diet, drinking and smoking. */
+export const lifeStyleGetMiddleware = (): AppThunk =>
+  runThunk('error life style get middleware', async ({ dispatch }) => {
+    const response = await http.get('/member/life-style', LifeStyleGetResponseSchema);
+    dispatch(LifeStyleGetResponse(response));
+  });

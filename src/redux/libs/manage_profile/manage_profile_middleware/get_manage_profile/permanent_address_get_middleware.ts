@@ -1,4 +1,11 @@
+import { AddressGetResponseSchema } from '../../../../../models_response/manage_profile/address/address_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { PermanentGetResponse } from '../../manage_profiles_state/permanent_address_state';
 
-// Not built yet: fetches nothing.
-export const permanentAddressGetMiddleware = (): AppThunk => async () => undefined;
+export const permanentAddressGetMiddleware = (): AppThunk =>
+  runThunk('error permanent address get middleware', async ({ dispatch }) => {
+    const response = await http.get('/member/permanent/address', AddressGetResponseSchema);
+    dispatch(PermanentGetResponse(response));
+  });

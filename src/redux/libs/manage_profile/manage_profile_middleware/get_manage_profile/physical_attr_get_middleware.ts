@@ -1,4 +1,11 @@
+import { PhysicalAttributesGetResponseSchema } from '../../../../../models_response/manage_profile/physical_attributes/physical_attributes_get_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { PhysicalAttributesGetResponse } from '../../manage_profiles_state/physical_attr_state';
 
-// Not built yet: fetches nothing.
-export const physicalAttributesGetMiddleware = (): AppThunk => async () => undefined;
+export const physicalAttributesGetMiddleware = (): AppThunk =>
+  runThunk('error physical attribute get middleware', async ({ dispatch }) => {
+    const response = await http.get('/member/physical-attributes', PhysicalAttributesGetResponseSchema);
+    dispatch(PhysicalAttributesGetResponse(response));
+  });

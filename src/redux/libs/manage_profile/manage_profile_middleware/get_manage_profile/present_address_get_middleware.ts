@@ -1,4 +1,11 @@
+import { AddressGetResponseSchema } from '../../../../../models_response/manage_profile/address/address_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { PresentAddressGetResponse } from '../../manage_profiles_state/present_address_state';
 
-// Not built yet: fetches nothing.
-export const presentAddressGetMiddleware = (): AppThunk => async () => undefined;
+export const presentAddressGetMiddleware = (): AppThunk =>
+  runThunk('error present address get middleware', async ({ dispatch }) => {
+    const response = await http.get('/member/present/address', AddressGetResponseSchema);
+    dispatch(PresentAddressGetResponse(response));
+  });

@@ -1,4 +1,11 @@
+import { ProfessionalInfoGetResponseSchema } from '../../../../../models_response/manage_profile/professional_info/professional_info_get_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { ProfessionalInfoGetResponse } from '../../manage_profiles_state/professional_info_state';
 
-// Not built yet: fetches nothing.
-export const professionalInfoGetMiddleware = (): AppThunk => async () => undefined;
+export const professionalInfoGetMiddleware = (): AppThunk =>
+  runThunk('error professional info get middleware', async ({ dispatch }) => {
+    const response = await http.get('/member/professional-info', ProfessionalInfoGetResponseSchema);
+    dispatch(ProfessionalInfoGetResponse(response));
+  });

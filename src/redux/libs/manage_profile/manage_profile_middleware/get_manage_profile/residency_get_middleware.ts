@@ -1,4 +1,12 @@
+import { ResidencyGetResponseSchema } from '../../../../../models_response/manage_profile/residency/residency_get_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { ResidencyGetResponse } from '../../manage_profiles_state/residency_state';
 
-// Not built yet: fetches nothing.
-export const residencyGetMiddleware = (): AppThunk => async () => undefined;
+/** Fetches the countries of birth, residence and upbringing and the immigration status. */
+export const residencyGetMiddleware = (): AppThunk =>
+  runThunk('error residency get middleware', async ({ dispatch }) => {
+    const response = await http.get('/member/residency-info', ResidencyGetResponseSchema);
+    dispatch(ResidencyGetResponse(response));
+  });

@@ -1,4 +1,12 @@
+import { SpiritualSocialGetResponseSchema } from '../../../../../models_response/manage_profile/spiritual_social/spiritual_social_get_response';
+import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { SpiritualSocialGetResponse } from '../../manage_profiles_state/spiritual_social_state';
 
-// Not built yet: fetches nothing.
-export const spiritualSocialGetMiddleware = (): AppThunk => async () => undefined;
+/** Fetches the stored religion, caste and sub-caste ids. */
+export const spiritualSocialGetMiddleware = (): AppThunk =>
+  runThunk('error spiritual social get middleware', async ({ dispatch }) => {
+    const response = await http.get('/member/spiritual-background', SpiritualSocialGetResponseSchema);
+    dispatch(SpiritualSocialGetResponse(response));
+  });

@@ -1,0 +1,28 @@
+// The app's test environment, run in the time zone a test file names in its docblock:
+//   /** @jest-environment ./jest/time_zone_environment.js
+//    *  @timezone America/Los_Angeles */
+// The zone is process-wide, so it is put back when the file is done.
+const BaseEnvironment = require(require('jest-expo/jest-preset').testEnvironment);
+
+module.exports = class TimeZoneEnvironment extends BaseEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    const zone = context.docblockPragmas.timezone;
+    this.timeZone = Array.isArray(zone) ? zone[0] : zone;
+  }
+
+  async setup() {
+    await super.setup();
+    if (!this.timeZone) return;
+    this.previousTimeZone = process.env.TZ;
+    process.env.TZ = this.timeZone;
+  }
+
+  async teardown() {
+    if (this.timeZone) {
+      if (this.previousTimeZone === undefined) delete process.env.TZ;
+      else process.env.TZ = this.previousTimeZone;
+    }
+    await super.teardown();
+  }
+};

@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Const } from '../const/const';
+import { MyTheme, white } from '../const/my_theme';
+import { Styles } from '../const/style';
+import { useL10n } from '../gen_l10n/l10n_provider';
+import { showDialog, type DialogHandle } from '../helpers/dialog_host';
+import { NavigatorPush } from '../helpers/navigator_push';
+import { regionOfNumber, type CountryCode } from '../helpers/phone_number';
+import { useAppDispatch, useAppSelector } from '../redux/app/hooks';
+import { selectIsOtpSystem } from '../redux/libs/addon/addon_state';
+import {
+  IsObscureAction,
+  IsPhoneOrEmailChangeAction,
+  SetPhoneNumberAction,
+  SIGN_IN_FROM_POPUP,
+} from '../redux/libs/sign_in/sign_in_action';
+import { signInMiddleware } from '../redux/libs/sign_in/sign_in_middleware';
+import { selectSignIn } from '../redux/libs/sign_in/sign_in_state';
+import { EmailField, FieldLabel, PasswordField } from '../screens/login/login_fields';
+import { AssetIcon } from './asset_icon';
+import { MyGradientContainer } from './boxes';
+import { useFormValidation } from './form_validation';
+import { PhoneNumberField } from './phone_number_field';
+
+/** The pop-up closes this long after a sign-in was sent, whether or not it has answered. */
+export const POP_UP_CLOSE_MS = 1000;
+
+type FormProps = { handle: DialogHandle; initialPhone: CountryCode | null };
+
+/**
+ * The guest's sign-in form. Phone mode, the number and the password's visibility are the sign-in
+ * page's own (one sub-state); the texts typed here are the pop-up's and go with it.
+ */
+function LoginPopUpForm({ handle, initialPhone }: FormProps) {
+  const t = useL10n();
+  const dispatch = useAppDispatch();
+  const { isPhone, isObscure, isCustomLoading, phone } = useAppSelector(selectSignIn);
+  const otpSystem = useAppSelector(selectIsOtpSystem);
+  const form = useFormValidation();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // A pop-up closed by the guest, or swept away by the sign-in's navigation, needs no timed close.
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const login = () => {
+    Keyboard.dismiss();
+    if (!form.validate()) return;
+    void dispatch(signInMiddleware(isPhone ? (phone ?? '') : email, password, SIGN_IN_FROM_POPUP));
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    // Only this dialog closes, wherever it stands now; pages pushed since stay.
+    closeTimer.current = setTimeout(() => handle.close(), POP_UP_CLOSE_MS);
+  };
+
+  const switchText = isPhone ? t.common_screen_use_email : otpSystem ? t.common_screen_use_phone : '';
+
+  return (
+    <View style={styles.box} accessibilityViewIsModal testID="login-pop-up">
+      <View style={styles.titleRow}>
+        <Text style={Styles.bold_arsenic_14} accessibilityRole="header">
+          Login
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={() => handle.close()}
+        >
+          <AssetIcon name="icon_cross.png" size={16} />
+        </Pressable>
+      </View>
+      {Const.height10}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <FieldLabel text={isPhone ? 'Phone' : 'Email'} />
+        {Const.height5}
+        {isPhone ? (
+          otpSystem ? (
+            <PhoneNumberField
+              form={form}
+              initialCountry={initialPhone}
+              hint="01XXX XXX XXX"
+              accessibilityLabel="Phone"
+              onChange={(value) => dispatch(SetPhoneNumberAction(value.number))}
+            />
+          ) : (
+            <View />
+          )
+        ) : (
+          <EmailField form={form} value={email} onChangeText={setEmail} />
+        )}
+        {Const.height5}
+        <Pressable
+          accessibilityRole={switchText ? 'link' : undefined}
+          disabled={!switchText}
+          onPress={() => dispatch(IsPhoneOrEmailChangeAction())}
+        >
+          <Text style={[Styles.italic_app_accent_10_underline, styles.end]}>{switchText}</Text>
+        </Pressable>
+        {Const.height5}
+        <FieldLabel text={t.common_password_text} />
+        {Const.height5}
+        <PasswordField
+          form={form}
+          value={password}
+          onChangeText={setPassword}
+          isObscure={isObscure}
+          onToggle={() => dispatch(IsObscureAction())}
+        />
+        {Const.height5}
+        <Pressable accessibilityRole="link" onPress={() => NavigatorPush.push('ForgetPassword')}>
+          <Text style={[Styles.italic_app_accent_10_underline, styles.end]}>
+            {t.login_screen_forget_password}
+          </Text>
+        </Pressable>
+        <View style={styles.gap20} />
+        <Pressable accessibilityRole="button" accessibilityLabel={t.login_button_text} onPress={login}>
+          <MyGradientContainer>
+            {isCustomLoading ? (
+              <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel="Signing in" />
+            ) : (
+              <Text style={Styles.bold_white_14}>{t.login_button_text}</Text>
+            )}
+          </MyGradientContainer>
+        </Pressable>
+        <View style={styles.gap20} />
+      </ScrollView>
+    </View>
+  );
+}
+
+// The phone input starts on the country of a sample Indian number.
+const SAMPLE_PHONE = '+9112345678910';
+
+export const CustomPopUp = {
+  /**
+   * Opens the guest sign-in pop-up over the current page; resolves when it has closed. Callers do
+   * not wait for it.
+   */
+  async loginDialog(): Promise<void> {
+    const initialPhone = regionOfNumber(SAMPLE_PHONE);
+    const handle = showDialog((own) => <LoginPopUpForm handle={own} initialPhone={initialPhone} />, {
+      isDismissible: true,
+    });
+    await handle.closed;
+  },
+};
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: white, borderRadius: 16, padding: 20, maxHeight: '90%' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  form: { flexGrow: 0 },
+  end: { alignSelf: 'flex-end', minHeight: 14 },
+  gap20: { height: 20 },
+});

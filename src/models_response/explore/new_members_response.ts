@@ -1,0 +1,51 @@
+import { z } from 'zod';
+
+import { parseWith } from '../../repository/http';
+import { anyJson, listOf, optBool, optInt, optText } from '../json_fields';
+
+// One member of the new-members feed (guest home and explore page).
+export const NewMemberDataSchema = z
+  .object({
+    user_id: optInt(),
+    code: optText(),
+    membership: optInt(),
+    name: optText(),
+    photo: optText(),
+    age: optInt(),
+    country: optText(),
+    height: anyJson(),
+    package_update_alert: optBool(),
+    interest_status: optText(),
+    shortlist_status: optInt(),
+    report_status: optBool(),
+    profile_view_resquest_status: optInt(),
+    gallery_view_resquest_status: optInt(),
+  })
+  .transform((d) => ({
+    userId: d.user_id,
+    code: d.code,
+    membership: d.membership,
+    name: d.name,
+    photo: d.photo,
+    age: d.age,
+    country: d.country,
+    height: d.height,
+    packageUpdateAlert: d.package_update_alert,
+    interestStatus: d.interest_status,
+    shortlistStatus: d.shortlist_status,
+    reportStatus: d.report_status,
+    profileViewResquestStatus: d.profile_view_resquest_status,
+    galleryViewResquestStatus: d.gallery_view_resquest_status,
+  }));
+
+export const NewMembersResponseSchema = z.object({
+  result: optBool(),
+  data: listOf(NewMemberDataSchema),
+});
+
+export type NewMemberData = z.infer<typeof NewMemberDataSchema>;
+export type NewMembersResponse = z.infer<typeof NewMembersResponseSchema>;
+
+export function newMembersResponseFromJson(json: unknown): NewMembersResponse {
+  return parseWith(NewMembersResponseSchema, json, 'new members');
+}

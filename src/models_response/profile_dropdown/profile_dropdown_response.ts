@@ -1,0 +1,103 @@
+import { z } from 'zod';
+
+import { parseWith } from '../../repository/http';
+import { optBool } from '../json_fields';
+import { DDownSchema, type DDown } from '../common/ddown';
+
+// The profile's choice lists, in one answer of GET "/member/profile-dropdown". A list whose key is
+// missing or null stays "no list" (null) in the model; pages read lists through
+// `dropdownListOf`, which gives an empty list instead. The state and city lists are never in the
+// answer: the look-ups fill them, and every new data object starts with both empty.
+
+const optList = () =>
+  z
+    .array(DDownSchema)
+    .nullish()
+    .transform((v): DDown[] | null => v ?? null);
+
+export const ProfileDropdownResponseDataSchema = z
+  .object({
+    onbehalf_list: optList(),
+    maritial_status: optList(),
+    language_list: optList(),
+    religion_list: optList(),
+    family_value_list: optList(),
+    family_status_list: optList(),
+    country_list: optList(),
+    professions: optList(),
+    zodiacs: optList(),
+    stars: optList(),
+    educations: optList(),
+    blood_groups: optList(),
+    complexions: optList(),
+    body_types: optList(),
+    income_ranges: optList(),
+  })
+  .transform((d) => ({
+    onbehalfList: d.onbehalf_list,
+    maritialStatus: d.maritial_status,
+    languageList: d.language_list,
+    religionList: d.religion_list,
+    familyValueList: d.family_value_list,
+    familyStatusList: d.family_status_list,
+    countryList: d.country_list,
+    professions: d.professions,
+    zodiacs: d.zodiacs,
+    stars: d.stars,
+    stateList: [] as DDown[],
+    cityList: [] as DDown[],
+    educations: d.educations,
+    bloodGroups: d.blood_groups,
+    complexions: d.complexions,
+    bodyTypes: d.body_types,
+    incomeRanges: d.income_ranges,
+  }));
+
+export const ProfileDropdownResponseSchema = z.object({
+  result: optBool(),
+  data: ProfileDropdownResponseDataSchema.nullish().transform((v) => v ?? null),
+});
+
+export type ProfileDropdownResponseData = z.infer<typeof ProfileDropdownResponseDataSchema>;
+export type ProfileDropdownResponse = z.infer<typeof ProfileDropdownResponseSchema>;
+export type DropdownListName = keyof ProfileDropdownResponseData;
+
+export const DROPDOWN_LIST_NAMES: readonly DropdownListName[] = [
+  'onbehalfList',
+  'maritialStatus',
+  'languageList',
+  'religionList',
+  'familyValueList',
+  'familyStatusList',
+  'countryList',
+  'professions',
+  'zodiacs',
+  'stars',
+  'stateList',
+  'cityList',
+  'educations',
+  'bloodGroups',
+  'complexions',
+  'bodyTypes',
+  'incomeRanges',
+];
+
+export function profileDropDownResponseFromJson(json: unknown): ProfileDropdownResponse {
+  return parseWith(ProfileDropdownResponseSchema, json, 'profile drop-down');
+}
+
+/** The data with all 17 lists present and empty: what the store holds before the first answer. */
+export function emptyProfileDropdownData(): ProfileDropdownResponseData {
+  const data = {} as Record<DropdownListName, DDown[]>;
+  for (const name of DROPDOWN_LIST_NAMES) data[name] = [];
+  return data as ProfileDropdownResponseData;
+}
+
+export function initialProfileDropdownResponse(): ProfileDropdownResponse {
+  return { result: false, data: emptyProfileDropdownData() };
+}
+
+/** One list of the stored answer; an answer without data or without that list gives an empty list. */
+export function dropdownListOf(response: ProfileDropdownResponse, name: DropdownListName): readonly DDown[] {
+  return response.data?.[name] ?? [];
+}

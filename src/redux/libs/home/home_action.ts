@@ -1,0 +1,13 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { HomeResponse } from '../../../models_response/home/home_response';
+
+export const HomeStoreAction = createAction<HomeResponse>('home/HomeStoreAction');
+export const HomeFailureAction = createAction<string>('home/HomeFailureAction');
+/** A feed request starts: a page that shows no cards (first load, or after a failure) waits again. */
+export const HomeFetchStartAction = createAction('home/HomeFetchStartAction');
+/** The card pager reports the page it now shows. */
+export const SetCurrentIndex = createAction<number>('home/SetCurrentIndex');
+/** The card arrows: the pager moves, and reports its new page through SetCurrentIndex. */
+export const GoNextPage = createAction('home/GoNextPage');
+export const GoPrevPage = createAction('home/GoPrevPage');

@@ -1,0 +1,17 @@
+import type { AppState } from '../../app/app_state';
+import type { AppStartListening } from '../../app/effects';
+import { GoNextPage, GoPrevPage } from './home_action';
+import { homePager } from './home_pager';
+
+function moveBy(step: number, state: AppState): void {
+  const { currentIndex, members } = state.homeState;
+  if (members.length === 0) return;
+  // Past either end the pager stays on the first or the last card.
+  const target = Math.min(Math.max(currentIndex + step, 0), members.length - 1);
+  homePager()?.goToPage(target);
+}
+
+export function registerHomeEffects(start: AppStartListening): void {
+  start({ actionCreator: GoNextPage, effect: (_action, api) => moveBy(1, api.getState()) });
+  start({ actionCreator: GoPrevPage, effect: (_action, api) => moveBy(-1, api.getState()) });
+}

@@ -1,0 +1,130 @@
+import type { PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
+
+import type { DDown } from '../../../../../models_response/common/ddown';
+import {
+  CasteResponseSchema,
+  CityResponseSchema,
+  StateResponseSchema,
+  SubcasteResponseSchema,
+} from '../../../../../models_response/lookup/lookup_response';
+import { AppStates } from '../../../../../enums/enums';
+import { http } from '../../../../../repository/http';
+import type { AppThunk } from '../../../../app/store';
+import { runThunk } from '../../../../app/thunk';
+import { SearchGetCityValueAction, SearchGetStateValueAction } from '../../../basic_search/basic_search_actions';
+import {
+  CasteResponse,
+  CasteResponseForPartnerPref,
+  CityResponse,
+  CityResponseForPresentAddress,
+  LookupStarted,
+  lookupParents,
+  PartnerPrefSubCasteResponse,
+  PermanentAddressCityListAction,
+  PermanentAddressStateListAction,
+  StateResponse,
+  StateResponseFromPartnerPref,
+  SubcasteResponse,
+  type LookupKind,
+  type LookupListPayload,
+  type LookupOptionalListPayload,
+} from '../../lookup_actions';
+
+type Id = string | number;
+
+let lastToken = 0;
+/** A number unique to one look-up request for the life of the process. */
+function nextToken(): number {
+  lastToken += 1;
+  return lastToken;
+}
+
+function stateTarget(form: AppStates | null | undefined): PayloadActionCreator<LookupListPayload> {
+  if (form === AppStates.partnerPreference) return StateResponseFromPartnerPref;
+  if (form === AppStates.permanentAddress) return PermanentAddressStateListAction;
+  if (form === AppStates.advancedSearch) return SearchGetStateValueAction;
+  return StateResponse;
+}
+
+function cityTarget(form: AppStates | null | undefined): PayloadActionCreator<LookupListPayload> {
+  if (form === AppStates.presentAddress) return CityResponseForPresentAddress;
+  if (form === AppStates.permanentAddress) return PermanentAddressCityListAction;
+  if (form === AppStates.advancedSearch) return SearchGetCityValueAction;
+  return CityResponse;
+}
+
+function casteTarget(form: AppStates | null | undefined): PayloadActionCreator<LookupOptionalListPayload> {
+  return form === AppStates.partnerPreference ? CasteResponseForPartnerPref : CasteResponse;
+}
+
+/** Runs one look-up: announce it, fetch, and hand the answer to the action of the asking form. */
+function lookup(
+  kind: LookupKind,
+  target: { type: string },
+  parents: string[],
+  fetch: () => Promise<DDown[] | null>,
+  toAction: (data: DDown[] | null, token: number) => UnknownAction,
+): AppThunk {
+  return runThunk(`${kind} look-up`, async ({ dispatch }) => {
+    const token = nextToken();
+    dispatch(LookupStarted({ kind, target: target.type, parents, token }));
+    const data = await fetch();
+    dispatch(toAction(data, token));
+  });
+}
+
+/**
+ * The states of one or more countries. Every country goes out as its own "countries[]" pair, in
+ * the given order; with no country the request has no query at all.
+ */
+export const stateMiddleware = (countries: Id | readonly Id[] | null | undefined, form?: AppStates | null): AppThunk => {
+  const parents = lookupParents(countries);
+  const target = stateTarget(form);
+  const query = new URLSearchParams(parents.map((id) => ['countries[]', id])).toString();
+  return lookup(
+    'state',
+    target,
+    parents,
+    async () => (await http.get(query ? `/member/states?${query}` : '/member/states', StateResponseSchema)).data,
+    (data, token) => target({ data: data ?? [], parents, token }),
+  );
+};
+
+export const cityMiddleware = (stateId: Id, form?: AppStates | null): AppThunk => {
+  const parents = lookupParents(stateId);
+  const target = cityTarget(form);
+  return lookup(
+    'city',
+    target,
+    parents,
+    async () => (await http.get('/member/cities', CityResponseSchema, { segments: [stateId] })).data,
+    (data, token) => target({ data: data ?? [], parents, token }),
+  );
+};
+
+/** The castes of a religion; a failure is caught like every other look-up's. */
+export const casteMiddleware = (religionId: Id, form?: AppStates | null): AppThunk => {
+  const parents = lookupParents(religionId);
+  const target = casteTarget(form);
+  return lookup(
+    'caste',
+    target,
+    parents,
+    async () => (await http.get('/member/casts', CasteResponseSchema, { segments: [religionId] })).data,
+    (data, token) => target({ data, parents, token }),
+  );
+};
+
+/** The sub-castes of a caste; the partner form's answer carries no list. */
+export const subcasteMiddleware = (casteId: Id, form?: AppStates | null): AppThunk => {
+  const parents = lookupParents(casteId);
+  const isPartner = form === AppStates.partnerPreference;
+  return lookup(
+    'subcaste',
+    isPartner ? PartnerPrefSubCasteResponse : SubcasteResponse,
+    parents,
+    async () => (await http.get('/member/sub-casts', SubcasteResponseSchema, { segments: [casteId] })).data,
+    (data, token) =>
+      isPartner ? PartnerPrefSubCasteResponse({ parents, token }) : SubcasteResponse({ data, parents, token }),
+  );
+};

@@ -1,0 +1,52 @@
+import type { AppState } from '../../app/app_state';
+import { subState } from '../../app/sub_state';
+import {
+  ProfileCompletionAction,
+  SetProfileCompletionAction,
+  type ProfileCompletionForm,
+} from './profile_completion_action';
+
+export { ProfileCompletionAction, SetProfileCompletionAction, type ProfileCompletionForm };
+
+// The server's list of forms to fill after sign-up, in its order. The profile counts as completed
+// only once a status was actually received (sign-in answer or status request) and a listed
+// required form is reported while it was the last one open: an offline start, an empty list or an
+// unknown form name never end the session.
+export const profileCompletionSlice = subState(
+  () => ({
+    profileCompletionForms: [] as ProfileCompletionForm[],
+    isProfileCompleted: false,
+    hasStatus: false,
+  }),
+  (builder) => {
+    builder
+      .addCase(SetProfileCompletionAction, (state, action) => {
+        state.profileCompletionForms = action.payload.profileCompletionForms;
+        state.isProfileCompleted = action.payload.isProfileCompleted;
+        state.hasStatus = true;
+      })
+      .addCase(ProfileCompletionAction, (state, action) => {
+        if (state.isProfileCompleted || !state.hasStatus) return;
+        let hasRequiredBecomeDone = false;
+        let isRequiredOpen = false;
+        for (const form of state.profileCompletionForms) {
+          if (form.form === action.payload) {
+            if (form.isRequired && !form.isCompleted) hasRequiredBecomeDone = true;
+            form.isCompleted = true;
+          }
+          if (form.isRequired && !form.isCompleted) isRequiredOpen = true;
+        }
+        if (hasRequiredBecomeDone && !isRequiredOpen) state.isProfileCompleted = true;
+      });
+  },
+);
+
+export type ProfileCompletionState = ReturnType<typeof profileCompletionSlice.initialState>;
+
+export const profile_completion_reducer = profileCompletionSlice.reducer;
+
+export const selectProfileCompletion = (state: AppState): ProfileCompletionState =>
+  state.manageProfileCombineState.profileCompletionState;
+
+export const selectIsProfileCompleted = (state: AppState): boolean =>
+  state.manageProfileCombineState.profileCompletionState.isProfileCompleted;

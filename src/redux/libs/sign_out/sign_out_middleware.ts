@@ -1,0 +1,55 @@
+import { MyTheme } from '../../../const/my_theme';
+import { messageText } from '../../../models_response/common/common_response';
+import { AuthRepository, type AccountAnswer } from '../../../repository/auth_repository';
+import { ParseError } from '../../../repository/http';
+import type { AppDispatch, AppThunk } from '../../app/store';
+import { FAILURE_BAR_TEXT, runThunk } from '../../app/thunk';
+import { ShowMessageAction } from '../show_message/show_message_state';
+import { SignedOutAction } from './sign_out_action';
+
+export const SIGNED_OUT_TEXT = 'You have been signed out.';
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+
+/**
+ * The common end of sign-out and deletion. A 401 means the service no longer accepts the token: the
+ * member cannot act as a member any more, so the device lets go of the sign-in as well rather than
+ * keep the member stuck in a session nobody honours.
+ */
+function settle(dispatch: AppDispatch, { status, response }: AccountAnswer): void {
+  if (status === 401) {
+    dispatch(ShowMessageAction(SESSION_ENDED_TEXT));
+    dispatch(SignedOutAction());
+    return;
+  }
+  const message = messageText(response.message);
+  if (response.result === true) {
+    dispatch(ShowMessageAction(message ?? SIGNED_OUT_TEXT, MyTheme.success));
+    dispatch(SignedOutAction());
+  } else {
+    dispatch(ShowMessageAction(message ?? FAILURE_BAR_TEXT, MyTheme.failure));
+  }
+}
+
+/** Signs the member out; the sign-in ends only when the service confirms (or refuses the token). */
+export const signOutMiddleware = (): AppThunk =>
+  runThunk(
+    'sign-out',
+    async ({ dispatch }) => {
+      settle(dispatch, await AuthRepository.logout());
+    },
+    { isMemberStarted: true },
+  );
+
+/** Deletes the account. An answer that does not say whether it was deleted is not taken as either. */
+export const accountDeletionMiddleware = (): AppThunk =>
+  runThunk(
+    'account deletion',
+    async ({ dispatch }) => {
+      const answer = await AuthRepository.accountDelete();
+      if (answer.status !== 401 && typeof answer.response.result !== 'boolean') {
+        throw new ParseError('account deletion: the answer has no "result"');
+      }
+      settle(dispatch, answer);
+    },
+    { isMemberStarted: true },
+  );

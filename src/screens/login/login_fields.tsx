@@ -1,0 +1,75 @@
+import { StyleSheet, Text } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { InputStyle, useInputFocus } from '../../const/input_style';
+import { Styles } from '../../const/style';
+import { useFormField, type FormValidation } from '../../custom/form_validation';
+import { validateEmail, validatePassword } from './login_validators';
+
+export function FieldLabel({ text }: { text: string }) {
+  return <Text style={Styles.bold_app_accent_12}>{text}</Text>;
+}
+
+function FieldError({ error }: { error: string | null }) {
+  if (!error) return null;
+  return (
+    <HelperText type="error" visible padding="none" style={styles.error}>
+      {error}
+    </HelperText>
+  );
+}
+
+type FieldProps = { form: FormValidation; value: string; onChangeText: (text: string) => void };
+
+export function EmailField({ form, value, onChangeText }: FieldProps) {
+  const error = useFormField(form, value, validateEmail);
+  const { isFocused, focusProps } = useInputFocus();
+  return (
+    <>
+      <TextInput
+        {...InputStyle.inputDecoration_text_field({ hint: 'name@example.com', isFocused, hasError: !!error })}
+        {...focusProps}
+        accessibilityLabel="Email"
+        value={value}
+        onChangeText={onChangeText}
+        autoCapitalize="none"
+        autoComplete="email"
+        keyboardType="email-address"
+      />
+      <FieldError error={error} />
+    </>
+  );
+}
+
+type PasswordProps = FieldProps & { isObscure: boolean; onToggle: () => void };
+
+export function PasswordField({ form, value, onChangeText, isObscure, onToggle }: PasswordProps) {
+  const error = useFormField(form, value, validatePassword);
+  const { isFocused, focusProps } = useInputFocus();
+  const toggle = (
+    <TextInput.Icon
+      icon={isObscure ? 'eye-off' : 'eye'}
+      accessibilityLabel={isObscure ? 'Show password' : 'Hide password'}
+      onPress={onToggle}
+    />
+  );
+  return (
+    <>
+      <TextInput
+        {...InputStyle.inputDecoratio_password('. . . . . . . .', toggle, { isFocused, hasError: !!error })}
+        {...focusProps}
+        accessibilityLabel="Password"
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={isObscure}
+        autoCapitalize="none"
+        autoComplete="password"
+      />
+      <FieldError error={error} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { marginLeft: 12 },
+});

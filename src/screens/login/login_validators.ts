@@ -1,0 +1,15 @@
+// The sign-in checks; null means valid. The sign-up, forgotten-password and new-password pages and
+// the sign-in pop-up use the same rules, so they live apart from the page.
+
+/** Empty, or no address anywhere in the text (a word before the address does not matter). */
+export function validateEmail(text: string | null | undefined): string | null {
+  if (!text) return 'Please enter email address';
+  if (!/\S+@\S+\.\S+/.test(text)) return 'Please enter a valid email address';
+  return null;
+}
+
+export function validatePassword(text: string | null | undefined): string | null {
+  if (!text) return 'Please enter password';
+  if (text.length < 8) return 'Password should be 8 Characters long';
+  return null;
+}
