@@ -1,6 +1,127 @@
-import { PagePlaceholder } from '../coming_soon/page_placeholder';
+import { useCallback, useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Not built yet.
-export default function LandingPage() {
-  return <PagePlaceholder title="Landing" />;
+import { BrandGradient } from '../../const/brand_gradient';
+import { black, white, withOpacity } from '../../const/my_theme';
+import { Alignment, Styles } from '../../const/style';
+import { MyTextButton } from '../../custom/buttons';
+import { CommonWidget } from '../../custom/common_widget';
+import { MyAnimatedSmoothIndicator } from '../../custom/indicators';
+import { MyImages } from '../../custom/my_images';
+import { useL10n } from '../../gen_l10n/l10n_provider';
+import { useDeviceInfo } from '../../helpers/device_info';
+import { NavigatorPush } from '../../helpers/navigator_push';
+import type { SliderData } from '../../models_response/explore/slider_response';
+import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
+import {
+  fetchLandingSliderAction,
+  selectLanding,
+  SetCarouselIndexAction,
+} from '../../redux/libs/landing/landing_state';
+import { getStarted } from './get_started';
+import { SlidePager } from './slide_pager';
+
+const logoNormal = require('../../../assets/logo/Logo_Normal.png');
+
+function Slide({ item }: { item: SliderData }) {
+  // A slide without a picture is an empty box; slides never open full screen.
+  return (
+    <View style={styles.fill}>
+      {MyImages.normalImage(item.image, { disableFullScreen: true, fit: 'cover' })}
+    </View>
+  );
 }
+
+/** The first page of a guest who has not passed the start pages: slides, tagline and two ways on. */
+export default function LandingPage() {
+  const t = useL10n();
+  const dispatch = useAppDispatch();
+  const { width, height } = useDeviceInfo();
+  const { isLoading, sliders, currentIndex } = useAppSelector(selectLanding);
+  const sliderHeight = height * 0.7;
+
+  useEffect(() => {
+    // The carousel starts at its first slide, whatever the last visit left in the store.
+    dispatch(SetCarouselIndexAction(0));
+    void dispatch(fetchLandingSliderAction());
+  }, [dispatch]);
+
+  const onPageChange = useCallback((index: number) => dispatch(SetCarouselIndexAction(index)), [dispatch]);
+
+  let slider;
+  if (isLoading) slider = CommonWidget.circularIndicator;
+  else if (sliders.length === 0) slider = CommonWidget.noData;
+  else
+    slider = (
+      <SlidePager
+        items={sliders}
+        width={width}
+        height={sliderHeight}
+        isEndless
+        onPageChange={onPageChange}
+        renderPage={(item) => <Slide item={item} />}
+        testID="landing-slider"
+      />
+    );
+
+  return (
+    <View style={[styles.page, { height }]} testID="landing-page">
+      <View style={{ height: sliderHeight }}>{slider}</View>
+      <View style={styles.tagline} pointerEvents="none">
+        <Image
+          source={logoNormal}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={Styles.regular_black_14}>{t.landing_page_text}</Text>
+      </View>
+      <BrandGradient begin={Alignment.topCenter} end={Alignment.bottomCenter} style={styles.panel}>
+        <View style={styles.dots}>
+          <MyAnimatedSmoothIndicator activeIndex={currentIndex} count={isLoading ? 0 : sliders.length} />
+        </View>
+        <Text style={[Styles.regularWhiteBold(width), styles.title]}>{t.landing_page_title}</Text>
+        <Text style={[Styles.regular_white_14, styles.subtitle]}>{t.landing_page_sub_title}</Text>
+        <View style={styles.buttons}>
+          <MyTextButton
+            backgroundColor={withOpacity(black, 0.1)}
+            paddingHorizontal={18}
+            paddingVertical={10}
+            onPress={getStarted}
+          >
+            <Text style={Styles.bold_white_14}>{t.common_get_started}</Text>
+          </MyTextButton>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => NavigatorPush.push('OnBoardingPages')}
+            hitSlop={8}
+          >
+            <Text style={Styles.italic_white_14}>{t.landing_page_how_it_works}</Text>
+          </Pressable>
+        </View>
+      </BrandGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white, overflow: 'hidden' },
+  fill: { flex: 1 },
+  tagline: { position: 'absolute', top: 200, left: 20, right: 20 },
+  logo: { width: 160, height: 56, marginBottom: 4 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    overflow: 'hidden',
+    paddingHorizontal: 30,
+    paddingVertical: 28,
+  },
+  dots: { alignItems: 'center' },
+  title: { marginTop: 18 },
+  subtitle: { marginTop: 16 },
+  buttons: { marginTop: 21, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

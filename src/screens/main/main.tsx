@@ -1,6 +1,57 @@
-import { PagePlaceholder } from '../coming_soon/page_placeholder';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Not built yet.
+import { white } from '../../const/my_theme';
+import { ConnectivityHelper } from '../../helpers/connectivity_helper';
+import { usePref } from '../../helpers/prefs';
+import { useSystemBack } from '../../helpers/system_back';
+import { useAppDispatch } from '../../redux/app/hooks';
+import { profiledropdownMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/profile_dropdown_middleware';
+import { MainBottomBar } from './main_bottom_bar';
+import { tabBody } from './main_tabs';
+
+/**
+ * The shell: four tabs over its own bottom bar. Only the selected tab's page is mounted. A new
+ * shell starts at the first tab, probes the connection once and loads the profile choice lists.
+ */
 export default function Main() {
-  return <PagePlaceholder title="Main" />;
+  const [index, setIndex] = useState(0);
+  const isLogin = usePref('isLogin') === true;
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+
+  useEffect(() => {
+    let isMounted = true;
+    // Each close of the offline page probes again, so it comes back for as long as the device is
+    // offline; a shell that has gone meanwhile pushes nothing.
+    const onPop = () => {
+      void ConnectivityHelper.abortIfNotConnected(onPop, () => isMounted);
+    };
+    onPop();
+    void dispatch(profiledropdownMiddleware());
+    return () => {
+      isMounted = false;
+    };
+  }, [dispatch]);
+
+  // Back leads to the first tab first; from there the shell's page closes as any page does.
+  const onBack = useCallback(() => {
+    if (index === 0) return false;
+    setIndex(0);
+    return true;
+  }, [index]);
+  useSystemBack(onBack, isFocused);
+
+  return (
+    <View style={styles.page} testID="main-shell">
+      <View style={styles.body}>{tabBody(index, isLogin)}</View>
+      <MainBottomBar index={index} onSelect={setIndex} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  body: { flex: 1 },
+});

@@ -1,21 +1,100 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../app_config';
+import { BrandGradient } from '../../const/brand_gradient';
+import { white } from '../../const/my_theme';
+import { Alignment, Styles } from '../../const/style';
+import { useDeviceInfo } from '../../helpers/device_info';
+import { errorText, log } from '../../helpers/logger';
+import { readPackageInfo, UNKNOWN_PACKAGE_INFO, type PackageInfo } from '../../helpers/package_info';
+import { prefs } from '../../helpers/prefs';
+import { useAppDispatch } from '../../redux/app/hooks';
+import { addonCheckMiddleware } from '../../redux/libs/addon/addon_middleware';
+import { appInfoMiddleware } from '../../redux/libs/app_info/app_info_middleware';
+import { featureCheckMiddleware } from '../../redux/libs/feature/feature_middleware';
+import { warmOfflineImages } from '../offline/offline_images';
+import { preloadNextPage, splashRoutingMiddleware } from './splash_routing';
 
-/** The first page. */
+const appbarLogo = require('../../../assets/logo/appbar_logo.png');
+
+export const SPLASH_DELAY_MS = 3000;
+
+/**
+ * The first page of every start. It asks for the server's switches, opens the preference store
+ * for the whole app and, three seconds later, routes once. It stays beneath the page it opens.
+ */
 export default function SplashScreen() {
+  const dispatch = useAppDispatch();
+  const { width, height } = useDeviceInfo();
+  const [packageInfo, setPackageInfo] = useState<PackageInfo>(UNKNOWN_PACKAGE_INFO);
+  const hasStarted = useRef(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Runs once per process: back from the shell shows this page again without routing again.
+    if (!hasStarted.current) {
+      hasStarted.current = true;
+      void dispatch(featureCheckMiddleware());
+      void dispatch(appInfoMiddleware());
+      void dispatch(addonCheckMiddleware());
+      warmOfflineImages();
+      readPackageInfo()
+        .then((info) => isMounted && setPackageInfo(info))
+        .catch((e: unknown) => log.debug(`splash: package information: ${errorText(e)}`));
+      void prefs.open().then((isOpen) => {
+        if (!isMounted) return;
+        preloadNextPage(isOpen);
+        timer = setTimeout(() => void dispatch(splashRoutingMiddleware(isOpen)), SPLASH_DELAY_MS);
+      });
+    }
+    return () => {
+      isMounted = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [dispatch]);
+
   return (
-    <View style={styles.page} testID="splash-screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        {AppConfig.displayName}
-      </Text>
-      <Text style={styles.footer}>{AppConfig.copyright_text}</Text>
+    <View style={[styles.page, { width, height }]} testID="splash-screen">
+      <BrandGradient begin={Alignment.topLeft} end={{ x: 0.8, y: 1 }} style={StyleSheet.absoluteFill} />
+      <View style={styles.centre}>
+        <View style={styles.logoBox}>
+          <Image
+            source={appbarLogo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <Text accessibilityRole="header" style={[Styles.medium_white_22, styles.displayName]}>
+          {AppConfig.displayName}
+        </Text>
+      </View>
+      <View style={styles.footer}>
+        <Text style={Styles.medium_white_12}>{`v ${packageInfo.version}`}</Text>
+        <Text style={[Styles.regular_light_grey_12, styles.notice]}>{AppConfig.copyright_text}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  title: { fontSize: 24 },
-  footer: { position: 'absolute', bottom: 24, fontSize: 12 },
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logoBox: {
+    width: 85,
+    height: 72,
+    backgroundColor: white,
+    borderColor: white,
+    borderWidth: 1,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: '100%', height: '100%' },
+  displayName: { marginTop: 17 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 116, alignItems: 'center' },
+  notice: { marginTop: 6 },
 });

@@ -1,0 +1,105 @@
+import { AppLocalizationsTa } from '../src/gen_l10n/app_localizations_ta';
+import { expect, openAsReturningGuest, test } from './fixtures';
+
+test.beforeEach(async ({ scenario }) => scenario('default'));
+
+test('a fresh start: splash, landing page, "Get Started" into the shell; a reload skips the landing', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  const landing = page.getByTestId('landing-page');
+  await expect(landing).toBeVisible();
+  await expect(landing.getByText('Exclusively for Tessaru Oradhis')).toBeVisible();
+  await expect(landing.getByText('How it works ?')).toBeVisible();
+  // The stand-in's slides arrive with one dot each.
+  await expect(landing.getByLabel(/^Item 1 of \d+$/)).toBeVisible();
+
+  await landing.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
+  await expect(page.getByTestId('landing-page')).toHaveCount(0);
+});
+
+test('"How it works ?" pages through the steps; "Get Started" on the last one opens the shell', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('landing-page').getByText('How it works ?').click();
+  const pager = page.getByTestId('onboarding-pager');
+  await expect(pager).toBeVisible();
+  const getStarted = page.getByRole('button', { name: 'Get Started' });
+  await expect(getStarted).toHaveCount(0);
+  // Page on with the wheel, a step at a time, to the last step; back one hides the button again.
+  await pager.hover();
+  const { width } = page.viewportSize()!;
+  await page.mouse.wheel(width, 0);
+  await expect(page.getByText('Connect', { exact: true })).toBeInViewport();
+  await page.mouse.wheel(width, 0);
+  await expect(getStarted).toBeVisible();
+  await page.mouse.wheel(-width, 0);
+  await expect(getStarted).toHaveCount(0);
+  await page.mouse.wheel(width, 0);
+  await getStarted.click();
+  await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
+});
+
+test("a guest's Chat and Account tabs show the same sign-in page, keeping what was typed", async ({
+  page,
+}) => {
+  await openAsReturningGuest(page);
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await expect(page.getByText('Login to your account')).toBeVisible();
+  await page.getByLabel('Email', { exact: true }).fill('arun@example.com');
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(page.getByText('Login to your account')).toBeVisible();
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('arun@example.com');
+  // The bar stays under the sign-in page.
+  await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
+});
+
+test.describe('under a Tamil browser', () => {
+  test.use({ locale: 'ta-IN' });
+
+  test('the landing page and the shell speak Tamil', async ({ page }) => {
+    await page.goto('/');
+    const landing = page.getByTestId('landing-page');
+    await expect(landing.getByText(AppLocalizationsTa.landing_page_how_it_works)).toBeVisible();
+    await landing.getByRole('button', { name: AppLocalizationsTa.common_get_started }).click();
+    for (const label of [
+      AppLocalizationsTa.common_active_members,
+      AppLocalizationsTa.common_active_explore,
+      AppLocalizationsTa.common_active_chat,
+      AppLocalizationsTa.common_active_account,
+    ]) {
+      await expect(page.getByRole('tab', { name: label })).toBeVisible();
+    }
+  });
+});
+
+test('a shell opened offline is covered by the offline page until back finds a connection', async ({
+  page,
+  context,
+}) => {
+  await openAsReturningGuest(page);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // The splash has fetched what the shell needs; the connection goes before the shell opens.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  const offline = page.getByTestId('offline-page');
+  await expect(offline).toBeVisible();
+  await expect(offline.getByText('You are currently offline')).toBeVisible();
+
+  // Browser back while still offline: the page comes straight back.
+  await page.goBack();
+  await expect(offline).toBeVisible();
+
+  await context.setOffline(false);
+  await page.goBack();
+  await expect(page.getByTestId('offline-page')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
+});

@@ -1,0 +1,195 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigatorPush, navigationRef } from '../../../helpers/navigator_push';
+import { prefs } from '../../../helpers/prefs';
+import { renderApp } from '../../../test_utils/render_with_providers';
+
+// The tab pages are other features' pages: stand-ins that show which one is mounted. The guest's
+// sign-in stand-in holds a text field, to see whether the same page survives a tab change.
+jest.mock(
+  '../../home/home',
+  () => () => require('react').createElement(require('react-native').Text, null, 'home page'),
+);
+jest.mock(
+  '../../home_without_login/home_without_login',
+  () => () => require('react').createElement(require('react-native').Text, null, 'guest home page'),
+);
+jest.mock(
+  '../../explore/explore',
+  () => () => require('react').createElement(require('react-native').Text, null, 'explore page'),
+);
+jest.mock(
+  '../../chat/chat_list',
+  () => (props: { showBackButton?: boolean }) =>
+    require('react').createElement(
+      require('react-native').Text,
+      null,
+      `chat list, back button ${String(props.showBackButton)}`,
+    ),
+);
+jest.mock(
+  '../../account/account',
+  () => () => require('react').createElement(require('react-native').Text, null, 'account page'),
+);
+jest.mock(
+  '../../login/login',
+  () => () =>
+    require('react').createElement(require('react-native').TextInput, {
+      accessibilityLabel: 'sign-in field',
+    }),
+);
+
+// Records the back handlers the pages register, newest last, as Android's BackHandler keeps them.
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../../../helpers/system_back', () => ({
+  installBrowserBack: () => undefined,
+  useSystemBack: (handler: () => boolean, isActive = true) => {
+    require('react').useEffect(() => {
+      if (!isActive) return undefined;
+      mockBackHandlers.push(handler);
+      return () => mockBackHandlers.splice(mockBackHandlers.lastIndexOf(handler), 1);
+    }, [handler, isActive]);
+  },
+}));
+
+type NetInfoMock = { __setState: (state: { type: string; isConnected: boolean }) => void };
+const netInfo = NetInfo as unknown as NetInfoMock;
+
+function pressBack() {
+  act(() => {
+    for (let i = mockBackHandlers.length - 1; i >= 0; i -= 1) if (mockBackHandlers[i]()) return;
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  });
+}
+
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+let fetchSpy: jest.SpyInstance;
+beforeEach(() => {
+  fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('{"result": false}'));
+});
+afterEach(() => {
+  netInfo.__setState({ type: 'wifi', isConnected: true });
+  fetchSpy.mockRestore();
+});
+
+/** A shell pushed above another page, as the splash and the landing page push it. */
+async function openShell(isLogin: boolean) {
+  if (isLogin) void prefs.set('isLogin', true);
+  const rendered = renderApp('Referral');
+  await screen.findByText('Referral');
+  act(() => NavigatorPush.push('Main'));
+  await screen.findByTestId('main-shell');
+  return rendered;
+}
+
+const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+
+describe('tabs', () => {
+  test.each([
+    ['guest', false, ['guest home page', 'explore page', null, null]],
+    ['member', true, ['home page', 'explore page', 'chat list, back button false', 'account page']],
+  ] as const)('a %s sees the page of each tab, and only that one', async (_, isLogin, pages) => {
+    await openShell(isLogin);
+    const labels = ['Members', 'Explore', 'Chat', 'Account'];
+    for (const [i, label] of labels.entries()) {
+      tab(label);
+      const expected = pages[i];
+      if (expected) expect(await screen.findByText(expected)).toBeTruthy();
+      else expect(await screen.findByLabelText('sign-in field')).toBeTruthy();
+      // Only the selected tab's page is mounted.
+      for (const other of pages.filter((page, j) => page && j !== i))
+        expect(screen.queryByText(other!)).toBeNull();
+      expect(screen.getByRole('tab', { name: label }).props.accessibilityState).toEqual({ selected: true });
+    }
+  });
+
+  test("a guest's Chat and Account tabs show the same sign-in page, so what was typed stays", async () => {
+    await openShell(false);
+    tab('Chat');
+    fireEvent.changeText(await screen.findByLabelText('sign-in field'), 'priya@example.com');
+    // The stand-in field is uncontrolled: its value lives in the mounted component only.
+    const field = screen.getByLabelText('sign-in field');
+    tab('Account');
+    expect(screen.getByLabelText('sign-in field')).toBe(field);
+    tab('Members');
+    tab('Account');
+    expect(screen.getByLabelText('sign-in field')).not.toBe(field);
+  });
+
+  test('the tab labels follow the language', async () => {
+    renderApp('Referral', { locale: 'ta' });
+    act(() => NavigatorPush.push('Main'));
+    await screen.findByTestId('main-shell');
+    expect(screen.queryByRole('tab', { name: 'Members' })).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+});
+
+describe('back', () => {
+  test('back on another tab selects the first one; back on the first closes the shell', async () => {
+    await openShell(true);
+    tab('Chat');
+    await screen.findByText('chat list, back button false');
+    pressBack();
+    expect(await screen.findByText('home page')).toBeTruthy();
+    expect(routeNames()).toEqual(['Referral', 'Main']);
+    pressBack();
+    expect(routeNames()).toEqual(['Referral']);
+  });
+
+  test('a new shell starts at the first tab and asks for the profile choice lists again', async () => {
+    await openShell(true);
+    tab('Explore');
+    act(() => NavigatorPush.push_remove_untill('Main'));
+    expect(await screen.findByText('home page')).toBeTruthy();
+    const dropdownCalls = fetchSpy.mock.calls.filter(([url]) =>
+      String(url).includes('/member/profile-dropdown'),
+    );
+    expect(dropdownCalls).toHaveLength(2);
+  });
+});
+
+describe('connectivity gate', () => {
+  test('offline: the offline page covers the shell and comes back until the connection returns', async () => {
+    netInfo.__setState({ type: 'none', isConnected: false });
+    await openShell(false);
+    expect(await screen.findByText('Offline')).toBeTruthy();
+    expect(routeNames()).toEqual(['Referral', 'Main', 'Offline']);
+    expect(NetInfo.configure).toHaveBeenCalledWith({ reachabilityShouldRun: expect.any(Function) });
+    expect((NetInfo.configure as jest.Mock).mock.calls[0][0].reachabilityShouldRun()).toBe(false);
+
+    // Back while still offline: the gate probes again and the page is back.
+    pressBack();
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Referral', 'Main', 'Offline']);
+
+    // The connection returning changes nothing until the member goes back.
+    netInfo.__setState({ type: 'wifi', isConnected: true });
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Referral', 'Main', 'Offline']);
+    pressBack();
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Referral', 'Main']);
+    expect(screen.getByText('guest home page')).toBeTruthy();
+  });
+
+  test.each([
+    ['an offline browser', { type: 'unknown', isConnected: false }, true],
+    ['a mobile connection', { type: 'cellular', isConnected: true }, false],
+  ])('%s: offline page shown = %s', async (_, state, isOffline) => {
+    netInfo.__setState(state);
+    await openShell(true);
+    await act(async () => undefined);
+    expect(routeNames().includes('Offline')).toBe(isOffline);
+  });
+
+  test('the offline page stays in English on a Tamil device', async () => {
+    netInfo.__setState({ type: 'none', isConnected: false });
+    renderApp('Referral', { locale: 'ta' });
+    act(() => NavigatorPush.push('Main'));
+    expect(await screen.findByText('Your app is now')).toBeTruthy();
+    expect(screen.getByText('Please turn on your internet connection')).toBeTruthy();
+  });
+});

@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../helpers/navigator_push';
+import { renderApp } from '../../../test_utils/render_with_providers';
+
+// The pages the splash leads to are stand-ins: this is about where a start goes, not what is there.
+jest.mock(
+  '../../main/main',
+  () => () => require('react').createElement(require('react-native').Text, null, 'shell'),
+);
+jest.mock(
+  '../../landing/landing_page',
+  () => () => require('react').createElement(require('react-native').Text, null, 'landing'),
+);
+jest.mock(
+  '../../profile_completion/profile_completion',
+  () => () => require('react').createElement(require('react-native').Text, null, 'completion flow'),
+);
+
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+const requestedPaths = (spy: jest.SpyInstance) =>
+  spy.mock.calls.map(([url]) => new URL(String(url)).pathname);
+
+const completion = (isCompleted: boolean) => ({
+  result: true,
+  data: {
+    is_profile_completed: isCompleted,
+    profile_completion_forms: [{ form: 'basic_info', is_required: true, is_completed: isCompleted }],
+  },
+});
+
+type Case = {
+  name: string;
+  stored: Record<string, boolean>;
+  /** The status answer; an Error stands for a request that gets no answer at all. */
+  status?: object | Error;
+  expected: string[];
+  isHomeRequested?: boolean;
+};
+
+const cases: Case[] = [
+  {
+    name: 'member, profile complete: the shell above the splash, home feed asked for',
+    stored: { isLogin: true },
+    status: completion(true),
+    expected: ['SplashScreen', 'Main'],
+    isHomeRequested: true,
+  },
+  {
+    name: 'member, profile incomplete: the completion flow alone',
+    stored: { isLogin: true },
+    status: completion(false),
+    expected: ['ProfileCompletion'],
+  },
+  {
+    name: 'member, offline: the completion flow alone',
+    stored: { isLogin: true },
+    status: new TypeError('Network request failed'),
+    expected: ['ProfileCompletion'],
+  },
+  {
+    name: 'member, status without "data" (refused token): the completion flow alone',
+    stored: { isLogin: true },
+    status: { result: false, message: 'Unauthenticated.' },
+    expected: ['ProfileCompletion'],
+  },
+  {
+    name: 'guest who has seen the start pages: the shell',
+    stored: { isViewed: true },
+    expected: ['SplashScreen', 'Main'],
+  },
+  {
+    name: 'guest on a fresh install: the landing page',
+    stored: {},
+    expected: ['SplashScreen', 'LandingPage'],
+  },
+];
+
+let fetchSpy: jest.SpyInstance;
+
+function answer(status: Case['status']) {
+  fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
+    const path = new URL(String(input)).pathname;
+    if (path.endsWith('/member/profile-completion-status') && status) {
+      if (status instanceof Error) throw status;
+      return new Response(JSON.stringify(status));
+    }
+    return new Response('{"result": false}');
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  fetchSpy?.mockRestore();
+});
+
+async function startAndWait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('routing after the splash', () => {
+  test.each(cases)('$name', async ({ stored, status, expected, isHomeRequested = false }) => {
+    for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, JSON.stringify(value));
+    answer(status);
+    renderApp('SplashScreen');
+
+    // Nothing moves before the three seconds are over.
+    await startAndWait(2900);
+    expect(routeNames()).toEqual(['SplashScreen']);
+    await startAndWait(200);
+    expect(routeNames()).toEqual(expected);
+
+    const paths = requestedPaths(fetchSpy);
+    // The three server-switch checks start with every splash, whoever starts.
+    expect(paths).toEqual(
+      expect.arrayContaining(['/api/app-info', '/api/addon-check', '/api/feature-check']),
+    );
+    expect(paths.includes('/api/member/home-with-login')).toBe(isHomeRequested);
+  });
+
+  test('a preference store that cannot be read routes as a fresh install', async () => {
+    await AsyncStorage.setItem('isLogin', 'true');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
+    answer(completion(true));
+    renderApp('SplashScreen');
+    await startAndWait(3100);
+    expect(routeNames()).toEqual(['SplashScreen', 'LandingPage']);
+    expect(requestedPaths(fetchSpy)).not.toContain('/api/member/profile-completion-status');
+  });
+
+  test('back from the page it opened shows the splash again, which does not route a second time', async () => {
+    await AsyncStorage.setItem('isViewed', 'true');
+    answer(undefined);
+    renderApp('SplashScreen');
+    await startAndWait(3100);
+    act(() => navigationRef.goBack());
+    await startAndWait(5000);
+    expect(routeNames()).toEqual(['SplashScreen']);
+  });
+});
+
+test('the splash shows the display name, the version ("Unknown" until the platform says) and the notice', async () => {
+  answer(undefined);
+  renderApp('SplashScreen');
+  expect(screen.getByText('Kalyanam Match')).toBeTruthy();
+  expect(screen.getByText(/^v /)).toBeTruthy();
+  expect(screen.getByText(/All rights reserved\.$/)).toBeTruthy();
+  await startAndWait(0);
+});

@@ -1,0 +1,41 @@
+import { NavigatorPush } from '../../helpers/navigator_push';
+import { prefs } from '../../helpers/prefs';
+import type { AppThunk } from '../../redux/app/store';
+import { runThunk } from '../../redux/app/thunk';
+import { homeMiddleware } from '../../redux/libs/home/home_middleware';
+import { profiledropdownMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/profile_dropdown_middleware';
+import { profileCompletionMiddleware } from '../../redux/libs/profile_completions/profile_completion_middleware';
+import { selectIsProfileCompleted } from '../../redux/libs/profile_completions/profile_completion_state';
+
+/**
+ * Where a start leads once the splash has shown: a member to the shell or into the completion flow,
+ * a guest to the shell or the landing page. The shell and the landing page go above the splash;
+ * only the completion flow replaces the stack. When the preference store could not be read the
+ * start counts as a fresh install.
+ */
+export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
+  runThunk('splash routing', async ({ dispatch, getState }) => {
+    const isLogin = isPrefsOpen && prefs.getBool('isLogin');
+    const isViewed = isPrefsOpen && prefs.getBool('isViewed');
+    if (!isLogin) {
+      NavigatorPush.push(isViewed ? 'Main' : 'LandingPage');
+      return;
+    }
+    // A stored sign-in is taken as it is; a status that cannot be fetched leaves the profile
+    // marked incomplete, which leads into the completion flow.
+    await dispatch(profileCompletionMiddleware());
+    void dispatch(profiledropdownMiddleware());
+    if (selectIsProfileCompleted(getState())) {
+      void dispatch(homeMiddleware());
+      NavigatorPush.push('Main');
+    } else {
+      NavigatorPush.push_remove_untill('ProfileCompletion');
+    }
+  });
+
+/** Starts loading the page a start will most likely lead to, so it is there when the timer ends. */
+export function preloadNextPage(isPrefsOpen: boolean): void {
+  const isGuestFirstStart = !isPrefsOpen || (!prefs.getBool('isLogin') && !prefs.getBool('isViewed'));
+  const load = isGuestFirstStart ? import('../landing/landing_page') : import('../main/main');
+  load.catch(() => undefined);
+}
