@@ -3,18 +3,37 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// zod's main entry re-exports every locale's messages; the app only ever shows English parse
-// errors in its debug log, so the locale index resolves to English alone (about 60 KB less to load).
-const zodLocales = path.join(__dirname, 'node_modules', 'zod', 'v4', 'locales', 'index.js');
-const zodEnglish = path.join(__dirname, 'src', 'models_response', 'zod_locales_en.js');
+// zod's main entry carries every locale's messages, a schema compiler and JSON-Schema reading and
+// writing, none of which the app uses; in the app bundle they resolve to small stand-ins
+// (web_stubs/), which keeps more than half of zod off the first load. The app shows only English parse errors, and
+// only in its debug log.
+const zodDir = path.join(__dirname, 'node_modules', 'zod', 'v4');
+const stubs = new Map([
+  [path.join(zodDir, 'locales', 'index.js'), path.join(__dirname, 'web_stubs', 'zod_locales_en.js')],
+  [path.join(zodDir, 'core', 'compile.js'), path.join(__dirname, 'web_stubs', 'zod_compile.js')],
+  [
+    path.join(zodDir, 'classic', 'from-json-schema.js'),
+    path.join(__dirname, 'web_stubs', 'zod_from_json_schema.js'),
+  ],
+  [
+    path.join(zodDir, 'core', 'json-schema-processors.js'),
+    path.join(__dirname, 'web_stubs', 'zod_json_schema_processors.js'),
+  ],
+  [
+    path.join(zodDir, 'core', 'to-json-schema.js'),
+    path.join(__dirname, 'web_stubs', 'zod_to_json_schema.js'),
+  ],
+  [
+    path.join(zodDir, 'core', 'json-schema-generator.js'),
+    path.join(__dirname, 'web_stubs', 'zod_json_schema_generator.js'),
+  ],
+]);
 {
   const resolveDefault = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
-    if (resolved.type === 'sourceFile' && resolved.filePath === zodLocales) {
-      return { type: 'sourceFile', filePath: zodEnglish };
-    }
-    return resolved;
+    const stub = resolved.type === 'sourceFile' ? stubs.get(resolved.filePath) : undefined;
+    return stub ? { type: 'sourceFile', filePath: stub } : resolved;
   };
 }
 

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppImage } from './app_image';
 import { app_accent_color, MyTheme, white } from '../const/my_theme';
 import { useDeviceInfo } from '../helpers/device_info';
 import type { RootStackParamList } from '../helpers/route_params';
@@ -42,7 +42,7 @@ export default function FullScreenImageViewer({ route, navigation }: Props) {
             </View>
           </View>
         ) : (
-          <Image
+          <AppImage
             source={{ uri: imageUrl }}
             cachePolicy="none"
             contentFit="scale-down"

@@ -1,8 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { AppImage, type ImageContentFit } from './app_image';
 import { ImageAssets } from '../const/app_assets';
 import { MyTheme } from '../const/my_theme';
 import { ImageFullScreenWrapperWidget } from '../screens/full_screen_page/image_full_screen_wrapper';
@@ -49,7 +49,7 @@ function LoadedImage({
           <Icon source="alert-circle-outline" size={24} color={MyTheme.storm_grey} />
         </View>
       ) : (
-        <Image
+        <AppImage
           source={{ uri: url }}
           cachePolicy="disk"
           placeholder={ImageAssets['images/342x200.png']}

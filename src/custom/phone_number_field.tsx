@@ -1,193 +1,31 @@
-import { useCallback, useEffect, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { HelperText, Icon } from 'react-native-paper';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { FontFamily } from '../const/fonts';
-import { black, MyTheme } from '../const/my_theme';
-import {
-  countryNameOf,
-  DEFAULT_PHONE_COUNTRY,
-  dialCodeOf,
-  flagOf,
-  formatAsTyped,
-  isPhoneCountry,
-  phoneFieldError,
-  phoneValueOf,
-  readPhoneInput,
-  splitPhoneNumber,
-  type CountryCode,
-  type PhoneNumberValue,
-} from '../helpers/phone_number';
-import type { FormValidation } from './form_validation';
-import { PhoneCountryDialog } from './phone_country_dialog';
+import { MyTheme } from '../const/my_theme';
+import type { PhoneNumberFieldProps } from './phone_number_field_view';
 
-export type { PhoneNumberValue };
+export type {
+  PhoneNumberFieldHandle,
+  PhoneNumberFieldProps,
+  PhoneNumberValue,
+} from './phone_number_field_view';
 
-/** What a form holding the field can ask of it. */
-export type PhoneNumberFieldHandle = {
-  /** Shows the field's message when the number is not valid for its country; true when valid. */
-  validate(): boolean;
-  /** The value as it would be delivered now. */
-  value(): PhoneNumberValue;
-};
+// The phone-number library and its metadata are large and only phone sign-ins need them, so the
+// field loads on first use and every page that shows it shares that one chunk.
+const FieldView = lazy(() =>
+  import('./phone_number_field_view').then((module) => ({ default: module.PhoneNumberField })),
+);
 
-export type PhoneNumberFieldProps = {
-  /** ISO region code the field starts on ("IN"); unknown codes start on India. */
-  initialCountry?: string | null;
-  /** A full number ("+9198...", which also picks its country) or national digits shown at start. */
-  initialValue?: string | null;
-  /** Placeholder of the number input. */
-  hint?: string;
-  /** Called on every change of the number or the country. */
-  onChange?: (value: PhoneNumberValue) => void;
-  /** Label of the number input for screen readers. */
-  accessibilityLabel?: string;
-  isDisabled?: boolean;
-  /** The form whose `validate()` also checks this field and shows its message. */
-  form?: FormValidation;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<PhoneNumberFieldHandle>;
-};
-
-function startOf(initialCountry: string | null | undefined, initialValue: string | null | undefined) {
-  const country = isPhoneCountry(initialCountry) ? initialCountry : DEFAULT_PHONE_COUNTRY;
-  return splitPhoneNumber(initialValue, country);
-}
-
-/** An international phone-number input: country from a dialog, number formatted as typed. */
-export function PhoneNumberField({
-  initialCountry,
-  initialValue,
-  hint,
-  onChange,
-  accessibilityLabel = 'Phone number',
-  isDisabled = false,
-  form,
-  style,
-  ref,
-}: PhoneNumberFieldProps) {
-  const [start] = useState(() => startOf(initialCountry, initialValue));
-  const [country, setCountry] = useState<CountryCode>(start.country);
-  const [digits, setDigits] = useState(start.digits);
-  const [isPickerOpen, setPickerOpen] = useState(false);
-  const [isFocused, setFocused] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  // The latest state for the handle, which a form may call right after a change, before re-rendering.
-  const latest = useRef(start);
-
-  const text = formatAsTyped(digits, country);
-
-  const apply = (nextCountry: CountryCode, nextDigits: string) => {
-    setCountry(nextCountry);
-    setDigits(nextDigits);
-    latest.current = { country: nextCountry, digits: nextDigits };
-    const value = phoneValueOf(nextDigits, nextCountry);
-    // Once shown, the message follows the number, so it goes as soon as the number is right.
-    if (error !== null) setError(phoneFieldError(value));
-    onChange?.(value);
-  };
-
-  const validate = useCallback(() => {
-    const message = phoneFieldError(phoneValueOf(latest.current.digits, latest.current.country));
-    setError(message);
-    return message === null;
-  }, []);
-  useImperativeHandle(
-    ref,
-    () => ({ validate, value: () => phoneValueOf(latest.current.digits, latest.current.country) }),
-    [validate],
-  );
-  const fieldId = useId();
-  useEffect(() => form?.registerHandle(fieldId, validate), [form, fieldId, validate]);
-
-  const dialCode = dialCodeOf(country);
+export function PhoneNumberField(props: PhoneNumberFieldProps) {
   return (
-    <View style={style}>
-      <View
-        style={[
-          styles.box,
-          isFocused && styles.boxFocused,
-          error !== null && styles.boxError,
-          isDisabled && styles.disabled,
-        ]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Country: ${countryNameOf(country)} ${dialCode}`}
-          accessibilityHint="Opens the list of countries"
-          disabled={isDisabled}
-          onPress={() => setPickerOpen(true)}
-          style={styles.country}
-        >
-          <Text style={styles.flag}>{flagOf(country)}</Text>
-          <Text style={styles.dial}>{dialCode}</Text>
-          <Icon source="menu-down" size={20} color={MyTheme.storm_grey} />
-        </Pressable>
-        <TextInput
-          value={text}
-          onChangeText={(next) => {
-            const read = readPhoneInput(text, next, country);
-            apply(read.country, read.digits);
-          }}
-          editable={!isDisabled}
-          placeholder={hint}
-          placeholderTextColor={MyTheme.gull_grey}
-          keyboardType="phone-pad"
-          textContentType="telephoneNumber"
-          autoComplete="tel"
-          accessibilityLabel={accessibilityLabel}
-          accessibilityHint={error ?? undefined}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={styles.input}
-        />
-      </View>
-      {error !== null ? (
-        <HelperText type="error" visible padding="none">
-          {error}
-        </HelperText>
-      ) : null}
-      <PhoneCountryDialog
-        isVisible={isPickerOpen}
-        selected={country}
-        onDismiss={() => setPickerOpen(false)}
-        onSelect={(picked) => {
-          setPickerOpen(false);
-          apply(picked.code, digits);
-        }}
-      />
-    </View>
+    <Suspense
+      fallback={<View style={[styles.placeholder, props.style]} accessibilityLabel="Loading phone field" />}
+    >
+      <FieldView {...props} />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    backgroundColor: MyTheme.solitude,
-  },
-  boxFocused: { borderRadius: 16 },
-  boxError: { borderColor: black },
-  disabled: { opacity: 0.6 },
-  country: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 12,
-    paddingRight: 4,
-    alignSelf: 'stretch',
-  },
-  flag: { fontSize: 18, marginRight: 6 },
-  dial: { fontFamily: FontFamily.regular, fontSize: 13, color: MyTheme.arsenic },
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    paddingHorizontal: 8,
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
-    color: MyTheme.arsenic,
-  },
+  placeholder: { height: 48, borderRadius: 12, backgroundColor: MyTheme.solitude },
 });

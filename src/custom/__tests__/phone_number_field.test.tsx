@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { FormValidation } from '../form_validation';
-import { PhoneNumberField, type PhoneNumberFieldHandle } from '../phone_number_field';
+import { PhoneNumberField, type PhoneNumberFieldHandle } from '../phone_number_field_view';
 
 // Icons load their font after mounting; letting that settle keeps updates inside act().
 const settle = () => act(async () => {});

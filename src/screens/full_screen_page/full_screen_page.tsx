@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppImage } from '../../custom/app_image';
 import { ImageAssets } from '../../const/app_assets';
 import { black, MyTheme, white, withOpacity } from '../../const/my_theme';
 import type { RootStackParamList } from '../../helpers/route_params';
@@ -38,7 +38,7 @@ export default function FullScreenPage({ route, navigation }: Props) {
             </View>
           </View>
         ) : (
-          <Image
+          <AppImage
             source={{ uri: imageUrl }}
             cachePolicy="disk"
             contentFit="contain"

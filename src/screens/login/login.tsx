@@ -21,7 +21,6 @@ import { PhoneNumberField, type PhoneNumberFieldHandle } from '../../custom/phon
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useDeviceInfo } from '../../helpers/device_info';
 import { NavigatorPush } from '../../helpers/navigator_push';
-import { regionOfNumber } from '../../helpers/phone_number';
 import { prefs } from '../../helpers/prefs';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { selectIsOtpSystem } from '../../redux/libs/addon/addon_state';
@@ -38,7 +37,8 @@ import { EmailField, FieldLabel, PasswordField } from './login_fields';
 export const FORM_NOT_VALID_TEXT = "Form's not validated!";
 
 // The phone field starts on the country of this sample number: India.
-const INITIAL_PHONE_COUNTRY = regionOfNumber('+9112345678910');
+// The field takes the region of this sample number as its starting country.
+const INITIAL_PHONE_COUNTRY = '+9112345678910';
 
 /** The sign-in page: a guest's Chat and Account tabs, and the page the account flows return to. */
 export default function Login() {

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { AppImage } from '../../custom/app_image';
 import { white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 
@@ -17,7 +17,7 @@ export function AppInfoCard({ icon, steps, hwt_title, hwt_subtitle }: AppInfoCar
   return (
     <View style={styles.card}>
       {icon ? (
-        <Image source={{ uri: icon }} style={styles.icon} contentFit="contain" accessible={false} />
+        <AppImage source={{ uri: icon }} style={styles.icon} contentFit="contain" accessible={false} />
       ) : (
         <View accessibilityLabel="No icon" style={styles.icon}>
           <Icon source="alert-circle-outline" size={48} color={white} />

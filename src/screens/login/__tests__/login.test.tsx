@@ -75,7 +75,7 @@ test('in phone mode the request carries the number from the phone field', async 
   fireEvent.press(screen.getByText('Use phone instead'));
   expect(screen.getByText('Phone')).toBeTruthy();
   expect(screen.queryByLabelText('Email')).toBeNull();
-  fireEvent.changeText(screen.getByLabelText('Phone'), '98765 43210');
+  fireEvent.changeText(await screen.findByLabelText('Phone'), '98765 43210');
   fireEvent.changeText(screen.getByLabelText('Password'), '12345678');
   tapLogin();
   await waitFor(() => expect(signInRequests()).toHaveLength(1));

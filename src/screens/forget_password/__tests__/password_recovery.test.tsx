@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MyTheme } from '../../../const/my_theme';
+import { messageBarQueue } from '../../../custom/my_scaffold_messenger';
+import { NavigatorPush, navigationRef } from '../../../helpers/navigator_push';
+import { prefs } from '../../../helpers/prefs';
+import { addonSlice } from '../../../redux/libs/addon/addon_state';
+import { resetPasswordMiddleware } from '../../../redux/libs/reset_password/reset_password_middleware';
+import { fakeFetch } from '../../../test_utils/fake_fetch';
+import { renderApp, renderWithProviders } from '../../../test_utils/render_with_providers';
+import NewPassword from '../../new_password/new_password';
+import ForgetPassword from '../forget_password';
+
+const withOtp = {
+  addonState: {
+    ...addonSlice.initialState(),
+    data: { otpSystem: true, referralSystem: false, supportTickets: false },
+  },
+};
+const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ForgetPassword', () => {
+  test('without the one-time-code switch only the e-mail field is offered', () => {
+    renderWithProviders(<ForgetPassword />);
+    expect(screen.getByText('Email')).toBeTruthy();
+    expect(screen.queryByText('Use phone instead')).toBeNull();
+  });
+
+  test('a failing check shows its message and the bar, sends nothing and empties the field', () => {
+    const net = fakeFetch({});
+    renderWithProviders(<ForgetPassword />);
+    fireEvent.changeText(screen.getByLabelText('Email'), 'priya@example');
+    tap('Send code');
+    expect(screen.getByText("Form's not validated")).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('');
+    expect(net.requests).toHaveLength(0);
+  });
+
+  test('by phone: the number in international form goes out and into the reset keys; acceptance opens the code page', async () => {
+    const net = fakeFetch({
+      '/forgot/password': { body: { result: true, message: 'A code has been sent.' } },
+    });
+    const push = jest.spyOn(NavigatorPush, 'push').mockImplementation(() => undefined);
+    renderWithProviders(<ForgetPassword />, { preloadedState: withOtp });
+    fireEvent.press(screen.getByText('Use phone instead'));
+    expect(screen.getByText('Phone')).toBeTruthy();
+    fireEvent.changeText(await screen.findByLabelText('Phone'), '98765 43210');
+    tap('Send code');
+    await waitFor(() => expect(push).toHaveBeenCalledWith('Verify'));
+    expect(net.requests[0].body).toEqual({ send_code_by: 'phone', email_or_phone: '+919876543210' });
+    expect([prefs.getString('reset_send_by'), prefs.getString('reset_email')]).toEqual([
+      'phone',
+      '+919876543210',
+    ]);
+    expect(messageBarQueue.current()).toMatchObject({
+      message: 'A code has been sent.',
+      color: MyTheme.success,
+    });
+  });
+
+  test('a refusal is shown in the failure colour and the page stays', async () => {
+    fakeFetch({ '/forgot/password': { body: { result: false, message: "We can't find a user." } } });
+    const push = jest.spyOn(NavigatorPush, 'push').mockImplementation(() => undefined);
+    const { store } = renderWithProviders(<ForgetPassword />);
+    fireEvent.changeText(screen.getByLabelText('Email'), 'nobody@example.com');
+    tap('Send code');
+    await waitFor(() => expect(messageBarQueue.current()?.color).toBe(MyTheme.failure));
+    expect(push).not.toHaveBeenCalled();
+    expect(store.getState().forgetPasswordState.isLoading).toBe(false);
+  });
+});
+
+describe('the reset request', () => {
+  test('reads channel, address and code from the preferences (a missing one as null) and then removes them', async () => {
+    void prefs.set('reset_send_by', 'email');
+    void prefs.set('reset_verification_code', '1234');
+    const net = fakeFetch({ '/reset/password': { body: { result: false, message: 'Invalid code.' } } });
+    const { store } = renderWithProviders(<NewPassword />);
+    await act(() => store.dispatch(resetPasswordMiddleware('newpass99', 'newpass99')));
+    expect(JSON.stringify(net.requests[0].body)).toBe(
+      '{"send_code_by":"email","email_or_phone":null,"verification_code":"1234","password":"newpass99","password_confirmation":"newpass99"}',
+    );
+    expect(
+      ['reset_send_by', 'reset_email', 'reset_verification_code'].map((key) => prefs.get(key as never)),
+    ).toEqual([null, null, null]);
+  });
+
+  test('a request that got no answer keeps the keys for a retry and shows the failure bar', async () => {
+    void prefs.set('reset_verification_code', '1234');
+    fakeFetch({ '/reset/password': new TypeError('Network request failed') });
+    const { store } = renderWithProviders(<NewPassword />);
+    await act(() => store.dispatch(resetPasswordMiddleware('newpass99', 'newpass99')));
+    expect(prefs.getString('reset_verification_code')).toBe('1234');
+    expect(store.getState().resetPasswordState.isLoading).toBe(false);
+    expect(messageBarQueue.current()?.message).toBe('Something went wrong. Please try again.');
+  });
+});
+
+describe('NewPassword', () => {
+  test.each([
+    ['abc', 'abc', 'Password should be 8 Characters long', null],
+    ['password1', 'password2', null, "Password don't match"],
+    ['', '', 'Please enter password', 'Please Enter Confirm Password'],
+  ])('%p / %p are refused', (password, confirmation, passwordError, confirmationError) => {
+    const net = fakeFetch({});
+    renderWithProviders(<NewPassword />);
+    fireEvent.changeText(screen.getByLabelText('Password'), password);
+    fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirmation);
+    tap('Confirm');
+    for (const message of [passwordError, confirmationError])
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(messageBarQueue.current()).toMatchObject({ message: "Form's not validated!", color: undefined });
+    expect(net.requests).toHaveLength(0);
+  });
+
+  test('both fields start hidden each time the page opens; an accepted reset leaves only the sign-in page', async () => {
+    fakeFetch({ '/reset/password': { body: { result: true, message: 'Password reset.' } } });
+    const { store } = renderApp('NewPassword', {});
+    fireEvent.press(await screen.findByLabelText('Show password'));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    screen.unmount();
+
+    renderApp('NewPassword', { store });
+    expect((await screen.findByLabelText('Password')).props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('Confirm Password').props.secureTextEntry).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Password'), 'newpass99');
+    fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'newpass99');
+    await act(async () => tap('Confirm'));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']));
+  });
+});
