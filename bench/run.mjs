@@ -93,7 +93,7 @@ async function paintTimes(dir, selector) {
 }
 
 function storeFigures() {
-  const result = spawnSync('npx', ['jest', '--ci', '--silent'], {
+  const result = spawnSync('npx', ['jest', '--ci', '--silent', '--forceExit'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, RUN_BENCH: '1' },
@@ -153,6 +153,6 @@ const rows = [
   ['store: µs per dispatched action', store.microsecondsPerAction.toFixed(1), '', ''],
   ['store: mounted pages re-rendered by an unrelated action', store.pagesRerendered, '', ''],
 ];
-for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? 52 : 12)).join(''));
+for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? 58 : 12)).join(''));
 console.log(`\nlazily loaded chunks (${app.lazy.length}):`);
 for (const chunk of app.lazy) console.log(`  ${chunk.file}  ${chunk.bytes} B (${chunk.gzipBytes} B gzip)`);

@@ -14,16 +14,14 @@ import { setupStore } from '../src/redux/app/store';
 import Home from '../src/screens/home/home';
 import Login from '../src/screens/login/login';
 
-const ACTIONS = 20_000;
-
-// Measure the store as release builds run it, without the development-only state checks.
-process.env.NODE_ENV = 'production';
+const ACTIONS = 5_000;
 
 test('store figures', async () => {
   // Requests stay pending: the pages mount in their loading state and nothing else changes.
   jest.spyOn(global, 'fetch').mockImplementation(() => new Promise(() => undefined));
 
-  const timed = setupStore();
+  // Timed as release builds run it: without the development-only state checks.
+  const timed = setupStore(undefined, { hasStateChecks: false });
   const start = process.hrtime.bigint();
   for (let i = 0; i < ACTIONS; i += 1) timed.dispatch({ type: 'bench/unrelated' });
   const microsecondsPerAction = Number(process.hrtime.bigint() - start) / 1000 / ACTIONS;
@@ -78,4 +76,4 @@ test('store figures', async () => {
       pagesRerendered,
     }),
   );
-});
+}, 120_000);

@@ -8,16 +8,16 @@ import {
 import { registerAppEffects } from './effects';
 import { reducer, type AppState } from './app_state';
 
-export function setupStore(preloadedState?: Partial<AppState>) {
+export function setupStore(preloadedState?: Partial<AppState>, { hasStateChecks = true } = {}) {
   const listener = createListenerMiddleware();
   const store = configureStore({
     reducer,
     preloadedState: preloadedState as AppState | undefined,
     middleware: (getDefault) =>
       getDefault({
-        // The state is large and checked on every action in development; warn only when slow.
-        serializableCheck: { warnAfter: 128 },
-        immutableCheck: { warnAfter: 128 },
+        // Development builds check the whole state on every action; warn only when that is slow.
+        serializableCheck: hasStateChecks ? { warnAfter: 128 } : false,
+        immutableCheck: hasStateChecks ? { warnAfter: 128 } : false,
       }).prepend(listener.middleware),
   });
   registerAppEffects(listener.startListening.withTypes<AppState, typeof store.dispatch>());
