@@ -10,11 +10,12 @@
 // Rendering: Debian's Chromium (CHROMIUM_PATH, else `chromium` on PATH) driven through the
 // Playwright API of the installed @playwright/test, screenshots with a transparent background.
 
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { chromiumPath } from './chromium_path.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
@@ -173,23 +174,6 @@ const PICTURES = [
     `background: linear-gradient(135deg, ${C.gradient1}, ${C.gradient2});`,
   ],
 ];
-
-function chromiumPath() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, {
-        encoding: 'utf8',
-        stdio: ['ignore', 'pipe', 'ignore'],
-      }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 async function render(browserPage, file, width, height, html) {
   await browserPage.setViewportSize({ width, height });
