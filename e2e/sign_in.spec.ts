@@ -1,0 +1,35 @@
+import { expect, openAsReturningGuest, test } from './fixtures';
+
+test.beforeEach(async ({ scenario }) => scenario('default'));
+
+async function openSignIn(page: import('@playwright/test').Page) {
+  await openAsReturningGuest(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(page.getByText('Login to your account')).toBeVisible();
+}
+
+async function signIn(page: import('@playwright/test').Page, email: string, password: string) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+test('a complete member signs in, reaches the shell and the home feed is asked with the token', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const feedRequest = page.waitForRequest((request) => request.url().includes('/api/member/home-with-login'));
+  await signIn(page, 'priya@example.com', 'demo1234');
+  expect((await feedRequest).headers()['authorization']).toBe('Bearer demo-token-101');
+  await expect(page.getByText('Login Successful')).toBeVisible();
+  await expect(page.getByText('Vikram Sharma')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
+  await expect(page.getByText('Login to your account')).toHaveCount(0);
+});
+
+test('a refused sign-in shows the service’s message and stays on the sign-in page', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, 'priya@example.com', 'wrong-password');
+  await expect(page.getByText('Invalid login credentials.')).toBeVisible();
+  await expect(page.getByText('Login to your account')).toBeVisible();
+});
