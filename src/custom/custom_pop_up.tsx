@@ -7,7 +7,6 @@ import { Styles } from '../const/style';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { showDialog, type DialogHandle } from '../helpers/dialog_host';
 import { NavigatorPush } from '../helpers/navigator_push';
-import { regionOfNumber, type CountryCode } from '../helpers/phone_number';
 import { useAppDispatch, useAppSelector } from '../redux/app/hooks';
 import { selectIsOtpSystem } from '../redux/libs/addon/addon_state';
 import {
@@ -27,7 +26,7 @@ import { PhoneNumberField } from './phone_number_field';
 /** The pop-up closes this long after a sign-in was sent, whether or not it has answered. */
 export const POP_UP_CLOSE_MS = 1000;
 
-type FormProps = { handle: DialogHandle; initialPhone: CountryCode | null };
+type FormProps = { handle: DialogHandle; initialPhone: string };
 
 /**
  * The guest's sign-in form. Phone mode, the number and the password's visibility are the sign-in
@@ -145,8 +144,7 @@ export const CustomPopUp = {
    * not wait for it.
    */
   async loginDialog(): Promise<void> {
-    const initialPhone = regionOfNumber(SAMPLE_PHONE);
-    const handle = showDialog((own) => <LoginPopUpForm handle={own} initialPhone={initialPhone} />, {
+    const handle = showDialog((own) => <LoginPopUpForm handle={own} initialPhone={SAMPLE_PHONE} />, {
       isDismissible: true,
     });
     await handle.closed;

@@ -1,6 +1,162 @@
-import { PagePlaceholder } from '../coming_soon/page_placeholder';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Not built yet.
+import { AppConfig } from '../../app_config';
+import { ImageAssets } from '../../const/app_assets';
+import { white } from '../../const/my_theme';
+import { Alignment, Styles } from '../../const/style';
+import { CircularIndicator, NoData, SocialButton } from '../../custom/common_widget';
+import { CustomPopUp } from '../../custom/custom_pop_up';
+import { NavigatorPush } from '../../helpers/navigator_push';
+import { prefs } from '../../helpers/prefs';
+import { useSystemBack } from '../../helpers/system_back';
+import type { NewMemberData } from '../../models_response/explore/new_members_response';
+import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
+import { fetchNewMembersAction } from '../../redux/libs/explore/explore_middleware';
+import { selectExplore } from '../../redux/libs/explore/explore_state';
+import { showExitDialog } from './exit_dialog';
+import { NewMemberCard } from './new_member_card';
+
+const BODY_MARGIN = 12;
+
+const tileGradient = Styles.buildLinearGradient(Alignment.topLeft, Alignment.bottomRight);
+
+const askToSignIn = () => void CustomPopUp.loginDialog();
+const openSignUp = () => NavigatorPush.push('SignUp');
+
+/**
+ * The guest's first tab: the service's new members, one card at a time. Everything a member could
+ * do with a card asks the guest to sign in; "Full Profile" leads to the sign-up.
+ */
 export default function HomeWithoutLogin() {
-  return <PagePlaceholder title="Members" />;
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const { isFetchingNewMembers, newMemberList } = useAppSelector(selectExplore);
+  const [index, setIndex] = useState(0);
+  const window = useWindowDimensions();
+  const [measured, setSize] = useState<{ width: number; height: number } | null>(null);
+  // A first guess from the screen until the body is laid out: the pager needs a page size.
+  const size = measured ?? { width: window.width - 2 * BODY_MARGIN, height: window.height / 2 };
+  const pager = useRef<FlatList<NewMemberData>>(null);
+
+  useEffect(() => {
+    void dispatch(fetchNewMembersAction());
+  }, [dispatch]);
+
+  // Back on the guest home offers to leave the app. The browser has no app to leave.
+  const onBack = useCallback(() => {
+    showExitDialog(() => BackHandler.exitApp());
+    return true;
+  }, []);
+  useSystemBack(onBack, isFocused && Platform.OS === 'android');
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (size.width <= 0) return;
+      // A card counts as current once more than half of it is in view.
+      const current = Math.round(event.nativeEvent.contentOffset.x / size.width);
+      if (current === index) return;
+      setIndex(current);
+      void prefs.set('showDialog', false);
+    },
+    [size.width, index],
+  );
+
+  const goTo = (target: number) => {
+    const last = newMemberList.length - 1;
+    if (last < 0) return;
+    pager.current?.scrollToIndex({ index: Math.max(0, Math.min(last, target)), animated: true });
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+
+  return (
+    <View style={styles.page} testID="guest-home">
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <Image source={ImageAssets['logo/appbar_logo.png']} style={styles.logo} resizeMode="contain" />
+        <Text style={[Styles.bold_app_accent_16, styles.title]} numberOfLines={1}>
+          {AppConfig.displayName}
+        </Text>
+        <SocialButton
+          gradient={tileGradient}
+          icon="icon_bell.png"
+          onPress={askToSignIn}
+          accessibilityLabel="Notifications"
+        />
+        <View style={styles.tileGap} />
+        <SocialButton
+          gradient={tileGradient}
+          icon="icon_search.png"
+          onPress={askToSignIn}
+          accessibilityLabel="Search"
+        />
+      </View>
+      <View style={styles.body} onLayout={onLayout}>
+        {isFetchingNewMembers ? (
+          <CircularIndicator />
+        ) : newMemberList.length === 0 ? (
+          <NoData />
+        ) : size.width > 0 ? (
+          <FlatList
+            ref={pager}
+            data={newMemberList}
+            // The previous and next buttons move from the card last reported.
+            extraData={index}
+            keyExtractor={(member, i) => `${member.userId ?? 'member'}-${i}`}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            testID="new-members-pager"
+            renderItem={({ item }) => (
+              <View style={{ width: size.width, height: size.height }}>
+                <NewMemberCard
+                  member={item}
+                  onMemberAction={askToSignIn}
+                  onFullProfile={openSignUp}
+                  onPrevious={() => goTo(index - 1)}
+                  onNext={() => goTo(index + 1)}
+                />
+              </View>
+            )}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 56,
+    backgroundColor: white,
+  },
+  logo: { width: 46, height: 36 },
+  title: { flex: 1, marginLeft: 8 },
+  tileGap: { width: 8 },
+  body: { flex: 1, marginTop: 10, marginHorizontal: BODY_MARGIN, marginBottom: BODY_MARGIN },
+});

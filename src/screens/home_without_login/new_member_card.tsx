@@ -1,0 +1,137 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ImageAssets } from '../../const/app_assets';
+import { AppImage } from '../../custom/app_image';
+import { Const } from '../../const/const';
+import { MyTheme, white, withOpacity } from '../../const/my_theme';
+import { Shades } from '../../const/shades';
+import { Alignment, Styles } from '../../const/style';
+import { AssetIcon } from '../../custom/asset_icon';
+import { MyTextButton } from '../../custom/buttons';
+import { ContainerWithIcon } from '../../custom/container_with_icon';
+import { useL10n } from '../../gen_l10n/l10n_provider';
+import type { NewMemberData } from '../../models_response/explore/new_members_response';
+
+/** Membership 2 is the premium one. */
+const PREMIUM_MEMBERSHIP = 2;
+
+const actionGradient = Styles.buildLinearGradient(Alignment.centerLeft, Alignment.centerRight);
+
+type Props = {
+  member: NewMemberData;
+  /** Any member-only action: the guest is asked to sign in. */
+  onMemberAction: () => void;
+  onFullProfile: () => void;
+  onPrevious: () => void;
+  onNext: () => void;
+};
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** One new member, full size: the photo with the member's facts and the actions over it. */
+export function NewMemberCard({ member, onMemberAction, onFullProfile, onPrevious, onNext }: Props) {
+  const t = useL10n();
+  const { width } = useWindowDimensions();
+  const gap = { width: width * 0.05 };
+  return (
+    <View style={styles.card} testID="new-member-card">
+      <AppImage
+        source={member.photo === null ? ImageAssets['images/220x320.png'] : { uri: member.photo }}
+        contentFit="cover"
+        cachePolicy="disk"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+      />
+      {Shades.transparent_dark()}
+      <View style={styles.bottom}>
+        <View style={styles.row}>
+          {member.name ? <Text style={Styles.bold_white_16}>{member.name}</Text> : null}
+          {Const.height7}
+          {member.membership === PREMIUM_MEMBERSHIP ? (
+            <View accessible accessibilityLabel="Premium member" testID="premium-icon">
+              <AssetIcon name="icon_premium.png" size={18} tintColor={MyTheme.icon_premium_color} />
+            </View>
+          ) : null}
+        </View>
+        <Text style={Styles.regular_white_12}>
+          {t.common_screen_member_id}
+          <Text style={Styles.bold_white_12}>{text(member.code)}</Text>
+        </Text>
+        <View style={styles.infoRow}>
+          <View style={styles.facts}>
+            <View style={styles.row}>
+              <AssetIcon name="icon_person.png" size={12} tintColor={white} />
+              <Text style={[Styles.regular_white_12, styles.fact]}>
+                {`${text(member.age)} yrs, ${text(member.height)} cms`}
+              </Text>
+            </View>
+            <View style={styles.row}>
+              <AssetIcon name="icon_location.png" size={12} tintColor={white} />
+              <Text style={[Styles.regular_white_12, styles.fact]}>{text(member.country)}</Text>
+            </View>
+          </View>
+          <MyTextButton
+            backgroundColor={withOpacity(white, 0.1)}
+            paddingHorizontal={14}
+            paddingVertical={6}
+            onPress={onFullProfile}
+          >
+            <Text style={Styles.bold_white_12}>{t.home_screen_full_profile}</Text>
+          </MyTextButton>
+        </View>
+        <View style={styles.gap12} />
+        <View style={styles.actions}>
+          <ContainerWithIcon
+            icon="icon_left.png"
+            color={white}
+            opacity={0.1}
+            onpressed={onPrevious}
+            accessibilityLabel="Previous member"
+          />
+          <View style={styles.row}>
+            <ContainerWithIcon
+              icon="icon_ignore.png"
+              gradient={actionGradient}
+              onpressed={onMemberAction}
+              accessibilityLabel="Ignore"
+            />
+            <View style={gap} />
+            <ContainerWithIcon
+              icon="icon_love.png"
+              gradient={actionGradient}
+              onpressed={onMemberAction}
+              accessibilityLabel="Send interest"
+            />
+            <View style={gap} />
+            <ContainerWithIcon
+              icon="icon_subscribe.png"
+              gradient={actionGradient}
+              onpressed={onMemberAction}
+              accessibilityLabel="Shortlist"
+            />
+          </View>
+          <ContainerWithIcon
+            icon="icon_right.png"
+            color={white}
+            opacity={0.1}
+            onpressed={onNext}
+            accessibilityLabel="Next member"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, marginHorizontal: 4, borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
+  bottom: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  facts: { flex: 1, gap: 4 },
+  fact: { marginLeft: 6 },
+  gap12: { height: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
