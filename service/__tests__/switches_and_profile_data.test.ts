@@ -79,7 +79,9 @@ describe('profile choices and look-ups', () => {
 
   test('cities, castes and sub-castes follow their parent; an unknown parent gives an empty list', async () => {
     expect((await get('/member/cities/35', MEMBER)).json().data[0]).toEqual({ id: 3659, name: 'Chennai' });
-    expect((await get('/member/casts/1', MEMBER)).json().data.map((c: { name: string }) => c.name)).toContain('Iyer');
+    expect((await get('/member/casts/1', MEMBER)).json().data.map((c: { name: string }) => c.name)).toContain(
+      'Iyer',
+    );
     expect((await get('/member/sub-casts/11', MEMBER)).json().data[0].name).toBe('Vadama');
     expect((await get('/member/cities/999999', MEMBER)).json().data).toEqual([]);
     expect((await get('/member/casts/abc', MEMBER)).json().data).toEqual([]);
@@ -87,7 +89,10 @@ describe('profile choices and look-ups', () => {
 
   test('dropdown-refused answers without data', async () => {
     resetWorld('dropdown-refused');
-    expect((await get('/member/profile-dropdown', MEMBER)).json()).toEqual({ result: false, message: expect.any(String) });
+    expect((await get('/member/profile-dropdown', MEMBER)).json()).toEqual({
+      result: false,
+      message: expect.any(String),
+    });
   });
 });
 
@@ -97,7 +102,9 @@ describe('member data', () => {
     expect(done.is_profile_completed).toBe(true);
     const open = (await get('/member/profile-completion-status', INCOMPLETE)).json().data;
     expect(open.is_profile_completed).toBe(false);
-    expect(open.profile_completion_forms.filter((f: { is_required: boolean }) => f.is_required).length).toBeGreaterThan(0);
+    expect(
+      open.profile_completion_forms.filter((f: { is_required: boolean }) => f.is_required).length,
+    ).toBeGreaterThan(0);
   });
 
   test('a deleted gallery image is gone from the next fetch', async () => {
@@ -117,6 +124,9 @@ describe('member data', () => {
     const story = (await get('/member/check-happy-story', MEMBER)).json();
     expect(story.result).toBe(true);
     expect(story.data.photos[0]).toMatch(/^http:\/\/demo\.test\//);
-    expect((await get('/member/check-happy-story', INCOMPLETE)).json()).toEqual({ result: false, data: null });
+    expect((await get('/member/check-happy-story', INCOMPLETE)).json()).toEqual({
+      result: false,
+      data: null,
+    });
   });
 });

@@ -14,7 +14,8 @@ function storyOf(request: FastifyRequest, member: DemoMember) {
     user_last_name: 'Raman',
     partner_name: 'Vikram Sharma',
     title: 'We found each other through our families',
-    details: 'Our parents spoke first, then we met at a temple in Mylapore. Six months later we were married.',
+    details:
+      'Our parents spoke first, then we met at a temple in Mylapore. Six months later we were married.',
     date: '2024-02-14',
     thumb_img: photo,
     photos: [photo],

@@ -14,7 +14,20 @@ import { registerProfileSectionsTwoRoutes } from './profile_sections_two';
 import { registerSwitchRoutes } from './switches';
 
 // Each API area registers its endpoints here; all of them live under /api.
-const areas: ((app: FastifyInstance) => void)[] = [registerLoggerRoutes, registerAuthRoutes, registerHomeRoutes, registerProfileSectionsOneRoutes, registerProfileSectionsTwoRoutes, registerSwitchRoutes, registerProfileDropdownRoutes, registerProfileCompletionRoutes, registerGalleryRoutes, registerHappyStoryRoutes, registerAccountCodeRoutes, registerAccountRoutes];
+const areas: ((app: FastifyInstance) => void)[] = [
+  registerLoggerRoutes,
+  registerAuthRoutes,
+  registerHomeRoutes,
+  registerProfileSectionsOneRoutes,
+  registerProfileSectionsTwoRoutes,
+  registerSwitchRoutes,
+  registerProfileDropdownRoutes,
+  registerProfileCompletionRoutes,
+  registerGalleryRoutes,
+  registerHappyStoryRoutes,
+  registerAccountCodeRoutes,
+  registerAccountRoutes,
+];
 
 export function registerApiRoutes(app: FastifyInstance): void {
   for (const register of areas) register(app);

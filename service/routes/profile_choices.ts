@@ -3,7 +3,8 @@
 
 export type Choice = { id: number; name: string };
 
-const named = (names: readonly string[], first = 1): Choice[] => names.map((name, i) => ({ id: first + i, name }));
+const named = (names: readonly string[], first = 1): Choice[] =>
+  names.map((name, i) => ({ id: first + i, name }));
 
 export const DROPDOWN_LISTS = {
   onbehalf_list: named(['Myself', 'Son', 'Daughter', 'Brother', 'Sister', 'Relative', 'Friend']),
@@ -78,11 +79,25 @@ export const DROPDOWN_LISTS = {
     'Uthirattathi',
     'Revathi',
   ]),
-  educations: named(['Higher Secondary', 'Diploma', 'Bachelor Degree', 'Master Degree', 'Doctorate', 'Professional Degree']),
+  educations: named([
+    'Higher Secondary',
+    'Diploma',
+    'Bachelor Degree',
+    'Master Degree',
+    'Doctorate',
+    'Professional Degree',
+  ]),
   blood_groups: named(['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-']),
   complexions: named(['Very Fair', 'Fair', 'Wheatish', 'Wheatish Brown', 'Dark']),
   body_types: named(['Slim', 'Average', 'Athletic', 'Heavy']),
-  income_ranges: named(['Below ₹2 Lakh', '₹2 - 5 Lakh', '₹5 - 10 Lakh', '₹10 - 20 Lakh', '₹20 - 50 Lakh', 'Above ₹50 Lakh']),
+  income_ranges: named([
+    'Below ₹2 Lakh',
+    '₹2 - 5 Lakh',
+    '₹5 - 10 Lakh',
+    '₹10 - 20 Lakh',
+    '₹20 - 50 Lakh',
+    'Above ₹50 Lakh',
+  ]),
 } as const satisfies Record<string, readonly Choice[]>;
 
 /** States by country id. */

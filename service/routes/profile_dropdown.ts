@@ -27,13 +27,14 @@ function countriesOf(query: unknown): number[] {
 
 async function lookupDelay(id: number | null): Promise<void> {
   if (!hasFlag(world().scenario, 'slow-lookups')) return;
-  await new Promise((resolve) => setTimeout(resolve, Math.max(20, 300 - (id ?? 0) % 280)));
+  await new Promise((resolve) => setTimeout(resolve, Math.max(20, 300 - ((id ?? 0) % 280))));
 }
 
 export function registerProfileDropdownRoutes(app: FastifyInstance): void {
   app.get('/member/profile-dropdown', async (request, reply) => {
     if (!requireMember(request, reply)) return reply;
-    if (hasFlag(world().scenario, 'dropdown-refused')) return { result: false, message: 'Please try again later.' };
+    if (hasFlag(world().scenario, 'dropdown-refused'))
+      return { result: false, message: 'Please try again later.' };
     return { result: true, data: DROPDOWN_LISTS };
   });
 

@@ -9,7 +9,11 @@ import { hasFlag } from './scenario_flags';
 // 'no-wallet', 'email-verification', 'privacy-only-me', 'features-refused', 'addon-refused',
 // 'no-app-info-steps'.
 
-type Switches = { addon: Record<string, boolean>; feature: Record<string, unknown>; isFeatureRefused: boolean };
+type Switches = {
+  addon: Record<string, boolean>;
+  feature: Record<string, unknown>;
+  isFeatureRefused: boolean;
+};
 
 function seedSwitches(scenario: ScenarioName): Switches {
   const isOnlyMe = hasFlag(scenario, 'privacy-only-me');
@@ -83,6 +87,8 @@ export function registerSwitchRoutes(app: FastifyInstance): void {
 
   app.get('/feature-check', async () => {
     const { feature, isFeatureRefused } = switches();
-    return isFeatureRefused ? { result: false, message: 'Features are not available.', data: feature } : { result: true, data: feature };
+    return isFeatureRefused
+      ? { result: false, message: 'Features are not available.', data: feature }
+      : { result: true, data: feature };
   });
 }

@@ -1,4 +1,7 @@
-import { AddonCheckResponseSchema, type AddonCheckResponse } from '../models_response/addon/addon_check_response';
+import {
+  AddonCheckResponseSchema,
+  type AddonCheckResponse,
+} from '../models_response/addon/addon_check_response';
 import { AppInfoResponseSchema, type AppInfoResponse } from '../models_response/app_info/app_info_response';
 import { http } from './http';
 

@@ -30,5 +30,9 @@ export function addonCheckResponseFromJson(json: unknown): AddonCheckResponse {
 }
 
 export function addonDataToJson(data: AddonData): Record<string, unknown> {
-  return { otp_system: data.otpSystem, referral_system: data.referralSystem, support_tickets: data.supportTickets };
+  return {
+    otp_system: data.otpSystem,
+    referral_system: data.referralSystem,
+    support_tickets: data.supportTickets,
+  };
 }

@@ -14,7 +14,15 @@ import type { AppState } from './app_state';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AppStartListening = TypedStartListening<AppState, any>;
 
-const registrars: ((start: AppStartListening) => void)[] = [registerShowMessageEffects, registerHomeEffects, registerProfileSectionOneEffects, registerGalleryImageEffects, registerProfileCompletionEffects, registerProfileSectionTwoEffects, registerSignOutEffects];
+const registrars: ((start: AppStartListening) => void)[] = [
+  registerShowMessageEffects,
+  registerHomeEffects,
+  registerProfileSectionOneEffects,
+  registerGalleryImageEffects,
+  registerProfileCompletionEffects,
+  registerProfileSectionTwoEffects,
+  registerSignOutEffects,
+];
 
 export function registerAppEffects(start: AppStartListening): void {
   for (const register of registrars) register(start);

@@ -27,6 +27,8 @@ export const selectAddonData = (state: AppState): AddonData => state.addonState.
 /** Members may use a phone number (sign-in, sign-up, forgotten password, sign-in pop-up). */
 export const selectIsOtpSystem = (state: AppState): boolean => state.addonState.data.otpSystem === true;
 /** The referral-code field of the sign-up and the hub's referral entries. */
-export const selectIsReferralSystem = (state: AppState): boolean => state.addonState.data.referralSystem === true;
+export const selectIsReferralSystem = (state: AppState): boolean =>
+  state.addonState.data.referralSystem === true;
 /** The hub's support-ticket entry. */
-export const selectIsSupportTickets = (state: AppState): boolean => state.addonState.data.supportTickets === true;
+export const selectIsSupportTickets = (state: AppState): boolean =>
+  state.addonState.data.supportTickets === true;

@@ -2,7 +2,12 @@ import { Reset } from '../../../enums/enums';
 import type { DDown } from '../../../models_response/common/ddown';
 import type { AppState } from '../../app/app_state';
 import { subState } from '../../app/sub_state';
-import { CasteResponse, isLatestLookup, LookupStarted, SubcasteResponse } from '../manage_profile/lookup_actions';
+import {
+  CasteResponse,
+  isLatestLookup,
+  LookupStarted,
+  SubcasteResponse,
+} from '../manage_profile/lookup_actions';
 import { SearchGetCityValueAction, SearchGetStateValueAction } from './basic_search_actions';
 
 type ListKey = 'stateList' | 'cityList' | 'casteList' | 'subCasteList';
@@ -33,10 +38,12 @@ export const basicSearchSlice = subState(
         if (list) state.lookupTokens[list] = action.payload.token;
       })
       .addCase(SearchGetStateValueAction, (state, action) => {
-        if (isLatestLookup(action.payload, state.lookupTokens.stateList ?? null)) state.stateList = action.payload.data;
+        if (isLatestLookup(action.payload, state.lookupTokens.stateList ?? null))
+          state.stateList = action.payload.data;
       })
       .addCase(SearchGetCityValueAction, (state, action) => {
-        if (isLatestLookup(action.payload, state.lookupTokens.cityList ?? null)) state.cityList = action.payload.data;
+        if (isLatestLookup(action.payload, state.lookupTokens.cityList ?? null))
+          state.cityList = action.payload.data;
       })
       .addCase(CasteResponse, (state, action) => {
         if (isLatestLookup(action.payload, state.lookupTokens.casteList ?? null)) {

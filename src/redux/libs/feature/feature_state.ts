@@ -27,13 +27,16 @@ export function isOnlyMe(value: string | null | undefined): boolean {
   return value === 'only_me';
 }
 
-export const selectIsWalletSystem = (state: AppState): boolean => state.featureState.data?.walletSystem === true;
+export const selectIsWalletSystem = (state: AppState): boolean =>
+  state.featureState.data?.walletSystem === true;
 /** After a successful sign-up the member verifies before entering the app. */
 export const selectIsEmailVerification = (state: AppState): boolean =>
   state.featureState.data?.emailVerification === true;
-export const selectIsFullProfileShow = (state: AppState): boolean => state.featureState.data?.fullProfileShow === true;
+export const selectIsFullProfileShow = (state: AppState): boolean =>
+  state.featureState.data?.fullProfileShow === true;
 export const selectIsGalleryImagePrivacyOnlyMe = (state: AppState): boolean =>
   isOnlyMe(state.featureState.data?.galleryImagePrivacy);
 export const selectIsProfilePicturePrivacyOnlyMe = (state: AppState): boolean =>
   isOnlyMe(state.featureState.data?.profilePicturePrivacy);
-export const selectDefaultCurrency = (state: AppState): string | null => state.featureState.data?.defaultCurrency ?? null;
+export const selectDefaultCurrency = (state: AppState): string | null =>
+  state.featureState.data?.defaultCurrency ?? null;

@@ -2,7 +2,9 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { GalleryImagesResponse } from '../../../models_response/gallery_images/gallery_images_response';
 
-export const GalleryImageStoreAction = createAction<GalleryImagesResponse>('gallery_image/GalleryImageStoreAction');
+export const GalleryImageStoreAction = createAction<GalleryImagesResponse>(
+  'gallery_image/GalleryImageStoreAction',
+);
 export const GalleryImageFailureAction = createAction<string>('gallery_image/GalleryImageFailureAction');
 /** The upload's busy mark, set at its start and cleared when it has ended, however it ended. */
 export const ImageLoader = createAction<boolean>('gallery_image/ImageLoader');

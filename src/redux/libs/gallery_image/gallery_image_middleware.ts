@@ -29,7 +29,8 @@ export const galleryImageDeleteMiddleware = (imageId: number): AppThunk =>
     'gallery image delete',
     async ({ dispatch }) => {
       const answer = await GalleryRepository.deleteGalleryImage(imageId);
-      if (answer.result !== true && answer.result !== false) throw new Error('delete answer without a result');
+      if (answer.result !== true && answer.result !== false)
+        throw new Error('delete answer without a result');
       const message = messageText(answer.message);
       if (message) dispatch(ShowMessageAction(message, answer.result ? MyTheme.success : MyTheme.failure));
       dispatch(GalleryImageDeleteSuccessAction());

@@ -33,21 +33,30 @@ export type LookupNoListPayload = { parents: LookupParents; token: number };
 export type LookupKind = 'state' | 'city' | 'caste' | 'subcaste';
 
 /** A look-up is about to be sent; `target` is the type of the action its answer will come as. */
-export const LookupStarted = createAction<{ kind: LookupKind; target: string; parents: LookupParents; token: number }>(
-  'lookup/LookupStarted',
-);
+export const LookupStarted = createAction<{
+  kind: LookupKind;
+  target: string;
+  parents: LookupParents;
+  token: number;
+}>('lookup/LookupStarted');
 
 // States.
 export const StateResponse = createAction<LookupListPayload>('lookup/StateResponse');
-export const StateResponseFromPartnerPref = createAction<LookupListPayload>('lookup/StateResponseFromPartnerPref');
+export const StateResponseFromPartnerPref = createAction<LookupListPayload>(
+  'lookup/StateResponseFromPartnerPref',
+);
 export const PermanentAddressStateListAction = createAction<LookupListPayload>(
   'lookup/PermanentAddressStateListAction',
 );
 
 // Cities.
 export const CityResponse = createAction<LookupListPayload>('lookup/CityResponse');
-export const CityResponseForPresentAddress = createAction<LookupListPayload>('lookup/CityResponseForPresentAddress');
-export const PermanentAddressCityListAction = createAction<LookupListPayload>('lookup/PermanentAddressCityListAction');
+export const CityResponseForPresentAddress = createAction<LookupListPayload>(
+  'lookup/CityResponseForPresentAddress',
+);
+export const PermanentAddressCityListAction = createAction<LookupListPayload>(
+  'lookup/PermanentAddressCityListAction',
+);
 
 // Castes and sub-castes.
 export const CasteResponse = createAction<LookupOptionalListPayload>('lookup/CasteResponse');
@@ -56,7 +65,9 @@ export const CasteResponseForPartnerPref = createAction<LookupOptionalListPayloa
 );
 export const SubcasteResponse = createAction<LookupOptionalListPayload>('lookup/SubcasteResponse');
 /** Sent when sub-castes for the partner form arrive; carries no list and changes no state. */
-export const PartnerPrefSubCasteResponse = createAction<LookupNoListPayload>('lookup/PartnerPrefSubCasteResponse');
+export const PartnerPrefSubCasteResponse = createAction<LookupNoListPayload>(
+  'lookup/PartnerPrefSubCasteResponse',
+);
 
 /** The present-address country changed: states and cities must be fetched again. */
 export const EmptyStateAction = createAction('lookup/EmptyStateAction');

@@ -18,7 +18,13 @@ import {
   StateResponse,
 } from './lookup_actions';
 import { ManageProfileCommonDropdownValuesSetAction, UpdateTab } from './manage_profile_action';
-import { profileSections, SECTION_CALL_ORDER, sectionOf, type SectionField, type SectionStates } from './manage_profile_sections';
+import {
+  profileSections,
+  SECTION_CALL_ORDER,
+  sectionOf,
+  type SectionField,
+  type SectionStates,
+} from './manage_profile_sections';
 
 /** The latest state and city look-ups whose answers may fill the drop-down lists. */
 export type DropdownLookupTokens = { stateList: number | null; cityList: number | null };
@@ -31,7 +37,8 @@ export type ManageProfileCombineState = SectionStates & {
 
 function initialState(): ManageProfileCombineState {
   const sections = {} as Record<SectionField, unknown>;
-  for (const field of Object.keys(profileSections) as SectionField[]) sections[field] = sectionOf(field).initialState();
+  for (const field of Object.keys(profileSections) as SectionField[])
+    sections[field] = sectionOf(field).initialState();
   return {
     ...(sections as SectionStates),
     profiledropdownResponseData: initialProfileDropdownResponse(),
@@ -56,8 +63,10 @@ function reduceLookups(
   action: UnknownAction,
 ): [ProfileDropdownResponse, DropdownLookupTokens] {
   if (LookupStarted.match(action)) {
-    if (action.payload.target === StateResponse.type) return [response, { ...tokens, stateList: action.payload.token }];
-    if (action.payload.target === CityResponse.type) return [response, { ...tokens, cityList: action.payload.token }];
+    if (action.payload.target === StateResponse.type)
+      return [response, { ...tokens, stateList: action.payload.token }];
+    if (action.payload.target === CityResponse.type)
+      return [response, { ...tokens, cityList: action.payload.token }];
     return [response, tokens];
   }
   if (StateResponse.match(action)) {
@@ -69,8 +78,10 @@ function reduceLookups(
     return [withList(response, 'cityList', action.payload.data), tokens];
   }
   // A cleared list also forgets its pending look-up, so a late answer cannot refill it.
-  if (EmptyStateAction.match(action)) return [withList(response, 'stateList', []), { ...tokens, stateList: null }];
-  if (EmptyCityAction.match(action)) return [withList(response, 'cityList', []), { ...tokens, cityList: null }];
+  if (EmptyStateAction.match(action))
+    return [withList(response, 'stateList', []), { ...tokens, stateList: null }];
+  if (EmptyCityAction.match(action))
+    return [withList(response, 'cityList', []), { ...tokens, cityList: null }];
   return [response, tokens];
 }
 
@@ -112,8 +123,10 @@ export const manageProfileCombineSlice: FieldSlice<ManageProfileCombineState> = 
   reducer: manage_profile_combine_reducer,
 };
 
-export const selectManageProfile = (state: AppState): ManageProfileCombineState => state.manageProfileCombineState;
-export const selectSelectedTabIndex = (state: AppState): number => state.manageProfileCombineState.selectedTabIndex;
+export const selectManageProfile = (state: AppState): ManageProfileCombineState =>
+  state.manageProfileCombineState;
+export const selectSelectedTabIndex = (state: AppState): number =>
+  state.manageProfileCombineState.selectedTabIndex;
 export const selectProfileDropdown = (state: AppState): ProfileDropdownResponse =>
   state.manageProfileCombineState.profiledropdownResponseData;
 /** True once a drop-down answer with "result" true is stored. */
@@ -126,7 +139,8 @@ const listSelectors = new Map<DropdownListName, (state: AppState) => readonly DD
 export function selectDropdownList(name: DropdownListName) {
   let selector = listSelectors.get(name);
   if (!selector) {
-    selector = (state: AppState) => dropdownListOf(state.manageProfileCombineState.profiledropdownResponseData, name);
+    selector = (state: AppState) =>
+      dropdownListOf(state.manageProfileCombineState.profiledropdownResponseData, name);
     listSelectors.set(name, selector);
   }
   return selector;

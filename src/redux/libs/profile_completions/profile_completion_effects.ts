@@ -2,7 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { getLocales } from 'expo-localization';
 
 import { MyTheme } from '../../../const/my_theme';
-import { lookupAppLocalizations, resolveLocale, type AppLocalizations } from '../../../gen_l10n/app_localizations';
+import {
+  lookupAppLocalizations,
+  resolveLocale,
+  type AppLocalizations,
+} from '../../../gen_l10n/app_localizations';
 import { log } from '../../../helpers/logger';
 import { NavigatorPush } from '../../../helpers/navigator_push';
 import { SIGN_IN_KEYS } from '../../../helpers/pref_keys';

@@ -10,4 +10,6 @@ export const referralWithdrawRequestHistorySlice = subState(
   },
 );
 
-export type ReferralWithdrawRequestHistoryState = ReturnType<typeof referralWithdrawRequestHistorySlice.initialState>;
+export type ReferralWithdrawRequestHistoryState = ReturnType<
+  typeof referralWithdrawRequestHistorySlice.initialState
+>;

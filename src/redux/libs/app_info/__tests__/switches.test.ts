@@ -28,7 +28,11 @@ const feature = (extra: object = {}) => ({
   default_currency: '₹',
   ...extra,
 });
-const step = (n: number) => ({ steps: n, how_it_works_steps_titles: `Step ${n}`, how_it_works_steps_icons: `i${n}.png` });
+const step = (n: number) => ({
+  steps: n,
+  how_it_works_steps_titles: `Step ${n}`,
+  how_it_works_steps_icons: `i${n}.png`,
+});
 
 test('before any answer the add-on switches are off and the feature record is absent', () => {
   const state = initialAppState();
@@ -39,10 +43,18 @@ test('before any answer the add-on switches are off and the feature record is ab
 
 test('the onboarding steps: stored in order, "Get Started" only on the last page', () => {
   const answer = { result: true, data: { how_it_works_title: 'How', how_it_works: [1, 2, 3].map(step) } };
-  const actions: UnknownAction[] = [AppInfoStoreAction(appInfoResponseFromJson(answer)), ShowGetStartedAction(2)];
+  const actions: UnknownAction[] = [
+    AppInfoStoreAction(appInfoResponseFromJson(answer)),
+    ShowGetStartedAction(2),
+  ];
   let state = actions.reduce(reducer, initialAppState());
   expect(state.appInfoState).toMatchObject({ isLoading: false, title: 'How', showGetStarted: true });
-  expect(state.appInfoState.steps[1]).toEqual({ icon: 'i2.png', steps: 2, hwt_title: 'Step 2', hwt_subtitle: null });
+  expect(state.appInfoState.steps[1]).toEqual({
+    icon: 'i2.png',
+    steps: 2,
+    hwt_title: 'Step 2',
+    hwt_subtitle: null,
+  });
   state = reducer(state, ShowGetStartedAction(1));
   expect(state.appInfoState.showGetStarted).toBe(false);
 });
@@ -55,21 +67,20 @@ describe('app-info thunk', () => {
     ['not JSON', { text: '<html>', status: 502 }, 0],
     ['a step number as text', { body: { data: { how_it_works: [{ steps: '1' }] } } }, 0],
     ['no network', new TypeError('Network request failed'), 0],
-  ])(
-    '%s: the loading ends with the steps there are',
-    async (_what, answer, count) => {
-      fakeFetch({ '/app-info': answer });
-      const store = setupStore();
-      await store.dispatch(appInfoMiddleware());
-      expect(store.getState().appInfoState.isLoading).toBe(false);
-      expect(store.getState().appInfoState.steps).toHaveLength(count);
-    },
-  );
+  ])('%s: the loading ends with the steps there are', async (_what, answer, count) => {
+    fakeFetch({ '/app-info': answer });
+    const store = setupStore();
+    await store.dispatch(appInfoMiddleware());
+    expect(store.getState().appInfoState.isLoading).toBe(false);
+    expect(store.getState().appInfoState.steps).toHaveLength(count);
+  });
 });
 
 describe('add-on thunk', () => {
   test('an answer with "result" false still switches phone numbers on; a missing switch reads null', async () => {
-    const net = fakeFetch({ '/addon-check': { body: { result: false, data: { otp_system: true, support_tickets: false } } } });
+    const net = fakeFetch({
+      '/addon-check': { body: { result: false, data: { otp_system: true, support_tickets: false } } },
+    });
     const store = setupStore();
     await store.dispatch(addonCheckMiddleware());
     expect(net.requests[0].headers.Authorization).toBeUndefined();
@@ -84,12 +95,18 @@ describe('add-on thunk', () => {
     ['not JSON', { text: 'oops' }],
     ['no network', new TypeError('Network request failed')],
   ])('%s: the switches stay as they were', async (_what, answer) => {
-    fakeFetch({ '/addon-check': { body: { result: true, data: { otp_system: true, referral_system: true } } } });
+    fakeFetch({
+      '/addon-check': { body: { result: true, data: { otp_system: true, referral_system: true } } },
+    });
     const store = setupStore();
     await store.dispatch(addonCheckMiddleware());
     fakeFetch({ '/addon-check': answer });
     await store.dispatch(addonCheckMiddleware());
-    expect(selectAddonData(store.getState())).toEqual({ otpSystem: true, referralSystem: true, supportTickets: null });
+    expect(selectAddonData(store.getState())).toEqual({
+      otpSystem: true,
+      referralSystem: true,
+      supportTickets: null,
+    });
   });
 });
 
@@ -118,7 +135,9 @@ describe('feature thunk', () => {
   });
 
   test('the privacy readers compare with "only_me" alone', async () => {
-    fakeFetch({ '/feature-check': { body: { result: true, data: feature({ profile_picture_privacy: 'Only_Me' }) } } });
+    fakeFetch({
+      '/feature-check': { body: { result: true, data: feature({ profile_picture_privacy: 'Only_Me' }) } },
+    });
     const store = setupStore();
     await store.dispatch(featureCheckMiddleware());
     expect(selectIsGalleryImagePrivacyOnlyMe(store.getState())).toBe(true);

@@ -19,7 +19,11 @@ test('the gallery replaces its images with each answer; a failure ends the spinn
   await store.dispatch(galleryImageMiddleware());
   expect(selectGalleryImage(store.getState()).images.map((i) => i.imageId)).toEqual([1, 2]);
 
-  for (const answer of [{ body: { result: false } }, { text: '<html>' }, { body: { data: [{ image_id: '1' }] } }] as FakeAnswer[]) {
+  for (const answer of [
+    { body: { result: false } },
+    { text: '<html>' },
+    { body: { data: [{ image_id: '1' }] } },
+  ] as FakeAnswer[]) {
     store.dispatch(Reset.myGallery);
     fakeFetch({ '/member/gallery-image': answer });
     await store.dispatch(galleryImageMiddleware());
@@ -54,13 +58,20 @@ test('the own happy story: a check stores the story; a failed check keeps it', a
   const store = setupStore();
   fakeFetch({
     '/member/check-happy-story': {
-      body: { result: true, data: { title: 'Our wedding', photos: ['https://demo.test/s.png'], video_provider: 'youtube' } },
+      body: {
+        result: true,
+        data: { title: 'Our wedding', photos: ['https://demo.test/s.png'], video_provider: 'youtube' },
+      },
     },
   });
   await store.dispatch(happyStoryCheckMiddleware());
   const stored = selectMyHappyStory(store.getState());
   expect(stored).toMatchObject({ hasStory: true, loading: false, embedUrl: '' });
-  expect(stored.story).toMatchObject({ title: 'Our wedding', photos: ['https://demo.test/s.png'], videoLink: null });
+  expect(stored.story).toMatchObject({
+    title: 'Our wedding',
+    photos: ['https://demo.test/s.png'],
+    videoLink: null,
+  });
 
   fakeFetch({ '/member/check-happy-story': { text: 'not json' } });
   await store.dispatch(happyStoryCheckMiddleware());

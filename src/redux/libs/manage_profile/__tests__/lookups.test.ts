@@ -67,28 +67,92 @@ test('the path parameters of the other look-ups', async () => {
 });
 
 test.each([
-  ['states', AppStates.partnerPreference, () => stateMiddleware(101, AppStates.partnerPreference), StateResponseFromPartnerPref.type],
-  ['states', AppStates.permanentAddress, () => stateMiddleware(101, AppStates.permanentAddress), PermanentAddressStateListAction.type],
-  ['states', AppStates.advancedSearch, () => stateMiddleware(101, AppStates.advancedSearch), SearchGetStateValueAction.type],
-  ['states', AppStates.astronomicState, () => stateMiddleware(101, AppStates.astronomicState), StateResponse.type],
-  ['states', AppStates.manageProfile, () => stateMiddleware(101, AppStates.manageProfile), StateResponse.type],
-  ['cities', AppStates.presentAddress, () => cityMiddleware(35, AppStates.presentAddress), CityResponseForPresentAddress.type],
-  ['cities', AppStates.permanentAddress, () => cityMiddleware(35, AppStates.permanentAddress), PermanentAddressCityListAction.type],
-  ['cities', AppStates.advancedSearch, () => cityMiddleware(35, AppStates.advancedSearch), SearchGetCityValueAction.type],
-  ['cities', AppStates.astronomicState, () => cityMiddleware(35, AppStates.astronomicState), CityResponse.type],
-  ['castes', AppStates.partnerPreference, () => casteMiddleware(1, AppStates.partnerPreference), CasteResponseForPartnerPref.type],
+  [
+    'states',
+    AppStates.partnerPreference,
+    () => stateMiddleware(101, AppStates.partnerPreference),
+    StateResponseFromPartnerPref.type,
+  ],
+  [
+    'states',
+    AppStates.permanentAddress,
+    () => stateMiddleware(101, AppStates.permanentAddress),
+    PermanentAddressStateListAction.type,
+  ],
+  [
+    'states',
+    AppStates.advancedSearch,
+    () => stateMiddleware(101, AppStates.advancedSearch),
+    SearchGetStateValueAction.type,
+  ],
+  [
+    'states',
+    AppStates.astronomicState,
+    () => stateMiddleware(101, AppStates.astronomicState),
+    StateResponse.type,
+  ],
+  [
+    'states',
+    AppStates.manageProfile,
+    () => stateMiddleware(101, AppStates.manageProfile),
+    StateResponse.type,
+  ],
+  [
+    'cities',
+    AppStates.presentAddress,
+    () => cityMiddleware(35, AppStates.presentAddress),
+    CityResponseForPresentAddress.type,
+  ],
+  [
+    'cities',
+    AppStates.permanentAddress,
+    () => cityMiddleware(35, AppStates.permanentAddress),
+    PermanentAddressCityListAction.type,
+  ],
+  [
+    'cities',
+    AppStates.advancedSearch,
+    () => cityMiddleware(35, AppStates.advancedSearch),
+    SearchGetCityValueAction.type,
+  ],
+  [
+    'cities',
+    AppStates.astronomicState,
+    () => cityMiddleware(35, AppStates.astronomicState),
+    CityResponse.type,
+  ],
+  [
+    'castes',
+    AppStates.partnerPreference,
+    () => casteMiddleware(1, AppStates.partnerPreference),
+    CasteResponseForPartnerPref.type,
+  ],
   ['castes', AppStates.manageProfile, () => casteMiddleware(1, AppStates.manageProfile), CasteResponse.type],
-  ['sub-castes', AppStates.partnerPreference, () => subcasteMiddleware(11, AppStates.partnerPreference), PartnerPrefSubCasteResponse.type],
+  [
+    'sub-castes',
+    AppStates.partnerPreference,
+    () => subcasteMiddleware(11, AppStates.partnerPreference),
+    PartnerPrefSubCasteResponse.type,
+  ],
   ['sub-castes', 'none', () => subcasteMiddleware(11), SubcasteResponse.type],
-])('%s for %s come as their form\'s action', async (_kind, _form, make, type) => {
-  fakeFetch({ '/member/states': ok, '/member/cities/35': ok, '/member/casts/1': ok, '/member/sub-casts/11': ok });
+])("%s for %s come as their form's action", async (_kind, _form, make, type) => {
+  fakeFetch({
+    '/member/states': ok,
+    '/member/cities/35': ok,
+    '/member/casts/1': ok,
+    '/member/sub-casts/11': ok,
+  });
   const { store, answerTypes } = recordingStore();
   await store.dispatch(make());
   expect(answerTypes()).toEqual([type]);
 });
 
 test('an answer without "data": states and cities give an empty list, castes and sub-castes none', async () => {
-  fakeFetch({ '/member/states': { body: { result: true } }, '/member/casts/1': { body: {} }, '/member/sub-casts/2': { body: {} } });
+  fakeFetch({
+    '/member/states': { body: { result: true } },
+    '/member/casts/1': { body: {} },
+    '/member/sub-casts/2': { body: {} },
+  });
   const { store, answers } = recordingStore();
   await store.dispatch(stateMiddleware(101));
   await store.dispatch(casteMiddleware(1));

@@ -4,7 +4,13 @@ import type { DDown } from '../../../../models_response/common/ddown';
 import { profileDropDownResponseFromJson } from '../../../../models_response/profile_dropdown/profile_dropdown_response';
 import { initialAppState, reducer } from '../../../app/app_state';
 import { SessionReset } from '../../../app/session_reset';
-import { CityResponse, EmptyCityAction, EmptyStateAction, LookupStarted, StateResponse } from '../lookup_actions';
+import {
+  CityResponse,
+  EmptyCityAction,
+  EmptyStateAction,
+  LookupStarted,
+  StateResponse,
+} from '../lookup_actions';
 import { ManageProfileCommonDropdownValuesSetAction, UpdateTab } from '../manage_profile_action';
 import { profileSections, type SectionField } from '../manage_profile_sections';
 import { manage_profile_combine_reducer, manageProfileCombineSlice } from '../manage_profile_state';
@@ -14,7 +20,8 @@ const chennai: DDown[] = [{ id: 3659, name: 'Chennai' }];
 const loaded = ManageProfileCommonDropdownValuesSetAction(
   profileDropDownResponseFromJson({ result: true, data: { country_list: [{ id: 101, name: 'India' }] } }),
 );
-const started = (target: string, token: number) => LookupStarted({ kind: 'state', target, parents: ['101'], token });
+const started = (target: string, token: number) =>
+  LookupStarted({ kind: 'state', target, parents: ['101'], token });
 const states = (token: number, data = kerala) => StateResponse({ data, parents: ['101'], token });
 const cities = (token: number, data = chennai) => CityResponse({ data, parents: ['35'], token });
 
@@ -86,19 +93,37 @@ test('an action that changes nothing gives the same record back', () => {
 describe('look-up answers on the drop-down lists', () => {
   test('the latest state and city answers fill the lists and still reach the sections', () => {
     const calls = recordCalls();
-    const state = run([loaded, started(StateResponse.type, 1), states(1), started(CityResponse.type, 2), cities(2)]);
+    const state = run([
+      loaded,
+      started(StateResponse.type, 1),
+      states(1),
+      started(CityResponse.type, 2),
+      cities(2),
+    ]);
     expect(state.profiledropdownResponseData.data).toMatchObject({ stateList: kerala, cityList: chennai });
     expect(calls.filter((field) => field === 'presentAddressState')).toHaveLength(4);
   });
 
   test('an answer of an earlier look-up arriving late is dropped', () => {
     const tamilNadu = [{ id: 35, name: 'Tamil Nadu' }];
-    const state = run([loaded, started(StateResponse.type, 1), started(StateResponse.type, 2), states(2, tamilNadu), states(1)]);
+    const state = run([
+      loaded,
+      started(StateResponse.type, 1),
+      started(StateResponse.type, 2),
+      states(2, tamilNadu),
+      states(1),
+    ]);
     expect(state.profiledropdownResponseData.data?.stateList).toEqual(tamilNadu);
   });
 
   test('a clearing action empties its list only, and a look-up still pending cannot refill it', () => {
-    let state = run([loaded, started(StateResponse.type, 1), states(1), started(CityResponse.type, 2), cities(2)]);
+    let state = run([
+      loaded,
+      started(StateResponse.type, 1),
+      states(1),
+      started(CityResponse.type, 2),
+      cities(2),
+    ]);
     state = [started(CityResponse.type, 3), EmptyCityAction()].reduce(manage_profile_combine_reducer, state);
     expect(state.profiledropdownResponseData.data).toMatchObject({ stateList: kerala, cityList: [] });
     state = manage_profile_combine_reducer(state, cities(3));
@@ -109,7 +134,9 @@ describe('look-up answers on the drop-down lists', () => {
 
   test('with no drop-down data stored the lists stay absent, and the sections still see the answer', () => {
     const calls = recordCalls();
-    const refused = ManageProfileCommonDropdownValuesSetAction(profileDropDownResponseFromJson({ result: false }));
+    const refused = ManageProfileCommonDropdownValuesSetAction(
+      profileDropDownResponseFromJson({ result: false }),
+    );
     const state = run([refused, started(StateResponse.type, 1), states(1), EmptyCityAction()]);
     expect(state.profiledropdownResponseData).toEqual({ result: false, data: null });
     expect(calls).toContain('presentAddressState');

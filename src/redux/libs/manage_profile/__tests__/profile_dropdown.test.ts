@@ -1,4 +1,8 @@
-import { DROPDOWN_LIST_NAMES, dropdownListOf, profileDropDownResponseFromJson } from '../../../../models_response/profile_dropdown/profile_dropdown_response';
+import {
+  DROPDOWN_LIST_NAMES,
+  dropdownListOf,
+  profileDropDownResponseFromJson,
+} from '../../../../models_response/profile_dropdown/profile_dropdown_response';
 import { prefs } from '../../../../helpers/prefs';
 import { fakeFetch, type FakeAnswer } from '../../../../test_utils/fake_fetch';
 import { setupStore } from '../../../app/store';
@@ -19,11 +23,23 @@ test('before the first answer every one of the 17 lists is present and empty', (
 });
 
 test('a missing list stays absent in the answer and reads as empty; the state and city lists start empty', () => {
-  const noZodiacs = profileDropDownResponseFromJson({ result: true, data: { country_list: [india], religion_list: null } });
-  expect(noZodiacs.data).toMatchObject({ countryList: [india], zodiacs: null, religionList: null, stateList: [], cityList: [] });
+  const noZodiacs = profileDropDownResponseFromJson({
+    result: true,
+    data: { country_list: [india], religion_list: null },
+  });
+  expect(noZodiacs.data).toMatchObject({
+    countryList: [india],
+    zodiacs: null,
+    religionList: null,
+    stateList: [],
+    cityList: [],
+  });
   expect(dropdownListOf(noZodiacs, 'zodiacs')).toEqual([]);
   const onlyZodiacs = profileDropDownResponseFromJson({ data: { zodiacs: [{ id: 1, name: 'Mesham' }] } });
-  expect([dropdownListOf(onlyZodiacs, 'zodiacs').length, dropdownListOf(onlyZodiacs, 'countryList').length]).toEqual([1, 0]);
+  expect([
+    dropdownListOf(onlyZodiacs, 'zodiacs').length,
+    dropdownListOf(onlyZodiacs, 'countryList').length,
+  ]).toEqual([1, 0]);
   expect(dropdownListOf(profileDropDownResponseFromJson({ result: false }), 'religionList')).toEqual([]);
 });
 
@@ -61,11 +77,14 @@ describe('whole-profile load', () => {
     void prefs.set('accessToken', 'tok');
     const net = fakeFetch({});
     const store = setupStore();
-    if (stored) store.dispatch(ManageProfileCommonDropdownValuesSetAction(profileDropDownResponseFromJson(stored)));
+    if (stored)
+      store.dispatch(ManageProfileCommonDropdownValuesSetAction(profileDropDownResponseFromJson(stored)));
     await store.dispatch(getUserProfileMiddleware());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(net.paths().includes('/member/profile-dropdown')).toBe(isFetched);
     // The gallery and the own story are loaded with the sections.
-    expect(net.paths()).toEqual(expect.arrayContaining(['/member/gallery-image', '/member/check-happy-story']));
+    expect(net.paths()).toEqual(
+      expect.arrayContaining(['/member/gallery-image', '/member/check-happy-story']),
+    );
   });
 });

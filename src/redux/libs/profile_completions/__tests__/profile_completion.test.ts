@@ -18,14 +18,20 @@ const form = (name: string, isRequired: boolean, isCompleted = false): ProfileCo
   isRequired,
   isCompleted,
 });
-const FORMS = [form('basic_info', true), form('language', false), form('present_address', true), form('basic_info', false)];
+const FORMS = [
+  form('basic_info', true),
+  form('language', false),
+  form('present_address', true),
+  form('basic_info', false),
+];
 
 function signedInStore(forms: ProfileCompletionForm[] | null) {
   void prefs.set('accessToken', 'tok');
   void prefs.set('isLogin', true);
   void prefs.set('isViewed', true);
   const store = setupStore();
-  if (forms) store.dispatch(SetProfileCompletionAction({ profileCompletionForms: forms, isProfileCompleted: false }));
+  if (forms)
+    store.dispatch(SetProfileCompletionAction({ profileCompletionForms: forms, isProfileCompleted: false }));
   const navigate = jest.spyOn(NavigatorPush, 'push_remove_untill').mockImplementation(() => undefined);
   const message = jest.spyOn(MyScaffoldMessenger, 'sf_messenger').mockImplementation(() => undefined);
   return { store, navigate, message };
@@ -47,8 +53,14 @@ test('reports mark every form of that name in order, and the last open required 
   store.dispatch(ProfileCompletionAction('present_address'));
   expect(navigate).toHaveBeenCalledTimes(1);
   expect(navigate).toHaveBeenCalledWith('Login');
-  expect(message).toHaveBeenCalledWith(AppLocalizationsEn.profile_registration_is_completed, { color: MyTheme.success });
-  expect(['accessToken', 'isLogin', 'isViewed'].map((key) => prefs.get(key as never))).toEqual([null, null, null]);
+  expect(message).toHaveBeenCalledWith(AppLocalizationsEn.profile_registration_is_completed, {
+    color: MyTheme.success,
+  });
+  expect(['accessToken', 'isLogin', 'isViewed'].map((key) => prefs.get(key as never))).toEqual([
+    null,
+    null,
+    null,
+  ]);
   // The session reset took the member's profile back to its initial form.
   expect(store.getState().manageProfileCombineState.selectedTabIndex).toBe(0);
 
@@ -62,7 +74,11 @@ test.each([
   ['no status was ever received', null, 'basic_info'],
   ['the form list is empty', [], 'basic_info'],
   ['the form is not in the list', [form('basic_info', true, true), form('language', false)], 'lifestyle'],
-  ['only an optional form is reported', [form('basic_info', true, true), form('language', false)], 'language'],
+  [
+    'only an optional form is reported',
+    [form('basic_info', true, true), form('language', false)],
+    'language',
+  ],
   ['a required form is still open', [form('basic_info', true), form('present_address', true)], 'basic_info'],
 ])('no end of the session when %s', (_what, forms, name) => {
   const { store, navigate } = signedInStore(forms);
@@ -74,7 +90,12 @@ test.each([
 
 test('a completed profile ignores reports', () => {
   const { store, navigate } = signedInStore(null);
-  store.dispatch(SetProfileCompletionAction({ profileCompletionForms: [form('basic_info', true)], isProfileCompleted: true }));
+  store.dispatch(
+    SetProfileCompletionAction({
+      profileCompletionForms: [form('basic_info', true)],
+      isProfileCompleted: true,
+    }),
+  );
   store.dispatch(ProfileCompletionAction('basic_info'));
   expect(selectProfileCompletion(store.getState()).profileCompletionForms[0].isCompleted).toBe(false);
   expect(navigate).not.toHaveBeenCalled();
@@ -87,7 +108,10 @@ describe('status fetch', () => {
         body: {
           result: true,
           data: {
-            profile_completion_forms: [{ form: 'basic_info', is_required: true, is_completed: true }, { form: 'language' }],
+            profile_completion_forms: [
+              { form: 'basic_info', is_required: true, is_completed: true },
+              { form: 'language' },
+            ],
             is_profile_completed: false,
           },
         },
@@ -107,14 +131,20 @@ describe('status fetch', () => {
     fakeFetch({ '/member/profile-completion-status': { body: { data: { is_profile_completed: true } } } });
     const { store } = signedInStore(null);
     await store.dispatch(profileCompletionMiddleware());
-    expect(selectProfileCompletion(store.getState())).toMatchObject({ profileCompletionForms: [], isProfileCompleted: true });
+    expect(selectProfileCompletion(store.getState())).toMatchObject({
+      profileCompletionForms: [],
+      isProfileCompleted: true,
+    });
   });
 
   test.each<[string, FakeAnswer]>([
     ['no data', { body: { result: false, message: 'Unauthenticated.' }, status: 401 }],
     ['not JSON', { text: '<html>', status: 500 }],
     ['a form that is not an object', { body: { data: { profile_completion_forms: ['basic_info'] } } }],
-    ['a flag of the wrong type', { body: { data: { profile_completion_forms: [], is_profile_completed: 'yes' } } }],
+    [
+      'a flag of the wrong type',
+      { body: { data: { profile_completion_forms: [], is_profile_completed: 'yes' } } },
+    ],
     ['no network', new TypeError('Network request failed')],
   ])('%s: the stored state stays', async (_what, answer) => {
     fakeFetch({ '/member/profile-completion-status': answer });

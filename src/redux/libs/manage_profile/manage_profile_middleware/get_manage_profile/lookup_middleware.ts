@@ -11,7 +11,10 @@ import { AppStates } from '../../../../../enums/enums';
 import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
 import { runThunk } from '../../../../app/thunk';
-import { SearchGetCityValueAction, SearchGetStateValueAction } from '../../../basic_search/basic_search_actions';
+import {
+  SearchGetCityValueAction,
+  SearchGetStateValueAction,
+} from '../../../basic_search/basic_search_actions';
 import {
   CasteResponse,
   CasteResponseForPartnerPref,
@@ -77,7 +80,10 @@ function lookup(
  * The states of one or more countries. Every country goes out as its own "countries[]" pair, in
  * the given order; with no country the request has no query at all.
  */
-export const stateMiddleware = (countries: Id | readonly Id[] | null | undefined, form?: AppStates | null): AppThunk => {
+export const stateMiddleware = (
+  countries: Id | readonly Id[] | null | undefined,
+  form?: AppStates | null,
+): AppThunk => {
   const parents = lookupParents(countries);
   const target = stateTarget(form);
   const query = new URLSearchParams(parents.map((id) => ['countries[]', id])).toString();
@@ -85,7 +91,8 @@ export const stateMiddleware = (countries: Id | readonly Id[] | null | undefined
     'state',
     target,
     parents,
-    async () => (await http.get(query ? `/member/states?${query}` : '/member/states', StateResponseSchema)).data,
+    async () =>
+      (await http.get(query ? `/member/states?${query}` : '/member/states', StateResponseSchema)).data,
     (data, token) => target({ data: data ?? [], parents, token }),
   );
 };
@@ -125,6 +132,8 @@ export const subcasteMiddleware = (casteId: Id, form?: AppStates | null): AppThu
     parents,
     async () => (await http.get('/member/sub-casts', SubcasteResponseSchema, { segments: [casteId] })).data,
     (data, token) =>
-      isPartner ? PartnerPrefSubCasteResponse({ parents, token }) : SubcasteResponse({ data, parents, token }),
+      isPartner
+        ? PartnerPrefSubCasteResponse({ parents, token })
+        : SubcasteResponse({ data, parents, token }),
   );
 };
