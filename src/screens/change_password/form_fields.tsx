@@ -1,0 +1,116 @@
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
+
+import { InputStyle, useInputFocus } from '../../const/input_style';
+import { MyTheme } from '../../const/my_theme';
+import { Styles } from '../../const/style';
+import { useFormField, type FormValidation, type Validator } from '../../custom/form_validation';
+
+type BaseProps = {
+  label?: string;
+  labelStyle?: TextStyle;
+  value: string;
+  onChangeText: (text: string) => void;
+  hint?: string;
+  validator?: Validator;
+  /** The form whose `validate()` runs this field's check. */
+  form?: FormValidation;
+  /** Name for screen readers; the label (or the hint) when absent. */
+  accessibilityLabel?: string;
+};
+
+type InputExtras = Pick<
+  TextInputProps,
+  'keyboardType' | 'autoComplete' | 'autoCapitalize' | 'textContentType'
+>;
+
+function FieldMessage({ error }: { error: string | null }) {
+  if (!error) return null;
+  return (
+    <HelperText type="error" visible padding="none" style={styles.error}>
+      {error}
+    </HelperText>
+  );
+}
+
+/** A labelled text field with its check, decorated as the app's text fields are. */
+export function TextFormField({
+  label,
+  labelStyle,
+  value,
+  onChangeText,
+  hint,
+  validator,
+  form,
+  accessibilityLabel,
+  ...extras
+}: BaseProps & InputExtras) {
+  const error = useFormField(form, value, validator);
+  const { isFocused, focusProps } = useInputFocus();
+  return (
+    <>
+      {label ? <Text style={[Styles.bold_arsenic_12, styles.label, labelStyle]}>{label}</Text> : null}
+      <TextInput
+        {...InputStyle.inputDecoration_text_field({ hint, isFocused, hasError: error !== null })}
+        {...focusProps}
+        {...extras}
+        accessibilityLabel={accessibilityLabel ?? label ?? hint}
+        value={value}
+        onChangeText={onChangeText}
+      />
+      <FieldMessage error={error} />
+    </>
+  );
+}
+
+type PasswordProps = BaseProps & { isObscure: boolean; onToggle: () => void };
+
+/**
+ * A labelled password field with an eye at its end: crossed out while the text is hidden, open
+ * while it shows. A tap on the eye calls `onToggle`.
+ */
+export function FormFields({
+  label,
+  labelStyle,
+  value,
+  onChangeText,
+  hint,
+  validator,
+  form,
+  accessibilityLabel,
+  isObscure,
+  onToggle,
+}: PasswordProps) {
+  const error = useFormField(form, value, validator);
+  const { isFocused, focusProps } = useInputFocus();
+  const name = accessibilityLabel ?? label ?? hint ?? 'Password';
+  const eye = (
+    <TextInput.Icon
+      icon={isObscure ? 'eye-off' : 'eye'}
+      color={MyTheme.gull_grey}
+      accessibilityLabel={isObscure ? `Show ${name.toLowerCase()}` : `Hide ${name.toLowerCase()}`}
+      onPress={onToggle}
+    />
+  );
+  return (
+    <>
+      {label ? <Text style={[Styles.bold_arsenic_12, styles.label, labelStyle]}>{label}</Text> : null}
+      <TextInput
+        {...InputStyle.inputDecoratio_password(hint, eye, { isFocused, hasError: error !== null })}
+        {...focusProps}
+        accessibilityLabel={name}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={isObscure}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <FieldMessage error={error} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: 10, marginBottom: 5 },
+  error: { color: MyTheme.failure },
+});

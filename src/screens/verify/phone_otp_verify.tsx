@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { white } from '../../const/my_theme';
+import { Styles } from '../../const/style';
+import { AssetIcon } from '../../custom/asset_icon';
+import { showDialog, type DialogHandle } from '../../helpers/dialog_host';
+import { useAppDispatch } from '../../redux/app/hooks';
+import { verifyPhoneChangeMiddleware } from '../../redux/libs/verify/verify_middleware';
+import { CodeForm } from './code_form';
+
+function PhoneOtpVerify({ dialog }: { dialog: DialogHandle }) {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={styles.dialog} accessibilityViewIsModal>
+      <View style={styles.titleRow}>
+        <Text style={Styles.bold_arsenic_14} accessibilityRole="header">
+          Verify OTP
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          onPress={() => dialog.close()}
+        >
+          <AssetIcon name="icon_cross.png" size={16} />
+        </Pressable>
+      </View>
+      <CodeForm length={6} onSend={(code) => void dispatch(verifyPhoneChangeMiddleware(code, dialog))} />
+    </View>
+  );
+}
+
+/**
+ * Asks for the code that confirms the member's new phone number. A tap outside does not close
+ * it: only its close button or an accepted code does. The handle's `closed` settles then.
+ */
+export function openPhoneOtpVerify(): DialogHandle {
+  return showDialog((handle) => <PhoneOtpVerify dialog={handle} />, { isDismissible: false });
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: white, borderRadius: 16, padding: 20 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 20 },
+});
