@@ -12,9 +12,6 @@ async function openSignUp(page: Page) {
   await page.getByTestId('login-page').getByRole('link', { name: 'Sign Up' }).click();
   await expect(page.getByText('Create your account')).toBeVisible();
   await onBehalfList;
-  // The shared drop-down loses a tap that comes within its menu's first quarter second on screen
-  // (reported); a member reads the page first, so the test waits as long.
-  await page.waitForTimeout(400);
 }
 
 async function fillForm(page: Page, email: string, phone: string | null) {

@@ -31,46 +31,51 @@ export function DropDownField({ entries, selectedIndex, onSelect }: Props) {
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
+  const anchor = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown}
+      accessibilityState={{ expanded: isOpen }}
+      onPress={() => setOpen(true)}
+      style={styles.field}
+    >
+      <Text numberOfLines={1} style={[styles.text, selected ? styles.chosen : Styles.regular_gull_grey_12]}>
+        {shown}
+      </Text>
+      <Icon source="chevron-down" size={24} color={MyTheme.gull_grey} />
+    </Pressable>
+  );
+
+  // The menu exists only while open: a Paper menu mounted closed runs a hide animation whose end
+  // can undo a tap that opened it meanwhile, leaving the field deaf to every later tap.
   return (
     <View style={styles.wrapper} onLayout={onLayout}>
-      <Menu
-        visible={isOpen}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={[styles.menu, width ? { width } : null]}
-        anchor={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={shown}
-            accessibilityState={{ expanded: isOpen }}
-            onPress={() => setOpen(true)}
-            style={styles.field}
-          >
-            <Text
-              numberOfLines={1}
-              style={[styles.text, selected ? styles.chosen : Styles.regular_gull_grey_12]}
-            >
-              {shown}
-            </Text>
-            <Icon source="chevron-down" size={24} color={MyTheme.gull_grey} />
-          </Pressable>
-        }
-      >
-        <ScrollView style={styles.scroller} keyboardShouldPersistTaps="handled">
-          {entries.map((entry, index) => (
-            <Menu.Item
-              // Entries may repeat a label (the text lists keep duplicates), so the place is the key.
-              key={index}
-              title={entry.label}
-              titleStyle={styles.chosen}
-              onPress={() => {
-                setOpen(false);
-                onSelect(index);
-              }}
-            />
-          ))}
-        </ScrollView>
-      </Menu>
+      {isOpen ? (
+        <Menu
+          visible
+          onDismiss={() => setOpen(false)}
+          anchorPosition="bottom"
+          contentStyle={[styles.menu, width ? { width } : null]}
+          anchor={anchor}
+        >
+          <ScrollView style={styles.scroller} keyboardShouldPersistTaps="handled">
+            {entries.map((entry, index) => (
+              <Menu.Item
+                // Entries may repeat a label (the text lists keep duplicates), so the place is the key.
+                key={index}
+                title={entry.label}
+                titleStyle={styles.chosen}
+                onPress={() => {
+                  setOpen(false);
+                  onSelect(index);
+                }}
+              />
+            ))}
+          </ScrollView>
+        </Menu>
+      ) : (
+        anchor
+      )}
     </View>
   );
 }
