@@ -34,6 +34,8 @@ const appProject = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+  // A cold cache transforms the whole app on first use; a page test then needs more than 5 s.
+  testTimeout: 30_000,
 };
 
 const serviceProject = {

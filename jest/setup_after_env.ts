@@ -1,3 +1,9 @@
+import { configure } from '@testing-library/react-native';
+
+// Pages load lazily; on a cold cache the first transform of a page can take seconds, so finding a
+// page's content may wait longer than the library's default second.
+configure({ asyncUtilTimeout: 10_000 });
+
 // Loaded lazily so that a test file's own jest.mock() calls apply to the preference module.
 beforeEach(() => {
   // Before mounting, so that no mounted message bar sees the queue change outside act().

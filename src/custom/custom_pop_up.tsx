@@ -6,22 +6,14 @@ import { MyTheme, white } from '../const/my_theme';
 import { Styles } from '../const/style';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { showDialog, type DialogHandle } from '../helpers/dialog_host';
-import { NavigatorPush } from '../helpers/navigator_push';
 import { useAppDispatch, useAppSelector } from '../redux/app/hooks';
-import { selectIsOtpSystem } from '../redux/libs/addon/addon_state';
-import {
-  IsObscureAction,
-  IsPhoneOrEmailChangeAction,
-  SetPhoneNumberAction,
-  SIGN_IN_FROM_POPUP,
-} from '../redux/libs/sign_in/sign_in_action';
+import { SIGN_IN_FROM_POPUP } from '../redux/libs/sign_in/sign_in_action';
 import { signInMiddleware } from '../redux/libs/sign_in/sign_in_middleware';
 import { selectSignIn } from '../redux/libs/sign_in/sign_in_state';
-import { EmailField, FieldLabel, PasswordField } from '../screens/login/login_fields';
+import { SignInCredentials } from '../screens/login/sign_in_credentials';
 import { AssetIcon } from './asset_icon';
 import { MyGradientContainer } from './boxes';
 import { useFormValidation } from './form_validation';
-import { PhoneNumberField } from './phone_number_field';
 
 /** The pop-up closes this long after a sign-in was sent, whether or not it has answered. */
 export const POP_UP_CLOSE_MS = 1000;
@@ -35,8 +27,7 @@ type FormProps = { handle: DialogHandle; initialPhone: string };
 function LoginPopUpForm({ handle, initialPhone }: FormProps) {
   const t = useL10n();
   const dispatch = useAppDispatch();
-  const { isPhone, isObscure, isCustomLoading, phone } = useAppSelector(selectSignIn);
-  const otpSystem = useAppSelector(selectIsOtpSystem);
+  const { isPhone, isCustomLoading, phone } = useAppSelector(selectSignIn);
   const form = useFormValidation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -59,8 +50,6 @@ function LoginPopUpForm({ handle, initialPhone }: FormProps) {
     closeTimer.current = setTimeout(() => handle.close(), POP_UP_CLOSE_MS);
   };
 
-  const switchText = isPhone ? t.common_screen_use_email : otpSystem ? t.common_screen_use_phone : '';
-
   return (
     <View style={styles.box} accessibilityViewIsModal testID="login-pop-up">
       <View style={styles.titleRow}>
@@ -78,47 +67,14 @@ function LoginPopUpForm({ handle, initialPhone }: FormProps) {
       </View>
       {Const.height10}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <FieldLabel text={isPhone ? 'Phone' : 'Email'} />
-        {Const.height5}
-        {isPhone ? (
-          otpSystem ? (
-            <PhoneNumberField
-              form={form}
-              initialCountry={initialPhone}
-              hint="01XXX XXX XXX"
-              accessibilityLabel="Phone"
-              onChange={(value) => dispatch(SetPhoneNumberAction(value.number))}
-            />
-          ) : (
-            <View />
-          )
-        ) : (
-          <EmailField form={form} value={email} onChangeText={setEmail} />
-        )}
-        {Const.height5}
-        <Pressable
-          accessibilityRole={switchText ? 'link' : undefined}
-          disabled={!switchText}
-          onPress={() => dispatch(IsPhoneOrEmailChangeAction())}
-        >
-          <Text style={[Styles.italic_app_accent_10_underline, styles.end]}>{switchText}</Text>
-        </Pressable>
-        {Const.height5}
-        <FieldLabel text={t.common_password_text} />
-        {Const.height5}
-        <PasswordField
+        <SignInCredentials
           form={form}
-          value={password}
-          onChangeText={setPassword}
-          isObscure={isObscure}
-          onToggle={() => dispatch(IsObscureAction())}
+          email={email}
+          onEmailChange={setEmail}
+          password={password}
+          onPasswordChange={setPassword}
+          phoneField={{ form, initialCountry: initialPhone }}
         />
-        {Const.height5}
-        <Pressable accessibilityRole="link" onPress={() => NavigatorPush.push('ForgetPassword')}>
-          <Text style={[Styles.italic_app_accent_10_underline, styles.end]}>
-            {t.login_screen_forget_password}
-          </Text>
-        </Pressable>
         <View style={styles.gap20} />
         <Pressable accessibilityRole="button" accessibilityLabel={t.login_button_text} onPress={login}>
           <MyGradientContainer>
@@ -155,6 +111,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: white, borderRadius: 16, padding: 20, maxHeight: '90%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   form: { flexGrow: 0 },
-  end: { alignSelf: 'flex-end', minHeight: 14 },
   gap20: { height: 20 },
 });

@@ -17,22 +17,16 @@ import { MyTheme, white } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
 import { useFormValidation } from '../../custom/form_validation';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
-import { PhoneNumberField, type PhoneNumberFieldHandle } from '../../custom/phone_number_field';
+import type { PhoneNumberFieldHandle } from '../../custom/phone_number_field';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useDeviceInfo } from '../../helpers/device_info';
 import { NavigatorPush } from '../../helpers/navigator_push';
 import { prefs } from '../../helpers/prefs';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
-import { selectIsOtpSystem } from '../../redux/libs/addon/addon_state';
 import { featureCheckMiddleware } from '../../redux/libs/feature/feature_middleware';
-import {
-  IsObscureAction,
-  IsPhoneOrEmailChangeAction,
-  SetPhoneNumberAction,
-} from '../../redux/libs/sign_in/sign_in_action';
 import { signInMiddleware } from '../../redux/libs/sign_in/sign_in_middleware';
 import { selectSignIn } from '../../redux/libs/sign_in/sign_in_state';
-import { EmailField, FieldLabel, PasswordField } from './login_fields';
+import { SignInCredentials } from './sign_in_credentials';
 
 export const FORM_NOT_VALID_TEXT = "Form's not validated!";
 
@@ -45,8 +39,7 @@ export default function Login() {
   const t = useL10n();
   const dispatch = useAppDispatch();
   const { height } = useDeviceInfo();
-  const { isLoading, isPhone, isObscure, phone } = useAppSelector(selectSignIn);
-  const isPhoneOffered = useAppSelector(selectIsOtpSystem);
+  const { isLoading, isPhone, phone } = useAppSelector(selectSignIn);
   const form = useFormValidation();
   const phoneField = useRef<PhoneNumberFieldHandle>(null);
   const [email, setEmail] = useState('');
@@ -70,8 +63,6 @@ export default function Login() {
     const login = isPhone ? (phone ?? phoneField.current?.value().number ?? '') : email;
     void dispatch(signInMiddleware(login, password));
   };
-
-  const switchText = isPhone ? t.common_screen_use_email : isPhoneOffered ? t.common_screen_use_phone : '';
 
   return (
     <View style={styles.page} testID="login-page">
@@ -99,48 +90,14 @@ export default function Login() {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.card}>
-          <FieldLabel text={isPhone ? 'Phone' : 'Email'} />
-          {Const.height5}
-          {isPhone ? (
-            isPhoneOffered ? (
-              <PhoneNumberField
-                ref={phoneField}
-                initialCountry={INITIAL_PHONE_COUNTRY}
-                initialValue={phone}
-                hint="01XXX XXX XXX"
-                accessibilityLabel="Phone"
-                onChange={(value) => dispatch(SetPhoneNumberAction(value.number))}
-              />
-            ) : (
-              <View />
-            )
-          ) : (
-            <EmailField form={form} value={email} onChangeText={setEmail} />
-          )}
-          {Const.height5}
-          <Pressable
-            accessibilityRole={switchText ? 'link' : undefined}
-            disabled={!switchText}
-            onPress={() => dispatch(IsPhoneOrEmailChangeAction())}
-          >
-            <Text style={[Styles.italic_app_accent_10_underline, styles.end]}>{switchText}</Text>
-          </Pressable>
-          {Const.height5}
-          <FieldLabel text={t.common_password_text} />
-          {Const.height5}
-          <PasswordField
+          <SignInCredentials
             form={form}
-            value={password}
-            onChangeText={setPassword}
-            isObscure={isObscure}
-            onToggle={() => dispatch(IsObscureAction())}
+            email={email}
+            onEmailChange={setEmail}
+            password={password}
+            onPasswordChange={setPassword}
+            phoneField={{ ref: phoneField, initialCountry: INITIAL_PHONE_COUNTRY, initialValue: phone }}
           />
-          {Const.height5}
-          <Pressable accessibilityRole="link" onPress={() => NavigatorPush.push('ForgetPassword')}>
-            <Text style={[Styles.italic_app_accent_10_underline, styles.end]}>
-              {t.login_screen_forget_password}
-            </Text>
-          </Pressable>
           <View style={styles.bigGap} />
           <Pressable accessibilityRole="button" accessibilityLabel={t.login_button_text} onPress={submit}>
             <BrandGradient style={styles.button}>
@@ -187,7 +144,6 @@ const styles = StyleSheet.create({
     padding: 30,
   },
   bigGap: { height: 40 },
-  end: { alignSelf: 'flex-end', minHeight: 14 },
   button: { height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   signUpRow: { flexDirection: 'row', justifyContent: 'center' },
 });
