@@ -3,25 +3,28 @@ import { z } from 'zod';
 import { parseWith } from '../../repository/http';
 import { anyJson, listOf, optBool, optInt, optText } from '../json_fields';
 
-// One member of the new-members feed (guest home and explore page).
-export const NewMemberDataSchema = z
-  .object({
-    user_id: optInt(),
-    code: optText(),
-    membership: optInt(),
-    name: optText(),
-    photo: optText(),
-    age: optInt(),
-    country: optText(),
-    height: anyJson(),
-    package_update_alert: optBool(),
-    interest_status: optText(),
-    shortlist_status: optInt(),
-    report_status: optBool(),
-    profile_view_resquest_status: optInt(),
-    gallery_view_resquest_status: optInt(),
-  })
-  .transform((d) => ({
+// The fields of a member card, shared by the new-members feed and the home feed.
+export const memberCardFields = {
+  user_id: optInt(),
+  code: optText(),
+  membership: optInt(),
+  name: optText(),
+  photo: optText(),
+  age: optInt(),
+  country: optText(),
+  height: anyJson(),
+  package_update_alert: optBool(),
+  interest_status: optText(),
+  shortlist_status: optInt(),
+  report_status: optBool(),
+  profile_view_resquest_status: optInt(),
+  gallery_view_resquest_status: optInt(),
+};
+
+type MemberCardJson = z.output<z.ZodObject<typeof memberCardFields>>;
+
+export function memberCardOf(d: MemberCardJson) {
+  return {
     userId: d.user_id,
     code: d.code,
     membership: d.membership,
@@ -36,7 +39,11 @@ export const NewMemberDataSchema = z
     reportStatus: d.report_status,
     profileViewResquestStatus: d.profile_view_resquest_status,
     galleryViewResquestStatus: d.gallery_view_resquest_status,
-  }));
+  };
+}
+
+// One member of the new-members feed (guest home and explore page).
+export const NewMemberDataSchema = z.object(memberCardFields).transform(memberCardOf);
 
 export const NewMembersResponseSchema = z.object({
   result: optBool(),

@@ -1,43 +1,14 @@
 import { z } from 'zod';
 
 import { parseWith } from '../../repository/http';
-import { anyJson, flag, listOf, optBool, optInt, optText } from '../json_fields';
+import { memberCardFields, memberCardOf } from '../explore/new_members_response';
+import { flag, listOf, optBool } from '../json_fields';
 
-// One member card of the home feed.
+// One member card of the home feed: the new-members card and two flags of its own.
 export const ActiveMemberDataSchema = z
-  .object({
-    user_id: optInt(),
-    code: optText(),
-    membership: optInt(),
-    name: optText(),
-    photo: optText(),
-    age: optInt(),
-    country: optText(),
-    height: anyJson(),
-    package_update_alert: optBool(),
-    interest_status: optText(),
-    shortlist_status: optInt(),
-    report_status: optBool(),
-    profile_view_resquest_status: optInt(),
-    gallery_view_resquest_status: optInt(),
-    can_view_profile_image: flag(),
-    is_shortlisted: flag(),
-  })
+  .object({ ...memberCardFields, can_view_profile_image: flag(), is_shortlisted: flag() })
   .transform((d) => ({
-    userId: d.user_id,
-    code: d.code,
-    membership: d.membership,
-    name: d.name,
-    photo: d.photo,
-    age: d.age,
-    country: d.country,
-    height: d.height,
-    packageUpdateAlert: d.package_update_alert,
-    interestStatus: d.interest_status,
-    shortlistStatus: d.shortlist_status,
-    reportStatus: d.report_status,
-    profileViewResquestStatus: d.profile_view_resquest_status,
-    galleryViewResquestStatus: d.gallery_view_resquest_status,
+    ...memberCardOf(d),
     canViewProfileImage: d.can_view_profile_image,
     isShortlisted: d.is_shortlisted,
   }));
