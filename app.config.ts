@@ -19,13 +19,6 @@ const config: ExpoConfig = {
   web: { output: 'single', bundler: 'metro', name: 'Localizations Sample App' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-image'],
   experiments: { typedRoutes: false },
-  extra: {
-    // Read by src/app_config.ts; kept here so that every setting of a build is listed in one place.
-    apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/api',
-    displayName,
-    noticePrefix: env.EXPO_PUBLIC_NOTICE_PREFIX ?? 'Copyright © ',
-    noticeClosing: env.EXPO_PUBLIC_NOTICE_CLOSING ?? ` ${displayName}. All rights reserved.`,
-  },
 };
 
 export default config;
