@@ -5,9 +5,16 @@ import { errorText, log } from '../../helpers/logger';
 import { isUnusableAnswer } from '../../repository/http';
 import { ShowMessageAction } from '../libs/show_message/show_message_state';
 import type { AppState } from './app_state';
+import { isCurrentSession, sessionGeneration } from './generation';
+import { SessionReset } from './session_reset';
 import type { AppDispatch, AppThunk } from './store';
 
-export type ThunkApi = { dispatch: AppDispatch; getState: () => AppState };
+export type ThunkApi = {
+  dispatch: AppDispatch;
+  getState: () => AppState;
+  /** False once a session reset came after this thunk started: store and show nothing then. */
+  isCurrent: () => boolean;
+};
 
 type ThunkOptions = {
   /** The feature's failure action, given the error's text. */
@@ -33,16 +40,32 @@ export function runThunk(
   options: ThunkOptions = {},
 ): AppThunk {
   return async (dispatch, getState) => {
-    const api = { dispatch: dispatch as AppDispatch, getState };
+    let generation = sessionGeneration();
+    const isCurrent = () => isCurrentSession(generation);
+    // Everything this thunk dispatches after a session reset that it did not make itself is
+    // dropped, so a late answer never lands in the next member's session. A thunk that resets the
+    // session itself (sign-in) owns the new one and goes on.
+    const guarded = ((action: Parameters<AppDispatch>[0]) => {
+      if (SessionReset.match(action)) {
+        const result = dispatch(action);
+        generation = action.payload.generation;
+        return result;
+      }
+      if (!isCurrent()) return action;
+      return dispatch(action);
+    }) as AppDispatch;
+    const api: ThunkApi = { dispatch: guarded, getState, isCurrent };
     try {
       await body(api);
     } catch (error) {
       const text = errorText(error);
       log.debug(`${tag}: ${text}`);
+      // A failure of a request from an earlier session is nobody's business now.
+      if (!api.isCurrent()) return;
       try {
-        if (options.failure) dispatch(options.failure(text));
+        if (options.failure) guarded(options.failure(text));
         if (options.isMemberStarted && isUnusableAnswer(error)) {
-          dispatch(ShowMessageAction(FAILURE_BAR_TEXT, MyTheme.failure));
+          guarded(ShowMessageAction(FAILURE_BAR_TEXT, MyTheme.failure));
         }
         options.onError?.(error, api);
       } catch (inner) {
