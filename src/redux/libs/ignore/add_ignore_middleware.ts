@@ -1,8 +1,7 @@
-import { ParseError } from '../../../repository/http';
 import { IgnoreRepository } from '../../../repository/ignore_repository';
 import type { AppThunk } from '../../app/store';
 import { runThunk } from '../../app/thunk';
-import type { MemberListItem } from '../member_item/member_list_item';
+import type { MemberListItem } from '../home/member_list_item';
 import { showAnswer } from '../show_message/show_answer';
 import { AddIgnoreAction } from './ignore_action';
 
@@ -18,7 +17,6 @@ export const addIgnoreMiddleware = (member: MemberListItem, source: IgnoreSource
   runThunk(
     'add ignore',
     async ({ dispatch }) => {
-      if (member.userId === null) throw new ParseError('add ignore: the member has no id');
       const answer = await IgnoreRepository.addToIgnore(member.userId);
       if (source === 'userprofile') dispatch(AddIgnoreAction());
       showAnswer(dispatch, answer, 'add ignore');

@@ -28,7 +28,7 @@ function bars(): { message: string; color?: string }[] {
   return seen;
 }
 
-const member = { userId: 7 };
+const member = { userId: 7, interestStatus: null };
 const home = { '/member/home-with-login': { body: { data: [] } } };
 
 describe('an ignore from the public profile', () => {
