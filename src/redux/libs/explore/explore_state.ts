@@ -2,6 +2,7 @@ import { Reset } from '../../../enums/enums';
 import type { NewMemberData } from '../../../models_response/explore/new_members_response';
 import type { AppState } from '../../app/app_state';
 import { subState } from '../../app/sub_state';
+import { MemberListItemPatched, patchMemberItems } from '../home/member_list_item';
 import { NewMembersFailureAction, NewMembersStoreAction } from './explore_action';
 
 // The explore feeds. Each feed has a loading flag that ends with its first answer or failure, and
@@ -18,7 +19,10 @@ export const exploreSlice = subState(
       .addCase(NewMembersFailureAction, (state) => {
         // No spinner waits forever; the list already shown stays.
         state.isFetchingNewMembers = false;
-      });
+      })
+      .addCase(MemberListItemPatched, (state, action) =>
+        patchMemberItems(state.newMemberList, action.payload),
+      );
   },
 );
 

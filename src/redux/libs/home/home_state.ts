@@ -1,6 +1,7 @@
 import type { ActiveMemberData } from '../../../models_response/home/home_response';
 import type { AppState } from '../../app/app_state';
 import { subState } from '../../app/sub_state';
+import { MemberListItemPatched, patchMemberItems } from './member_list_item';
 import { HomeFailureAction, HomeFetchStartAction, HomeStoreAction, SetCurrentIndex } from './home_action';
 
 // The home feed of the signed-in member. The card pager itself is not kept here: it is a view
@@ -31,7 +32,8 @@ export const homeSlice = subState(
       })
       .addCase(SetCurrentIndex, (state, action) => {
         state.currentIndex = action.payload;
-      });
+      })
+      .addCase(MemberListItemPatched, (state, action) => patchMemberItems(state.members, action.payload));
   },
 );
 
