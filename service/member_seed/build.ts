@@ -1,3 +1,4 @@
+import { seedMembers, type DemoMember } from '../demo_members';
 import { CASTES, DROPDOWN_LISTS, SUB_CASTES, type Choice } from '../routes/profile_choices';
 import { COMMUNITIES, type Community, type CommunityKey } from './communities';
 import { ALL_CITY_IDS, PHONE_PREFIX, placeOf } from './places';
@@ -54,13 +55,9 @@ const VEGETARIAN: ReadonlySet<CommunityKey> = new Set(['iyer', 'iyengar', 'jain'
 const ALWAYS_COMPLETE = new Set([101, 201, 202, 203, 204, 205, 206]);
 /** Members without a profile photo (the sign-ins 103 and 104 have none either). */
 const NO_PHOTO = new Set([103, 104, 229, 247, 262]);
-/** The sign-ins' facts as their sign-in answer and their own profile give them. */
-const SIGN_INS: Record<number, { birthday: string; heightCm: number; professionId: number }> = {
-  101: { birthday: '1996-07-04', heightCm: 163, professionId: 1 },
-  102: { birthday: '1993-02-11', heightCm: 175, professionId: 4 },
-  103: { birthday: '1998-10-21', heightCm: 157, professionId: 3 },
-  104: { birthday: '1991-12-30', heightCm: 182, professionId: 10 },
-};
+/** What the sign-ins do for a living; the rest of their facts come from their sign-in records. */
+const SIGN_IN_PROFESSIONS: Record<number, number> = { 101: 1, 102: 4, 103: 3, 104: 10 };
+const signIns = () => new Map(seedMembers().map((member) => [member.id, member]));
 export const SCENE_COUNT = 8;
 export const HOROSCOPE_COUNT = 3;
 
@@ -70,17 +67,16 @@ function occupationFor(r: Random, gender: 'male' | 'female'): T.Occupation {
   return r.pick(pool);
 }
 
-function build(entry: RosterEntry, r: Random, referenceYear: number): MemberRecord {
+function build(entry: RosterEntry, r: Random, referenceYear: number, signIn?: DemoMember): MemberRecord {
   const community: Community = COMMUNITIES[entry.community];
   const { id, gender } = entry;
   const isComplete = ALWAYS_COMPLETE.has(id);
   const has = (p: number) => isComplete || !r.chance(p);
   const age = r.int(gender === 'female' ? 23 : 25, gender === 'female' ? 34 : 38);
-  const signIn = SIGN_INS[id];
   const birthday =
     signIn?.birthday ??
     `${referenceYear - age}-${String(r.int(1, 12)).padStart(2, '0')}-${String(r.int(1, 28)).padStart(2, '0')}`;
-  const heightCm = signIn?.heightCm ?? (gender === 'female' ? r.int(150, 172) : r.int(163, 190));
+  const heightCm = signIn ? Number(signIn.height) : gender === 'female' ? r.int(150, 172) : r.int(163, 190);
   const casteRow = r.pick(community.castes);
   const caste = byId(CASTES[community.religionId] ?? [], casteRow.id);
   const subCaste =
@@ -91,7 +87,7 @@ function build(entry: RosterEntry, r: Random, referenceYear: number): MemberReco
   const motherTongue = byId(L.language_list, community.motherTongueId);
   const present = placeOf(entry.cityId, r.int(0, 99));
   const picked = occupationFor(r, gender);
-  const work = T.OCCUPATIONS.find((o) => o.professionId === signIn?.professionId) ?? picked;
+  const work = T.OCCUPATIONS.find((o) => o.professionId === SIGN_IN_PROFESSIONS[id]) ?? picked;
   const company = r.pick(work.companies);
   const institution = r.pick(work.institutions);
   const graduated = referenceYear - age + 22;
@@ -136,8 +132,8 @@ function build(entry: RosterEntry, r: Random, referenceYear: number): MemberReco
     isPhotoLocked: id !== 201 && id > 104 && r.chance(0.34),
     gallery: [],
     horoscopeImage: null,
-    email: `${emailName}@example.com`,
-    phone: `${phonePrefix}${phoneDigits}`,
+    email: signIn?.email ?? `${emailName}@example.com`,
+    phone: signIn?.phone ?? `${phonePrefix}${phoneDigits}`,
     alternatePhone: r.chance(0.3) ? `${phonePrefix}8${phoneDigits.slice(1)}` : null,
     joinedDaysAgo: r.int(1, 420),
     introduction: has(0.08)
@@ -284,14 +280,15 @@ function addPictures(record: MemberRecord, r: Random): MemberRecord {
   return { ...record, gallery, horoscopeImage: horoscope };
 }
 
-function recordFor(entry: RosterEntry, referenceYear: number): MemberRecord {
-  const record = build(entry, randomFor(entry.id * 2654435761), referenceYear);
+function recordFor(entry: RosterEntry, referenceYear: number, signIn?: DemoMember): MemberRecord {
+  const record = build(entry, randomFor(entry.id * 2654435761), referenceYear, signIn);
   return addPictures(record, randomFor(entry.id * 40503 + 7));
 }
 
 /** The roster's members: the four sign-ins and 66 others. */
 export function seedRoster(referenceYear = new Date().getUTCFullYear()): MemberRecord[] {
-  return ROSTER.map((entry) => recordFor(entry, referenceYear));
+  const accounts = signIns();
+  return ROSTER.map((entry) => recordFor(entry, referenceYear, accounts.get(entry.id)));
 }
 
 /**
