@@ -12,6 +12,7 @@ test.each([
   ['a guest asks the public path with an empty bearer', null, '/home/new-members-public', 'Bearer '],
 ])('%s', async (_what, token, path, authorization) => {
   if (token) void prefs.set('accessToken', token);
+  else void prefs.remove('accessToken');
   const net = fakeFetch({ '/home/new-members': answer, '/home/new-members-public': answer });
   const store = setupStore();
   await store.dispatch(fetchNewMembersAction());
@@ -25,6 +26,7 @@ test.each([
 });
 
 test('a failure ends the loading state and keeps the list', async () => {
+  void prefs.remove('accessToken');
   const store = setupStore();
   fakeFetch({ '/home/new-members-public': answer });
   await store.dispatch(fetchNewMembersAction());
