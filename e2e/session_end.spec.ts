@@ -15,7 +15,9 @@ test('a token revoked elsewhere: the next start lands in the guest shell with th
   await expect(page.getByText('Priya Raman').first()).toBeVisible();
 
   // Signed out on another device: the service forgets this token.
-  const token = await page.evaluate(() => JSON.parse(window.localStorage.getItem('accessToken') ?? 'null'));
+  const token = await page.evaluate(() =>
+    JSON.parse(window.localStorage.getItem('secure:accessToken') ?? 'null'),
+  );
   const logout = await request.post('/api/logout', { headers: { authorization: `Bearer ${token}` } });
   expect(logout.ok()).toBeTruthy();
 
@@ -24,5 +26,5 @@ test('a token revoked elsewhere: the next start lands in the guest shell with th
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByText('Login to your account')).toBeVisible();
   await expect(page.getByText('Priya Raman')).toHaveCount(0);
-  expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
+  expect(await page.evaluate(() => window.localStorage.getItem('secure:accessToken'))).toBeNull();
 });
