@@ -28,6 +28,9 @@ const en = {
   save_change_btn_text: 'Save Changes',
   skip_btn_text: 'Skip',
   try_again: 'Try again',
+  // A page that failed to render
+  page_error_back: 'Back',
+  page_error_text: 'Something went wrong. Please try again.',
   view_more: 'View more',
   yes: 'Yes',
 

@@ -29,6 +29,9 @@ const ta = {
   save_change_btn_text: 'மாற்றங்களைச் சேமி',
   skip_btn_text: 'தவிர்க்கவும்',
   try_again: 'மீண்டும் முயலவும்',
+  // A page that failed to render
+  page_error_back: 'பின் செல்லவும்',
+  page_error_text: 'ஏதோ தவறு நடந்துவிட்டது. மீண்டும் முயலவும்.',
   view_more: 'மேலும் காண்க',
   yes: 'ஆம்',
 
