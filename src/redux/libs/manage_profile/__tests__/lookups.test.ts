@@ -197,5 +197,8 @@ test('the search takes castes and sub-castes whichever form asked; a missing lis
   const store = setupStore();
   await store.dispatch(casteMiddleware(1, AppStates.manageProfile));
   await store.dispatch(subcasteMiddleware(11));
-  expect(store.getState().basicSearchState).toMatchObject({ casteResponse: { data: list }, subCasteResponse: { data: [] } });
+  expect(store.getState().basicSearchState).toMatchObject({
+    casteResponse: { data: list },
+    subCasteResponse: { data: [] },
+  });
 });
