@@ -10,13 +10,6 @@ beforeEach(() => {
   (
     require('../src/custom/my_scaffold_messenger') as typeof import('../src/custom/my_scaffold_messenger')
   ).messageBarQueue.clearForTests();
-  // Member requests are sent only with a stored token, so each test starts on a device that holds
-  // one, as if read from storage; a test of a guest removes it, and opening the store replaces it
-  // with what the test put in storage.
-  (require('../src/helpers/prefs') as typeof import('../src/helpers/prefs')).seedPrefForTests(
-    'accessToken',
-    'test-member-token',
-  );
 });
 
 afterEach(() => {

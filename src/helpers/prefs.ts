@@ -156,14 +156,6 @@ export function usePref<K extends PrefKey>(key: K): PrefValue<K> | null {
   );
 }
 
-/**
- * Puts a value in the mirror as if it had been read from storage: opening the store replaces it
- * with what storage holds (tests only).
- */
-export function seedPrefForTests<K extends PrefKey>(key: K, value: PrefValue<K>): void {
-  mirror.set(key, value);
-}
-
 export function resetPrefsForTests(): void {
   mirror.clear();
   touchedSinceOpen.clear();

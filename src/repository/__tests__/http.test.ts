@@ -13,6 +13,9 @@ import {
   NotSignedInError,
 } from '../http';
 
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
+
 const fetchMock = jest.spyOn(global, 'fetch');
 afterEach(() => fetchMock.mockReset());
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { navigationRef } from '../../../helpers/navigator_push';
-import { prefs } from '../../../helpers/prefs';
 import { fakeFetch } from '../../../test_utils/fake_fetch';
 import { renderApp } from '../../../test_utils/render_with_providers';
 
@@ -18,7 +17,6 @@ const member = (userId: number, name: string, membership: number) => ({
 });
 
 function guestHome(data: unknown[]) {
-  void prefs.remove('accessToken');
   const net = fakeFetch({ '/home/new-members-public': { body: { result: true, data } } });
   renderApp('Main');
   return net;

@@ -6,6 +6,9 @@ import { AppLocalizationsTa } from '../../../gen_l10n/app_localizations_ta';
 import { prefs } from '../../../helpers/prefs';
 import { renderApp } from '../../../test_utils/render_with_providers';
 
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
+
 // The tab pages are other features' pages: stand-ins that show which one is mounted. The guest's
 // sign-in stand-in holds a text field, to see whether the same page survives a tab change.
 jest.mock(

@@ -25,6 +25,10 @@ import {
   stateMiddleware,
   subcasteMiddleware,
 } from '../manage_profile_middleware/get_manage_profile/lookup_middleware';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => jest.restoreAllMocks());
 

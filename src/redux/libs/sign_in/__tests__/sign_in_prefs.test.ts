@@ -68,7 +68,6 @@ test('a value the answer lacks is not written: the key keeps what it held', asyn
 });
 
 test('a refusal without a member still keeps the typed login for the code pages', async () => {
-  void prefs.remove('accessToken');
   await signIn({ result: false, message: 'Verify', type: 'email' }, 401, 'meena@example.com');
   expect(prefs.get('email')).toBe('meena@example.com');
   expect(prefs.get('phone')).toBe('meena@example.com');
