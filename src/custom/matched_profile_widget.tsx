@@ -17,9 +17,9 @@ import { white } from '../const/my_theme';
 import { Alignment, Styles } from '../const/style';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { NavigatorPush } from '../helpers/navigator_push';
-import type { MemberListItemParam } from '../helpers/route_params';
 import type { MatchedProfileData } from '../models_response/matched_profile/matched_profile_response';
 import { useAppSelector } from '../redux/app/hooks';
+import { memberListItemOf } from '../redux/libs/home/member_list_item';
 import { selectMatchedProfile } from '../redux/libs/matched_profile/matched_profile_state';
 import { CircularIndicator } from './common_widget';
 import { MySmoothIndicator } from './indicators';
@@ -49,35 +49,18 @@ function buildProfileInfo(item: MatchedProfileData): ProfileInfo {
   return { basicInfo: basic.join(', '), religionInfo: religion.join(', ') };
 }
 
-/** The member as the public-profile page takes it: plain data, so the route stays serialisable. */
-function memberParamOf(item: MatchedProfileData, userId: number): MemberListItemParam {
-  return {
-    user_id: userId,
-    code: item.code,
-    membership: item.membership,
-    name: item.name,
-    photo: item.photo,
-    age: item.age,
-    height: item.height,
-    marital_status: item.maritalStatus,
-    religion: item.religion,
-    caste: item.caste,
-    sub_caste: item.subCaste,
-  };
-}
-
 function MatchedPage({ item, width }: { item: MatchedProfileData | null; width: number }) {
   if (!item) return <View style={{ width }} />;
   const info = buildProfileInfo(item);
-  const userId = item.userId;
+  const member = memberListItemOf(item);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name ?? 'Matched profile'}
       // Without an id there is no profile to open.
-      disabled={userId === null}
+      disabled={member === null}
       onPress={() => {
-        if (userId !== null) NavigatorPush.push('UserPublicProfile', { member: memberParamOf(item, userId) });
+        if (member) NavigatorPush.push('UserPublicProfile', { member });
       }}
       style={[styles.page, { width }]}
     >

@@ -1,6 +1,5 @@
 import { getLocales } from 'expo-localization';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { AppState, Platform } from 'react-native';
 
 import { errorText, log } from '../helpers/logger';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -11,6 +10,7 @@ import {
   type AppLocalizations,
   type SupportedLocale,
 } from './app_localizations';
+import { markDocumentLanguage, subscribeToDeviceLocale } from './device_locale_events';
 
 // English as the default value keeps `useL10n` total: pages under the root always sit below a
 // provider, and a component rendered on its own (a test, a stray portal) still reads real texts.
@@ -37,17 +37,14 @@ export function L10nProvider({ locale, children }: Props) {
   const [deviceLocale, setDeviceLocale] = useState<SupportedLocale>(() => locale ?? readDeviceLocale());
 
   useEffect(() => {
-    // The language can only change in the system settings, so coming back to the foreground is the
-    // moment to look again. A browser tab has no such moment worth the re-read.
-    if (locale !== undefined || Platform.OS === 'web') return;
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') setDeviceLocale(readDeviceLocale());
-    });
-    return () => subscription.remove();
+    if (locale !== undefined) return undefined;
+    return subscribeToDeviceLocale(() => setDeviceLocale(readDeviceLocale()));
   }, [locale]);
 
   const wanted = locale ?? deviceLocale;
   const table = loadedAppLocalizations(wanted);
+  const inForce = table === null ? 'en' : wanted;
+  useEffect(() => markDocumentLanguage(inForce), [inForce]);
   const [, setArrivals] = useState(0);
   const [failedLocale, setFailedLocale] = useState<SupportedLocale | null>(null);
 
@@ -80,7 +77,7 @@ export function L10nProvider({ locale, children }: Props) {
   // Tables are frozen constants, so the context value only changes when the language does.
   const shown = table ?? AppLocalizationsEn;
   return (
-    <LocaleContext.Provider value={table === null ? 'en' : wanted}>
+    <LocaleContext.Provider value={inForce}>
       <L10nContext.Provider value={shown}>{children}</L10nContext.Provider>
     </LocaleContext.Provider>
   );

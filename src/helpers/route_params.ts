@@ -1,11 +1,7 @@
 // Every page of the root stack with its parameters. A page is added here and in src/main/pages.ts.
 // Parameters stay plain data: the navigation state must remain serialisable.
 
-/** A member as the lists hand it to the public-profile page (only plain fields). */
-export type MemberListItemParam = { user_id: number; name?: string | null; photo?: string | null } & Record<
-  string,
-  unknown
->;
+import type { MemberListItem } from '../redux/libs/home/member_list_item';
 
 export type RootStackParamList = {
   SplashScreen: undefined;
@@ -27,7 +23,7 @@ export type RootStackParamList = {
   ProfileCompletion: undefined;
   FullScreenPage: { imageUrl: string };
   FullScreenImageViewer: { imageUrl: string };
-  UserPublicProfile: { member: MemberListItemParam };
+  UserPublicProfile: { member: MemberListItem };
   Account: undefined;
   // Pages of features built later: registered now so that every link opens its route.
   MyPublicProfile: undefined;

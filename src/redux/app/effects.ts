@@ -2,6 +2,7 @@ import type { TypedStartListening } from '@reduxjs/toolkit';
 
 import { registerGalleryImageEffects } from '../libs/gallery_image/gallery_image_effects';
 import { registerHomeEffects } from '../libs/home/home_effects';
+import { registerIgnoreEffects } from '../libs/ignore/ignore_effects';
 import { registerProfileSectionOneEffects } from '../libs/manage_profile/manage_profile_section_effects_one';
 import { registerProfileSectionTwoEffects } from '../libs/manage_profile/manage_profile_section_effects_two';
 import { registerProfileCompletionEffects } from '../libs/profile_completions/profile_completion_effects';
@@ -22,6 +23,7 @@ const registrars: ((start: AppStartListening) => void)[] = [
   registerProfileCompletionEffects,
   registerProfileSectionTwoEffects,
   registerSignOutEffects,
+  registerIgnoreEffects,
 ];
 
 export function registerAppEffects(start: AppStartListening): void {

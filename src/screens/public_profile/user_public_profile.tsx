@@ -12,13 +12,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'UserPublicProfile'>;
 /** Another member's public profile: for now the member's photo and name as the list handed them. */
 export default function UserPublicProfile({ route }: Props) {
   const member = route.params?.member;
-  const name = typeof member?.name === 'string' ? member.name : '';
+  const name = member?.name ?? '';
   return (
     <View style={styles.page} testID="user-public-profile">
       <CommonAppBar title={name} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.photo}>
-          <NormalImage url={typeof member?.photo === 'string' ? member.photo : null} />
+          <NormalImage url={member?.photo ?? null} />
         </View>
         <Text style={[Styles.bold_arsenic_16, styles.name]}>{name}</Text>
       </ScrollView>

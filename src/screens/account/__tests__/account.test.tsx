@@ -73,7 +73,10 @@ test('tiles and links open their pages', async () => {
   act(() => navigationRef.goBack());
   fireEvent.press(await screen.findByRole('button', { name: 'Vikram Sharma' }));
   await waitFor(() =>
-    expect(topRoute()).toMatchObject({ name: 'UserPublicProfile', params: { member: { user_id: 201 } } }),
+    expect(topRoute()).toMatchObject({
+      name: 'UserPublicProfile',
+      params: { member: { userId: 201, name: 'Vikram Sharma' } },
+    }),
   );
 });
 
