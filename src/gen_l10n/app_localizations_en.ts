@@ -174,6 +174,8 @@ const en = {
   // Interests, shortlist, ignore list, picture requests and gallery
   gallery_1_screen_add_new_image: 'Add new image',
   gallery_1_screen_featured_photos: 'Gallery Photos',
+  gallery_upload_wrong_type: 'Please choose a JPEG, PNG or WebP image.',
+  gallery_upload_too_large: 'Please choose an image of at most 10 MB.',
   gallery_picture_screen_appbar_title: 'Gallery Picture View Requests',
   ignore_screen_ignore_members: 'IGNORE MEMBERS',
   ignore_screen_remove: 'Remove',

@@ -174,6 +174,8 @@ const ta = {
   // Interests, shortlist, ignore list, picture requests and gallery
   gallery_1_screen_add_new_image: 'புதிய படத்தைச் சேர்',
   gallery_1_screen_featured_photos: 'படத்தொகுப்புப் புகைப்படங்கள்',
+  gallery_upload_wrong_type: 'தயவுசெய்து JPEG, PNG அல்லது WebP படத்தைத் தேர்ந்தெடுங்கள்.',
+  gallery_upload_too_large: 'தயவுசெய்து 10 MB-க்கு மிகாத படத்தைத் தேர்ந்தெடுங்கள்.',
   gallery_picture_screen_appbar_title: 'படத்தொகுப்பைப் பார்க்கும் கோரிக்கைகள்',
   ignore_screen_ignore_members: 'புறக்கணிக்கப்பட்ட உறுப்பினர்கள்',
   ignore_screen_remove: 'நீக்கு',
