@@ -124,6 +124,7 @@ const en = {
   home_9_real_reviews: 'Real Reviews',
   home_9_trusted_by_users: 'Trusted by millions',
   home_screen_full_profile: 'Full Profile',
+  home_screen_reload: 'Something went wrong reload it',
   horoscope_requested: 'Horoscope Requested',
   my_profile_ignore_user: 'Ignore',
   my_profile_partner_preference: 'Partner Preference',
