@@ -69,7 +69,7 @@ describe('express interest', () => {
     await store.dispatch(expressInterestMiddleware({ userId: 5, interestStatus: 'no interest' }));
     await flushAll();
     expect(network.requests[0]?.body).toEqual({ user_id: 5 });
-    expect(store.getState().homeState.members[0]).toMatchObject({ interestStatus: 'sent interest' });
+    expect(store.getState().homeState.members).toMatchObject([{ interestStatus: 'sent interest' }]);
     expect(takeMessageBars()).toEqual([{ message: 'Interest sent.', color: MyTheme.success }]);
     expect(pathsAndQueries(network)).toEqual(['/member/express-interest', '/member/my-shortlists?page=1']);
     expect(store.getState().shortlistState).toMatchObject({ hasMore: false, shortList: [{ userId: 5 }] });
@@ -84,7 +84,7 @@ describe('express interest', () => {
     await store.dispatch(expressInterestMiddleware({ userId: 5, interestStatus: 'no interest' }));
     await flushAll();
     expect(takeMessageBars()).toEqual([{ message: 'No interests left.', color: MyTheme.failure }]);
-    expect(store.getState().homeState.members[0]).toMatchObject({ interestStatus: 'no interest' });
+    expect(store.getState().homeState.members).toMatchObject([{ interestStatus: 'no interest' }]);
     expect(store.getState().shortlistState).toBe(shortlistBefore);
     expect(network.paths()).toEqual(['/member/express-interest']);
   });
@@ -174,7 +174,7 @@ test('shortlisting: a green bar, the relation fetched again, the card flagged', 
   await flushAll();
   expect(takeMessageBars()).toEqual([{ message: 'Shortlisted.', color: MyTheme.success }]);
   expect(network.paths()).toEqual(['/member/add-to-shortlist', '/member/member-info/5']);
-  expect(store.getState().homeState.members[0]).toMatchObject({ isShortlisted: true });
+  expect(store.getState().homeState.members).toMatchObject([{ isShortlisted: true }]);
 });
 
 test('a pull-to-refresh empties the shortlist without the full spinner and drops older answers', async () => {
