@@ -27,7 +27,8 @@ describe('reading the thread list', () => {
     ['an unread count as text', { data: [{ ...thread, unseen_message_count: '2' }] }, false],
     ['no "data"', { result: true }, false],
   ])('%s', (_name, json, isRead) => {
-    if (isRead) expect(chatResponseFromJson(json).data).toHaveLength((json as { data: unknown[] }).data.length);
+    if (isRead)
+      expect(chatResponseFromJson(json).data).toHaveLength((json as { data: unknown[] }).data.length);
     else expect(() => chatResponseFromJson(json)).toThrow();
   });
 });
