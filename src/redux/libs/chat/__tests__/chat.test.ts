@@ -5,11 +5,15 @@ import { chatDetailsResponseFromJson } from '../../../../models_response/chat/ch
 import { chatResponseFromJson } from '../../../../models_response/chat/chat_response';
 import { deferred, fakeFetch, type FakeAnswer } from '../../../../test_utils/fake_fetch';
 import { flushAll, takeMessageBars } from '../../../../test_utils/message_bars';
+import { prefs } from '../../../../helpers/prefs';
 import { setupStore } from '../../../app/store';
 import { FAILURE_BAR_TEXT } from '../../../app/thunk';
 import { chatDetailsMiddleware, chatReplyMiddleware } from '../../chat_details/chat_details_middleware';
 import { selectIsSending } from '../../chat_details/chat_details_state';
 import { chatMiddleware } from '../chat_middleware';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => {
   jest.restoreAllMocks();

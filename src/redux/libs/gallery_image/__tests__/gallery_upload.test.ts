@@ -2,9 +2,13 @@ import { MyTheme } from '../../../../const/my_theme';
 import { messageBarQueue } from '../../../../custom/my_scaffold_messenger';
 import { fakeFetch, type FakeAnswer } from '../../../../test_utils/fake_fetch';
 import { flushAll, takeMessageBars } from '../../../../test_utils/message_bars';
+import { prefs } from '../../../../helpers/prefs';
 import { setupStore } from '../../../app/store';
 import { FAILURE_BAR_TEXT } from '../../../app/thunk';
 import { gallery_image_save, type PickedImage } from '../gallery_image_store_middleware';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => {
   jest.restoreAllMocks();

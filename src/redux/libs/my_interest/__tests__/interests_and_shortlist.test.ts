@@ -5,6 +5,7 @@ import { messageBarQueue } from '../../../../custom/my_scaffold_messenger';
 import { deferred, fakeFetch, type FakeAnswer } from '../../../../test_utils/fake_fetch';
 import { flushAll, takeMessageBars } from '../../../../test_utils/message_bars';
 import type { AppState } from '../../../app/app_state';
+import { prefs } from '../../../../helpers/prefs';
 import { setupStore, type AppThunk } from '../../../app/store';
 import { FAILURE_BAR_TEXT } from '../../../app/thunk';
 import { HomeStoreAction } from '../../home/home_action';
@@ -18,6 +19,9 @@ import { RemoveShortlistAction, ShortListReset } from '../../shortlist/shortlist
 import { addShortlistMiddleware, shortlistMiddleware } from '../../shortlist/shortlist_middleware';
 import { expressInterestMiddleware } from '../my_interest_middleware';
 import { selectIsExpressingInterest } from '../my_interest_state';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => {
   jest.restoreAllMocks();

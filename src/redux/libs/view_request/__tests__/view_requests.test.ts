@@ -5,6 +5,7 @@ import { NavigatorPush } from '../../../../helpers/navigator_push';
 import { deferred, fakeFetch, type FakeAnswer } from '../../../../test_utils/fake_fetch';
 import { flushAll, takeMessageBars } from '../../../../test_utils/message_bars';
 import type { AppState } from '../../../app/app_state';
+import { prefs } from '../../../../helpers/prefs';
 import { setupStore, type AppThunk } from '../../../app/store';
 import { FAILURE_BAR_TEXT } from '../../../app/thunk';
 import {
@@ -19,6 +20,9 @@ import {
   profilePictureViewRequestRejectMiddleware,
   sendProfilePictureViewRequestAction,
 } from '../../picture_profile_view/picture_profile_view_state';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => {
   jest.restoreAllMocks();
