@@ -18,6 +18,7 @@ import { ErrorBoundary } from './main/error_boundary';
 import { GestureRoot } from './main/gesture_root';
 import { hasE2eHooks, RenderCrashProbe } from './main/e2e_hooks';
 import { installErrorHook } from './main/error_hook';
+import { sendKeptReports } from './main/error_report';
 import { RootNavigator } from './main/root_navigator';
 import { getStore } from './redux/app/store';
 
@@ -58,6 +59,7 @@ export function MyApp() {
 /** The process entry: the error hook first, then Firebase (not awaited), then the root view. */
 export async function main(): Promise<void> {
   installErrorHook();
+  void sendKeptReports();
   installBrowserBack();
   startFirebase();
   registerRootComponent(MyApp);
