@@ -112,7 +112,7 @@ describe('the global handler', () => {
   type Handler = (error: unknown, isFatal?: boolean) => void;
   const previous = jest.fn();
   let installed: Handler | undefined;
-  const globals = globalThis as { ErrorUtils?: unknown; __DEV__: boolean };
+  const globals = globalThis as unknown as { ErrorUtils?: unknown; __DEV__: boolean };
   const savedDev = globals.__DEV__;
   beforeEach(() => {
     previous.mockReset();
