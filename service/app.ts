@@ -4,9 +4,32 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerApiRoutes } from './routes';
+import { hasFlag } from './routes/scenario_flags';
 import { resetWorld, world } from './world';
 
-export type ServerOptions = { distDir?: string; logger?: boolean };
+// A file whose name carries its content hash never changes: browsers keep it a year without asking.
+// Everything else, index.html first, is asked again each time, so a new build is seen at once.
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+
+export function cacheControlFor(filePath: string): string {
+  const name = path.basename(filePath).replace(/\.(br|gz)$/, '');
+  return HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+export type ServerOptions = {
+  distDir?: string;
+  logger?: boolean;
+  /**
+   * Mounts the `/api/__test/...` hooks (reset the world, read what it recorded). Only the test
+   * runs turn this on: on a service anyone can reach, they would let a caller wipe its data.
+   */
+  testHooks?: boolean;
+};
+
+/** Whether the environment asks for the test hooks (`SERVICE_TEST_HOOKS=1`). */
+export function testHooksFromEnv(env: Record<string, string | undefined> = process.env): boolean {
+  return env.SERVICE_TEST_HOOKS === '1';
+}
 
 /**
  * The stand-in service: the REST API under /api and the web export at /, on one origin, so the
@@ -22,13 +45,30 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(
     async (api) => {
-      // Test hooks: start a named scenario afresh, and read what the error reports sent.
-      api.post('/__test/reset', async (request) => {
-        const scenario = (request.body as { scenario?: string } | undefined)?.scenario ?? 'default';
-        resetWorld(scenario);
-        return { result: true, scenario };
+      if (options.testHooks) {
+        // Test hooks: start a named scenario afresh, and read what the error reports sent.
+        api.post('/__test/reset', async (request) => {
+          const scenario = (request.body as { scenario?: string } | undefined)?.scenario ?? 'default';
+          resetWorld(scenario);
+          return { result: true, scenario };
+        });
+        api.get('/__test/mobile-logs', async () => ({ data: world().mobileLogs }));
+      } else {
+        // Areas may add test hooks of their own beside their endpoints; none of them answers here.
+        api.addHook('onRequest', async (request, reply) => {
+          if (request.url.startsWith('/api/__test/'))
+            return reply.code(404).send({ result: false, message: 'Not found' });
+        });
+      }
+      // Scenario flag "stall-<last path segment>" ("stall-signin"): that endpoint sends its
+      // headers and the start of a body, then nothing more, as a service that hangs mid-answer.
+      api.addHook('onRequest', async (request, reply) => {
+        const segment = request.url.split('?')[0].split('/').pop() ?? '';
+        if (!segment || !hasFlag(world().scenario, `stall-${segment}`)) return;
+        reply.hijack();
+        reply.raw.writeHead(200, { 'content-type': 'application/json' });
+        reply.raw.write('{"result":');
       });
-      api.get('/__test/mobile-logs', async () => ({ data: world().mobileLogs }));
       registerApiRoutes(api);
     },
     { prefix: '/api' },
@@ -40,7 +80,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const distDir = options.distDir ?? path.join(__dirname, '..', 'dist');
   if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      wildcard: false,
+      // The build writes Brotli and gzip copies beside each file; the browser's Accept-Encoding picks.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => res.setHeader('cache-control', cacheControlFor(filePath)),
+    });
     // A single-page app: every other page address gets the app's index.
     app.setNotFoundHandler((request, reply) => {
       if (request.url.startsWith('/api/'))

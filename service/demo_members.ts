@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { signedInMemberId } from './sessions';
 import { world } from './world';
 
 // The demo sign-ins. Every scenario has these four members; areas add what they need about them.
@@ -12,6 +13,7 @@ export type DemoMember = {
   password: string;
   gender: 'male' | 'female';
   birthday: string;
+  /** In centimetres, as text. */
   height: string;
   maritalStatus: { id: number; name: string };
   photo: string | null;
@@ -33,8 +35,8 @@ export function seedMembers(): DemoMember[] {
       phone: '+919876543210',
       gender: 'female',
       birthday: '1996-07-04',
-      height: '5.4',
-      photo: '/demo/photos/member-101.png',
+      height: '163',
+      photo: '/demo/photos/member-101.webp',
       kind: 'complete',
     },
     {
@@ -46,8 +48,8 @@ export function seedMembers(): DemoMember[] {
       phone: '+919876543211',
       gender: 'male',
       birthday: '1993-02-11',
-      height: '5.9',
-      photo: '/demo/photos/member-102.png',
+      height: '175',
+      photo: '/demo/photos/member-102.webp',
       kind: 'incomplete',
     },
     {
@@ -59,7 +61,7 @@ export function seedMembers(): DemoMember[] {
       phone: '+919876543212',
       gender: 'female',
       birthday: '1998-10-21',
-      height: '5.2',
+      height: '157',
       photo: null,
       kind: 'unverifiedEmail',
     },
@@ -72,7 +74,7 @@ export function seedMembers(): DemoMember[] {
       phone: '+919876543213',
       gender: 'male',
       birthday: '1991-12-30',
-      height: '6.0',
+      height: '182',
       photo: null,
       kind: 'unverifiedPhone',
     },
@@ -83,15 +85,10 @@ export function members(): DemoMember[] {
   return world().area('members', seedMembers);
 }
 
-export function tokenOf(member: DemoMember): string {
-  return `demo-token-${member.id}`;
-}
-
-/** The member whose bearer token the request carries, or null. */
+/** The member whose bearer token the request carries, or null (no, unknown or revoked token). */
 export function memberOf(request: FastifyRequest): DemoMember | null {
-  const header = request.headers.authorization ?? '';
-  const token = header.startsWith('Bearer ') ? header.slice(7) : '';
-  return members().find((member) => tokenOf(member) === token) ?? null;
+  const id = signedInMemberId(request);
+  return id === null ? null : (members().find((member) => member.id === id) ?? null);
 }
 
 /** The signed-in member, or a 401 answer sent and null returned. */

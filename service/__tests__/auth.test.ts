@@ -37,14 +37,14 @@ test('a wrong password is refused with a message and no token', async () => {
 
 test('a signed-in member gets a token, the member facts and the completion forms', async () => {
   const body = (await signIn('arun@example.com')).json();
-  expect(body.access_token).toBe('demo-token-102');
+  expect(body.access_token).toEqual(expect.any(String));
   expect(body.user).toMatchObject({
     id: 102,
     name: 'Arun Kumar',
     email: 'arun@example.com',
     phone: '+919876543211',
     marital_status_id: { id: 1, name: 'Never Married' },
-    avatar: 'http://demo.test/demo/photos/member-102.png',
+    avatar: 'http://demo.test/demo/photos/member-102.webp',
   });
   expect(body.profile_completion_forms).toContainEqual({
     form: 'basic_info',

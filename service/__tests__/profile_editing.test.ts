@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { startTestServer } from './test_server';
+import { memberAuth, startTestServer } from './test_server';
 
-const auth = (id: number) => ({ authorization: `Bearer demo-token-${id}` });
+const auth = (id: number) => memberAuth(id);
 const BOUNDARY = '----edit-boundary';
 
 function multipart(fields: [string, string][], file?: { field: string; name: string }) {
@@ -34,7 +34,8 @@ const basicFields: [string, string][] = [
 let app: FastifyInstance;
 afterEach(() => app.close());
 
-const post = (url: string, payload: unknown) => app.inject({ method: 'POST', url: `/api${url}`, payload });
+const post = (url: string, payload: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: `/api${url}`, payload });
 const getAs = (url: string, id = 102) => app.inject({ method: 'GET', url: `/api${url}`, headers: auth(id) });
 
 test('"completion-basic": the incomplete member has basic information left, then an optional life style', async () => {

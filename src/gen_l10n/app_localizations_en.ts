@@ -28,8 +28,15 @@ const en = {
   save_change_btn_text: 'Save Changes',
   skip_btn_text: 'Skip',
   try_again: 'Try again',
+  // A page that failed to render
+  page_error_back: 'Back',
+  page_error_text: 'Something went wrong. Please try again.',
   view_more: 'View more',
   yes: 'Yes',
+
+  // Lost connection and pages that could not load
+  offline_still_offline: 'Still no connection. Please check your internet.',
+  page_load_failed: 'This page could not be loaded.',
 
   // Landing pages
   landing_page_how_it_works: 'How it works ?',
@@ -121,6 +128,7 @@ const en = {
   home_9_real_reviews: 'Real Reviews',
   home_9_trusted_by_users: 'Trusted by millions',
   home_screen_full_profile: 'Full Profile',
+  home_screen_reload: 'Something went wrong reload it',
   horoscope_requested: 'Horoscope Requested',
   my_profile_ignore_user: 'Ignore',
   my_profile_partner_preference: 'Partner Preference',
@@ -171,6 +179,8 @@ const en = {
   // Interests, shortlist, ignore list, picture requests and gallery
   gallery_1_screen_add_new_image: 'Add new image',
   gallery_1_screen_featured_photos: 'Gallery Photos',
+  gallery_upload_wrong_type: 'Please choose a JPEG, PNG or WebP image.',
+  gallery_upload_too_large: 'Please choose an image of at most 10 MB.',
   gallery_picture_screen_appbar_title: 'Gallery Picture View Requests',
   ignore_screen_ignore_members: 'IGNORE MEMBERS',
   ignore_screen_remove: 'Remove',

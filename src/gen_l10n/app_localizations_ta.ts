@@ -29,8 +29,15 @@ const ta = {
   save_change_btn_text: 'மாற்றங்களைச் சேமி',
   skip_btn_text: 'தவிர்க்கவும்',
   try_again: 'மீண்டும் முயலவும்',
+  // A page that failed to render
+  page_error_back: 'பின் செல்லவும்',
+  page_error_text: 'ஏதோ தவறு நடந்துவிட்டது. மீண்டும் முயலவும்.',
   view_more: 'மேலும் காண்க',
   yes: 'ஆம்',
+
+  // Lost connection and pages that could not load
+  offline_still_offline: 'இன்னும் இணைப்பு இல்லை. உங்கள் இணைய இணைப்பைச் சரிபார்க்கவும்.',
+  page_load_failed: 'இந்தப் பக்கத்தை ஏற்ற முடியவில்லை.',
 
   // Landing pages
   landing_page_how_it_works: 'இது எப்படி செயல்படுகிறது?',
@@ -121,6 +128,7 @@ const ta = {
   home_9_real_reviews: 'உண்மையான மதிப்புரைகள்',
   home_9_trusted_by_users: 'லட்சக்கணக்கானோரின் நம்பிக்கை பெற்றது',
   home_screen_full_profile: 'முழு சுயவிவரம்',
+  home_screen_reload: 'ஏதோ தவறு நடந்துவிட்டது, மீண்டும் ஏற்றவும்',
   horoscope_requested: 'ஜாதகம் கோரப்பட்டது',
   my_profile_ignore_user: 'புறக்கணி',
   my_profile_partner_preference: 'வாழ்க்கைத் துணை விருப்பம்',
@@ -171,6 +179,8 @@ const ta = {
   // Interests, shortlist, ignore list, picture requests and gallery
   gallery_1_screen_add_new_image: 'புதிய படத்தைச் சேர்',
   gallery_1_screen_featured_photos: 'படத்தொகுப்புப் புகைப்படங்கள்',
+  gallery_upload_wrong_type: 'தயவுசெய்து JPEG, PNG அல்லது WebP படத்தைத் தேர்ந்தெடுங்கள்.',
+  gallery_upload_too_large: 'தயவுசெய்து 10 MB-க்கு மிகாத படத்தைத் தேர்ந்தெடுங்கள்.',
   gallery_picture_screen_appbar_title: 'படத்தொகுப்பைப் பார்க்கும் கோரிக்கைகள்',
   ignore_screen_ignore_members: 'புறக்கணிக்கப்பட்ட உறுப்பினர்கள்',
   ignore_screen_remove: 'நீக்கு',

@@ -1,21 +1,8 @@
-import { MyTheme } from '../../../const/my_theme';
-import { messageText, type CommonResponse } from '../../../models_response/common/common_response';
-import { ParseError } from '../../../repository/http';
+import type { CommonResponse } from '../../../models_response/common/common_response';
 import type { AppDispatch } from '../../app/store';
-import { FAILURE_BAR_TEXT } from '../../app/thunk';
-import { ShowMessageAction } from '../show_message/show_message_state';
+import { showAnswer } from '../show_message/show_answer';
 
-/**
- * Shows the service's verdict on a password request in its colour and returns it. An answer
- * without a boolean "result" is no verdict at all: it fails like a body of the wrong shape.
- */
+/** Shows the service's verdict on a password request in its colour and returns it. */
 export function showPasswordAnswer(dispatch: AppDispatch, answer: CommonResponse, what: string): boolean {
-  if (typeof answer.result !== 'boolean') throw new ParseError(`${what}: the answer has no "result"`);
-  const text = messageText(answer.message);
-  if (answer.result) {
-    if (text) dispatch(ShowMessageAction(text, MyTheme.success));
-  } else {
-    dispatch(ShowMessageAction(text ?? FAILURE_BAR_TEXT, MyTheme.failure));
-  }
-  return answer.result;
+  return showAnswer(dispatch, answer, what);
 }

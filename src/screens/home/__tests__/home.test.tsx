@@ -5,6 +5,9 @@ import { deferred, fakeFetch, type FakeAnswer } from '../../../test_utils/fake_f
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import Home from '../home';
 
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
+
 afterEach(() => jest.restoreAllMocks());
 
 test('the feed loads on opening: a spinner, then the members’ names', async () => {
@@ -51,4 +54,15 @@ test('a feed that is already loading is not asked for twice', async () => {
   held.resolve({ body: { data: [{ user_id: 1, name: 'Anitha Joseph' }] } });
   expect(await screen.findByText('Anitha Joseph')).toBeTruthy();
   expect(net.paths()).toHaveLength(1);
+});
+
+test('an answer without a list offers a reload; an empty list says there is nothing', async () => {
+  let body: object = { result: false };
+  fakeFetch({ '/member/home-with-login': () => ({ body }) });
+  renderWithProviders(<Home />);
+  const reload = await screen.findByText('Something went wrong reload it');
+  expect(screen.queryByText('No Data Found')).toBeNull();
+  body = { result: true, data: [] };
+  fireEvent.press(reload);
+  expect(await screen.findByText('No Data Found')).toBeTruthy();
 });

@@ -1,0 +1,201 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+
+// How a page must look for every member: a phone in English, a small phone in Tamil (whose long
+// words are the hardest test of a layout), and a desktop browser. Each look is screenshotted into
+// the test's output folder and checked for sideways scrolling, cut or broken text, unnamed
+// controls and the serious accessibility faults axe-core finds.
+
+type Language = 'en' | 'ta';
+type Look = { id: string; width: number; height: number; language: Language; runsAxe: boolean };
+
+const looks: readonly Look[] = [
+  { id: 'en-390', width: 390, height: 844, language: 'en', runsAxe: true },
+  { id: 'ta-360', width: 360, height: 740, language: 'ta', runsAxe: true },
+  // Colours and names do not change with the width: axe has seen them already.
+  { id: 'en-1280', width: 1280, height: 800, language: 'en', runsAxe: false },
+];
+
+const languageTags: Record<Language, readonly string[]> = { en: ['en-US', 'en'], ta: ['ta-IN', 'ta'] };
+
+export type LooksOptions = {
+  /** CSS selectors of texts that may end in an ellipsis (a one-line name on a card). */
+  allowCut?: readonly string[];
+};
+
+/**
+ * Switches the app's language the way a member does: the browser's preferred languages change and
+ * the app follows them (it marks the page's `lang` once the new texts are in force).
+ */
+export async function switchLanguage(page: Page, language: Language): Promise<void> {
+  await page.evaluate((tags) => {
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => tags });
+    Object.defineProperty(navigator, 'language', { configurable: true, get: () => tags[0] });
+    window.dispatchEvent(new Event('languagechange'));
+  }, languageTags[language]);
+  await page.waitForFunction((code) => document.documentElement.lang === code, language);
+  await settle(page);
+}
+
+/** Back to the browser's own languages. */
+async function restoreLanguage(page: Page, code: string): Promise<void> {
+  await page.evaluate(() => {
+    Reflect.deleteProperty(navigator, 'languages');
+    Reflect.deleteProperty(navigator, 'language');
+    window.dispatchEvent(new Event('languagechange'));
+  });
+  await page.waitForFunction((expected) => document.documentElement.lang === expected, code);
+  await settle(page);
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    for (let frame = 0; frame < 2; frame += 1) await new Promise(requestAnimationFrame);
+  });
+  // Layout answers a resize through a re-render, which lands a moment after the frames above.
+  await page.waitForTimeout(150);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Runs in the page: every fault of the layout as a line of text. */
+function findLayoutFaults(allowCut: readonly string[]): string[] {
+  const faults: string[] = [];
+  const root = document.documentElement;
+  if (root.scrollWidth > root.clientWidth) {
+    faults.push(`the page scrolls sideways (${root.scrollWidth} px wide in ${root.clientWidth})`);
+  }
+  const viewportWidth = root.clientWidth;
+  const describe = (element: Element) => {
+    const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ');
+    return `"${text.length > 60 ? `${text.slice(0, 57)}...` : text}"`;
+  };
+  const isClipping = (style: CSSStyleDeclaration) =>
+    ['hidden', 'clip'].includes(style.overflowX) || ['hidden', 'clip'].includes(style.overflowY);
+  const scrollsSideways = (style: CSSStyleDeclaration) => ['auto', 'scroll'].includes(style.overflowX);
+
+  // The blocks that hold text: nested texts are inline spans, measured by the block around them.
+  const blocks = new Set<HTMLElement>();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.textContent?.trim()) continue;
+    let element = node.parentElement;
+    while (element && getComputedStyle(element).display === 'inline') element = element.parentElement;
+    if (element && element !== document.body) blocks.add(element);
+  }
+
+  // A word too long for its line is broken inside by the page's wrapping rules; keeping words whole
+  // while measuring makes such a word stick out of its box, where it can be seen.
+  const wholeWords = document.createElement('style');
+  wholeWords.textContent = '* { overflow-wrap: normal !important; word-break: normal !important; }';
+  document.head.append(wholeWords);
+  try {
+    for (const block of blocks) {
+      if (!block.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (allowCut.some((selector) => block.closest(selector))) continue;
+      const box = block.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      let isInSideScroller = false;
+      let clippedBy: string | null = null;
+      for (
+        let parent = block.parentElement;
+        parent && parent !== document.body;
+        parent = parent.parentElement
+      ) {
+        const style = getComputedStyle(parent);
+        if (scrollsSideways(style)) {
+          isInSideScroller = true;
+          break;
+        }
+        if (!clippedBy && isClipping(style)) {
+          const clip = parent.getBoundingClientRect();
+          const isHiddenWhole =
+            box.right <= clip.left ||
+            box.left >= clip.right ||
+            box.bottom <= clip.top ||
+            box.top >= clip.bottom;
+          const sticksOut =
+            box.left < clip.left - 1 ||
+            box.right > clip.right + 1 ||
+            box.top < clip.top - 1 ||
+            box.bottom > clip.bottom + 1;
+          // A slide of a pager sits whole outside its frame: hidden on purpose, not cut.
+          if (sticksOut && !isHiddenWhole) clippedBy = `${Math.round(box.width)}×${Math.round(box.height)}`;
+        }
+      }
+      if (isInSideScroller) continue;
+      const isOnScreen = box.right > 0 && box.left < viewportWidth;
+      if (isOnScreen && (box.right > viewportWidth + 1 || box.left < -1)) {
+        faults.push(`${describe(block)} runs past the edge of the screen`);
+      } else if (block.scrollWidth > block.clientWidth + 1) {
+        faults.push(`${describe(block)} is wider than its box (a word broken inside, or cut)`);
+      } else if (block.scrollHeight > block.clientHeight + 2) {
+        faults.push(`${describe(block)} is taller than its box (cut short)`);
+      } else if (clippedBy) {
+        faults.push(`${describe(block)} is cut by the box around it`);
+      }
+    }
+  } finally {
+    wholeWords.remove();
+  }
+  return faults;
+}
+
+const namedRoles = 'button|link|img|textbox|combobox|checkbox|radio|switch|tab|menuitem|slider|spinbutton';
+const unnamedControl = new RegExp(`^\\s*- (${namedRoles})(?=$|:| \\[)`);
+
+/** Controls and images that Chromium's accessibility tree offers without a name. */
+async function findUnnamed(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree
+    .split('\n')
+    .filter((line) => unnamedControl.test(line))
+    .map((line) => `a ${line.trim().slice(2)} without a name`);
+}
+
+async function findAxeFaults(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => {
+      const where = violation.nodes
+        .slice(0, 3)
+        .map((node) => node.html.replace(/\s+/g, ' ').slice(0, 120))
+        .join(' | ');
+      return `axe ${violation.id} (${violation.impact}): ${violation.help}; ${violation.nodes.length} at ${where}`;
+    });
+}
+
+/**
+ * Screenshots the page shown in each look and fails, listing every fault found, when a look
+ * scrolls sideways, cuts or breaks a text, leaves a control or image unnamed, or has a serious
+ * accessibility fault. Leaves the page in English at the size it had.
+ */
+export async function checkLooks(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  options: LooksOptions = {},
+): Promise<void> {
+  const size = page.viewportSize();
+  const faults: string[] = [];
+  const startLanguage = await page.evaluate(() => document.documentElement.lang);
+  let language = startLanguage;
+  for (const look of looks) {
+    if (look.language !== language) {
+      await switchLanguage(page, look.language);
+      language = look.language;
+    }
+    await page.setViewportSize({ width: look.width, height: look.height });
+    await settle(page);
+    await page.screenshot({ path: testInfo.outputPath(`${name}-${look.id}.png`) });
+    const found = await page.evaluate(findLayoutFaults, options.allowCut ?? []);
+    if (look.runsAxe) found.push(...(await findUnnamed(page)), ...(await findAxeFaults(page)));
+    faults.push(...found.map((fault) => `${look.id}: ${fault}`));
+  }
+  if (language !== startLanguage) await restoreLanguage(page, startLanguage);
+  if (size) await page.setViewportSize(size);
+  if (faults.length > 0) {
+    throw new Error(`How "${name}" looks (screenshots in ${testInfo.outputDir}):\n${faults.join('\n')}`);
+  }
+}
