@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import { AppConfig } from '../app_config';
 import { errorText, log, urlForLog } from '../helpers/logger';
 import { prefs } from '../helpers/prefs';
+import { sessionGeneration } from '../redux/app/generation';
 import { appendFile, type UploadFile } from './form_file';
 
 export type { UploadFile };
@@ -31,6 +32,14 @@ export class RefusedError extends Error {
   }
 }
 
+/**
+ * A member request while no token is stored: never sent, since the service could only refuse it
+ * (a guest's start would otherwise ask member endpoints and collect 401s).
+ */
+export class NotSignedInError extends Error {
+  override name = 'NotSignedInError';
+}
+
 /** True when a request failed without a usable answer (the member sees the generic failure bar). */
 export function isUnusableAnswer(error: unknown): boolean {
   return error instanceof NetworkError || error instanceof TimeoutError || error instanceof ParseError;
@@ -45,13 +54,43 @@ export function jsonHeaders(): Record<string, string> {
   return { Accept: 'application/json', 'Content-Type': 'application/json' };
 }
 
-/** The JSON set plus the bearer token as stored at the moment of the request ("null" without one). */
+/** The JSON set plus the bearer token as stored at the moment of the request. */
 export function memberHeaders(): Record<string, string> {
-  return { ...jsonHeaders(), Authorization: `Bearer ${prefs.getString('accessToken') ?? 'null'}` };
+  const token = prefs.getString('accessToken');
+  if (!token) throw new NotSignedInError('a member request without a stored token was not sent');
+  return { ...jsonHeaders(), Authorization: `Bearer ${token}` };
 }
 
 export function headersOf(set: HeaderSet): Record<string, string> {
   return set === 'member' ? memberHeaders() : jsonHeaders();
+}
+
+/**
+ * Told of every member request answered 401, with the session generation the request was sent
+ * under: the service no longer accepts the token. One place acts on it for every feature, so a
+ * refused token ends the session instead of leaving the member in a shell of empty pages.
+ */
+type TokenRefusedListener = (sessionAtSend: number) => void;
+let tokenRefused: TokenRefusedListener = () => undefined;
+
+export function onTokenRefused(listener: TokenRefusedListener): void {
+  tokenRefused = listener;
+}
+
+/** Sends with the header set's headers; a member request answered 401 is reported as refused. */
+async function sendAs(
+  set: HeaderSet,
+  method: 'GET' | 'POST' | 'DELETE',
+  url: string,
+  body: string | FormData | undefined,
+  adjust: (headers: Record<string, string>) => void = () => undefined,
+): Promise<Answer> {
+  const session = sessionGeneration();
+  const headers = headersOf(set);
+  adjust(headers);
+  const answer = await send(method, url, headers, body);
+  if (set === 'member' && answer.status === 401) tokenRefused(session);
+  return answer;
 }
 
 /**
@@ -126,7 +165,7 @@ async function requestJson(
 ): Promise<Answer> {
   const url = apiUrl(path, options.segments, options.query);
   const body = options.body === undefined ? undefined : jsonBody(options.body);
-  const answer = await send(method, url, headersOf(options.headers ?? 'member'), body);
+  const answer = await sendAs(options.headers ?? 'member', method, url, body);
   log.debug(`${method} ${urlForLog(url)} -> ${answer.status}`);
   return answer;
 }
@@ -184,10 +223,10 @@ export const http = {
     const form = new FormData();
     for (const [key, value] of fields) form.append(key, value);
     for (const file of files) await appendFile(form, file);
-    const headers = headersOf(options.headers ?? 'member');
-    delete headers['Content-Type'];
     const url = apiUrl(path, options.segments, options.query);
-    const answer = await send('POST', url, headers, form);
+    const answer = await sendAs(options.headers ?? 'member', 'POST', url, form, (headers) => {
+      delete headers['Content-Type'];
+    });
     log.debug(`POST (multipart) ${urlForLog(url)} -> ${answer.status}`);
     return answer;
   },

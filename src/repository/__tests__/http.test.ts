@@ -10,7 +10,11 @@ import {
   isUnusableAnswer,
   memberHeaders,
   NetworkError,
+  NotSignedInError,
 } from '../http';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 const fetchMock = jest.spyOn(global, 'fetch');
 afterEach(() => fetchMock.mockReset());
@@ -27,12 +31,12 @@ function lastCall() {
 const Schema = z.object({ result: z.boolean() });
 
 describe('header sets', () => {
-  test('a member request without a stored token carries "Bearer null"', () => {
-    expect(memberHeaders()).toEqual({
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      Authorization: 'Bearer null',
-    });
+  test('a member request without a stored token is not sent', async () => {
+    void prefs.remove('accessToken');
+    expect(() => memberHeaders()).toThrow(NotSignedInError);
+    await expect(http.get('/member/dashboard', Schema)).rejects.toBeInstanceOf(NotSignedInError);
+    await expect(http.upload('/member/gallery', [], [])).rejects.toBeInstanceOf(NotSignedInError);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   test('the token is read at the moment of the request', async () => {

@@ -31,11 +31,15 @@ export default function Main() {
       void ConnectivityHelper.abortIfNotConnected(onPop, () => isMounted);
     };
     onPop();
-    void dispatch(profiledropdownMiddleware());
     return () => {
       isMounted = false;
     };
-  }, [dispatch]);
+  }, []);
+
+  // The choice lists are the member's: a guest shell asks nothing of the member endpoints.
+  useEffect(() => {
+    if (isLogin) void dispatch(profiledropdownMiddleware());
+  }, [dispatch, isLogin]);
 
   // Back leads to the first tab first; from there the shell's page closes as any page does.
   const onBack = useCallback(() => {

@@ -14,7 +14,7 @@ import { selectIsProfileCompleted } from '../../redux/libs/profile_completions/p
  * start counts as a fresh install.
  */
 export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
-  runThunk('splash routing', async ({ dispatch, getState }) => {
+  runThunk('splash routing', async ({ dispatch, getState, isCurrent }) => {
     const isLogin = isPrefsOpen && prefs.getBool('isLogin');
     const isViewed = isPrefsOpen && prefs.getBool('isViewed');
     if (!isLogin) {
@@ -24,6 +24,8 @@ export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
     // A stored sign-in is taken as it is; a status that cannot be fetched leaves the profile
     // marked incomplete, which leads into the completion flow.
     await dispatch(profileCompletionMiddleware());
+    // A stored token the service refused has ended the session and opened the guest shell.
+    if (!isCurrent()) return;
     void dispatch(profiledropdownMiddleware());
     if (selectIsProfileCompleted(getState())) {
       void dispatch(homeMiddleware());

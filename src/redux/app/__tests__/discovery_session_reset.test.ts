@@ -17,7 +17,13 @@ const profile = { basic_info: null, education: [], career: [], photo_gallery: []
 // Each discovery request, the path it asks, a good answer, and the field it would fill.
 const REQUESTS: [string, () => AppThunk, string, unknown, keyof AppState][] = [
   ['home feed', homeMiddleware, '/member/home-with-login', { data: [member] }, 'homeState'],
-  ['premium members', fetchPremiumMembersAction, '/home/premium-members-public', { data: [member] }, 'exploreState'],
+  [
+    'premium members',
+    fetchPremiumMembersAction,
+    '/home/premium-members-public',
+    { data: [member] },
+    'exploreState',
+  ],
   [
     'search',
     () => searchMiddleware({}),

@@ -2,8 +2,12 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigatorPush, navigationRef } from '../../../helpers/navigator_push';
+import { AppLocalizationsTa } from '../../../gen_l10n/app_localizations_ta';
 import { prefs } from '../../../helpers/prefs';
 import { renderApp } from '../../../test_utils/render_with_providers';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 // The tab pages are other features' pages: stand-ins that show which one is mounted. The guest's
 // sign-in stand-in holds a text field, to see whether the same page survives a tab change.
@@ -122,8 +126,24 @@ describe('tabs', () => {
     renderApp('Referral', { locale: 'ta' });
     act(() => NavigatorPush.push('Main'));
     await screen.findByTestId('main-shell');
-    expect(screen.queryByRole('tab', { name: 'Members' })).toBeNull();
-    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    const t = AppLocalizationsTa;
+    const labels = [
+      t.common_active_members,
+      t.common_active_explore,
+      t.common_active_chat,
+      t.common_active_account,
+    ];
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('a guest shell asks nothing of the member endpoints', async () => {
+    await openShell(false);
+    tab('Explore');
+    tab('Account');
+    await screen.findByLabelText('sign-in field');
+    const urls = fetchSpy.mock.calls.map(([url]) => new URL(String(url)).pathname);
+    expect(urls.filter((path) => path.startsWith('/api/member/'))).toEqual([]);
   });
 });
 

@@ -6,6 +6,9 @@ import { setupStore } from '../../../redux/app/store';
 import { SetProfileCompletionAction } from '../../../redux/libs/profile_completions/profile_completion_action';
 import { renderApp } from '../../../test_utils/render_with_providers';
 
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
+
 jest.mock(
   '../../main/main',
   () => () => require('react').createElement(require('react-native').Text, null, 'shell'),

@@ -11,6 +11,9 @@ import { openPhoneOtpVerify } from '../phone_otp_verify';
 import SignupVerify from '../signup_verify';
 import Verify from '../verify';
 
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
+
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -16,6 +16,10 @@ import {
   SearchGetStateValueAction,
 } from '../basic_search_actions';
 import { searchMiddleware } from '../basic_search_middleware';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => jest.restoreAllMocks());
 

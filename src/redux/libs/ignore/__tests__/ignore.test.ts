@@ -9,6 +9,10 @@ import { reportMiddleware } from '../../report/report_middleware';
 import { addIgnoreMiddleware } from '../add_ignore_middleware';
 import { IgnoreItemRemoveAction } from '../ignore_action';
 import { ignoreMiddleware } from '../ignore_middleware';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => {
   jest.useRealTimers();

@@ -25,6 +25,10 @@ import {
   stateMiddleware,
   subcasteMiddleware,
 } from '../manage_profile_middleware/get_manage_profile/lookup_middleware';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -197,5 +201,8 @@ test('the search takes castes and sub-castes whichever form asked; a missing lis
   const store = setupStore();
   await store.dispatch(casteMiddleware(1, AppStates.manageProfile));
   await store.dispatch(subcasteMiddleware(11));
-  expect(store.getState().basicSearchState).toMatchObject({ casteResponse: { data: list }, subCasteResponse: { data: [] } });
+  expect(store.getState().basicSearchState).toMatchObject({
+    casteResponse: { data: list },
+    subCasteResponse: { data: [] },
+  });
 });

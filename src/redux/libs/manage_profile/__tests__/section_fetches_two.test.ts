@@ -11,6 +11,10 @@ import { partnerExpectationGetMiddleware } from '../manage_profile_middleware/ge
 import { residencyGetMiddleware } from '../manage_profile_middleware/get_manage_profile/residency_get_middleware';
 import { spiritualSocialGetMiddleware } from '../manage_profile_middleware/get_manage_profile/spiritual_social_get_middleware';
 import { PexTextSet } from '../manage_profiles_state/partner_expectation_state';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => jest.restoreAllMocks());
 

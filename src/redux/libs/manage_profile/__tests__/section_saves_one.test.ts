@@ -17,6 +17,10 @@ import { physicalAttrMiddleware } from '../manage_profile_middleware/physical_at
 import { presentAddressUpdateMiddleware } from '../manage_profile_middleware/present_address_middleware';
 import { professionalInfoUpdateMiddleware } from '../manage_profile_middleware/professional_info_middleware';
 import { BasicInfoGetResponse } from '../manage_profiles_state/basic_info_state';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 jest.mock('../../../../screens/verify/phone_otp_verify', () => ({ openPhoneOtpVerify: jest.fn() }));
 

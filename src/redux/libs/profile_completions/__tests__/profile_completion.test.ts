@@ -138,7 +138,7 @@ describe('status fetch', () => {
   });
 
   test.each<[string, FakeAnswer]>([
-    ['no data', { body: { result: false, message: 'Unauthenticated.' }, status: 401 }],
+    ['no data', { body: { result: false, message: 'No status yet.' } }],
     ['not JSON', { text: '<html>', status: 500 }],
     ['a form that is not an object', { body: { data: { profile_completion_forms: ['basic_info'] } } }],
     [
