@@ -18,6 +18,7 @@ import { ErrorBoundary } from './main/error_boundary';
 import { GestureRoot } from './main/gesture_root';
 import { hasE2eHooks, RenderCrashProbe } from './main/e2e_hooks';
 import { installErrorHook } from './main/error_hook';
+import { watchSignedInConnection } from './main/offline_watch';
 import { RootNavigator } from './main/root_navigator';
 import { getStore } from './redux/app/store';
 
@@ -59,6 +60,7 @@ export function MyApp() {
 export async function main(): Promise<void> {
   installErrorHook();
   installBrowserBack();
+  watchSignedInConnection();
   startFirebase();
   registerRootComponent(MyApp);
 }

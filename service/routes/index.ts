@@ -3,10 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { registerAccountRoutes } from './account';
 import { registerAccountCodeRoutes } from './account_codes';
 import { registerAuthRoutes } from './auth';
+import { registerExploreFeedRoutes } from './explore_feeds';
 import { registerGalleryRoutes } from './gallery';
 import { registerHappyStoryRoutes } from './happy_story';
 import { registerHomeRoutes } from './home';
 import { registerLoggerRoutes } from './logger';
+import { registerMemberProfileRoutes } from './member_profile';
+import { registerMemberSearchRoutes } from './member_search';
 import { registerProfileCompletionRoutes } from './profile_completion';
 import { registerProfileDropdownRoutes } from './profile_dropdown';
 import { registerProfileSectionsOneRoutes } from './profile_sections_one';
@@ -18,6 +21,9 @@ const areas: ((app: FastifyInstance) => void)[] = [
   registerLoggerRoutes,
   registerAuthRoutes,
   registerHomeRoutes,
+  registerExploreFeedRoutes,
+  registerMemberProfileRoutes,
+  registerMemberSearchRoutes,
   registerProfileSectionsOneRoutes,
   registerProfileSectionsTwoRoutes,
   registerSwitchRoutes,

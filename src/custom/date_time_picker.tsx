@@ -1,6 +1,4 @@
 import {
-  lazy,
-  Suspense,
   useCallback,
   useEffect,
   useId,
@@ -28,10 +26,16 @@ import {
   type DateRange,
   type TimeOfDay,
 } from '../helpers/date_picker';
+import { lazyComponent } from '../main/lazy_component';
 import type { FormValidation } from './form_validation';
 
 // The picker library is loaded on the first tap, so pages with this field stay light.
-const DateTimePickerModal = lazy(() => import('./date_time_picker_modal'));
+// A picker whose code could not be fetched opens once the connection returns.
+const DateTimePickerModal = lazyComponent(
+  () => import('./date_time_picker_modal'),
+  'date picker',
+  () => null,
+);
 
 export type DateTimePickerMode = 'date' | 'time';
 
@@ -133,7 +137,7 @@ export function DateTimePicker({
         </HelperText>
       ) : null}
       {open ? (
-        <Suspense fallback={null}>
+        <>
           {open.mode === 'date' ? (
             <DateTimePickerModal
               mode="date"
@@ -153,7 +157,7 @@ export function DateTimePicker({
               onDismiss={() => setOpen(null)}
             />
           )}
-        </Suspense>
+        </>
       ) : null}
     </View>
   );

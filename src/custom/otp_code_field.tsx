@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FontFamily } from '../const/fonts';
+import { useEnterKey } from './form_keys';
 import { app_accent_color, MyTheme } from '../const/my_theme';
 
 type Props = {
@@ -34,6 +35,7 @@ export function OtpCodeField({
   autoFocus,
 }: Props) {
   const input = useRef<TextInput>(null);
+  const enterKey = useEnterKey(input, 'done');
   const [isFocused, setFocused] = useState(false);
   const digits = codeDigits(value, length);
   const active = Math.min(digits.length, length - 1);
@@ -52,6 +54,7 @@ export function OtpCodeField({
       ))}
       <TextInput
         ref={input}
+        {...enterKey}
         value={digits}
         onChangeText={(text) => onChange(codeDigits(text, length))}
         maxLength={length}

@@ -34,6 +34,10 @@ const en = {
   view_more: 'View more',
   yes: 'Yes',
 
+  // Lost connection and pages that could not load
+  offline_still_offline: 'Still no connection. Please check your internet.',
+  page_load_failed: 'This page could not be loaded.',
+
   // Landing pages
   landing_page_how_it_works: 'How it works ?',
   landing_page_sub_title: "Let's find your life partner\nto enjoy every moment of your life.",

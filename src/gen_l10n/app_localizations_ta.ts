@@ -35,6 +35,10 @@ const ta = {
   view_more: 'மேலும் காண்க',
   yes: 'ஆம்',
 
+  // Lost connection and pages that could not load
+  offline_still_offline: 'இன்னும் இணைப்பு இல்லை. உங்கள் இணைய இணைப்பைச் சரிபார்க்கவும்.',
+  page_load_failed: 'இந்தப் பக்கத்தை ஏற்ற முடியவில்லை.',
+
   // Landing pages
   landing_page_how_it_works: 'இது எப்படி செயல்படுகிறது?',
   landing_page_sub_title: 'வாழ்வின் ஒவ்வொரு தருணத்தையும் ரசிக்க\nஉங்கள் வாழ்க்கைத் துணையைக் கண்டறிவோம்.',

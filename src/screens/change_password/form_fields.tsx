@@ -1,9 +1,11 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, type TextInput as NativeTextInput, type TextStyle } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { InputStyle, useInputFocus } from '../../const/input_style';
 import { MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
+import { useEnterKey } from '../../custom/form_keys';
 import { useFormField, type FormValidation, type Validator } from '../../custom/form_validation';
 
 type BaseProps = {
@@ -17,6 +19,11 @@ type BaseProps = {
   form?: FormValidation;
   /** Name for screen readers; the label (or the hint) when absent. */
   accessibilityLabel?: string;
+};
+
+type PasswordKind = {
+  /** What password managers offer: the member's own password, or a new one to save. */
+  autoComplete?: 'current-password' | 'new-password';
 };
 
 type InputExtras = Pick<
@@ -47,10 +54,14 @@ export function TextFormField({
 }: BaseProps & InputExtras) {
   const error = useFormField(form, value, validator);
   const { isFocused, focusProps } = useInputFocus();
+  const input = useRef<NativeTextInput>(null);
+  const enterKey = useEnterKey(input);
   return (
     <>
       {label ? <Text style={[Styles.bold_arsenic_12, styles.label, labelStyle]}>{label}</Text> : null}
       <TextInput
+        ref={input}
+        {...enterKey}
         {...InputStyle.inputDecoration_text_field({ hint, isFocused, hasError: error !== null })}
         {...focusProps}
         {...extras}
@@ -63,7 +74,7 @@ export function TextFormField({
   );
 }
 
-type PasswordProps = BaseProps & { isObscure: boolean; onToggle: () => void };
+type PasswordProps = BaseProps & PasswordKind & { isObscure: boolean; onToggle: () => void };
 
 /**
  * A labelled password field with an eye at its end: crossed out while the text is hidden, open
@@ -80,9 +91,12 @@ export function FormFields({
   accessibilityLabel,
   isObscure,
   onToggle,
+  autoComplete = 'new-password',
 }: PasswordProps) {
   const error = useFormField(form, value, validator);
   const { isFocused, focusProps } = useInputFocus();
+  const input = useRef<NativeTextInput>(null);
+  const enterKey = useEnterKey(input);
   const name = accessibilityLabel ?? label ?? hint ?? 'Password';
   const eye = (
     <TextInput.Icon
@@ -96,6 +110,8 @@ export function FormFields({
     <>
       {label ? <Text style={[Styles.bold_arsenic_12, styles.label, labelStyle]}>{label}</Text> : null}
       <TextInput
+        ref={input}
+        {...enterKey}
         {...InputStyle.inputDecoratio_password(hint, eye, { isFocused, hasError: error !== null })}
         {...focusProps}
         accessibilityLabel={name}
@@ -104,6 +120,8 @@ export function FormFields({
         secureTextEntry={isObscure}
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete={autoComplete}
+        textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
       />
       <FieldMessage error={error} />
     </>

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { FontFamily } from '../../const/fonts';
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
+import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { prefs } from '../../helpers/prefs';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { ActiveMemberData } from '../../models_response/home/home_response';
@@ -36,6 +37,10 @@ export default function Home() {
   }, []);
 
   const retry = () => void dispatch(homeMiddleware());
+  // A feed that failed while offline loads again once the connection is back.
+  useOnReconnect(() => {
+    if (error && !isHomeFetchRunning()) retry();
+  });
 
   if (isFetching) {
     return (

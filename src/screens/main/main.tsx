@@ -25,12 +25,9 @@ export default function Main() {
 
   useEffect(() => {
     let isMounted = true;
-    // Each close of the offline page probes again, so it comes back for as long as the device is
-    // offline; a shell that has gone meanwhile pushes nothing.
-    const onPop = () => {
-      void ConnectivityHelper.abortIfNotConnected(onPop, () => isMounted);
-    };
-    onPop();
+    // The offline page comes back after each close for as long as the device is offline; a shell
+    // that has gone meanwhile needs none.
+    void ConnectivityHelper.abortIfNotConnected(() => isMounted);
     return () => {
       isMounted = false;
     };

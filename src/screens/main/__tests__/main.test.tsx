@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigatorPush, navigationRef } from '../../../helpers/navigator_push';
 import { AppLocalizationsTa } from '../../../gen_l10n/app_localizations_ta';
+import { watchSignedInConnection } from '../../../main/offline_watch';
 import { prefs } from '../../../helpers/prefs';
 import { renderApp } from '../../../test_utils/render_with_providers';
 
@@ -172,7 +173,7 @@ describe('back', () => {
 });
 
 describe('connectivity gate', () => {
-  test('offline: the offline page covers the shell and comes back until the connection returns', async () => {
+  test('offline: the offline page covers the shell, comes back after back, and closes when the connection returns', async () => {
     netInfo.__setState({ type: 'none', isConnected: false });
     await openShell(false);
     expect(await screen.findByText('Offline')).toBeTruthy();
@@ -185,14 +186,54 @@ describe('connectivity gate', () => {
     await act(async () => undefined);
     expect(routeNames()).toEqual(['Referral', 'Main', 'Offline']);
 
-    // The connection returning changes nothing until the member goes back.
-    netInfo.__setState({ type: 'wifi', isConnected: true });
-    await act(async () => undefined);
+    // "Try again" while still offline keeps the page and says so.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Still no connection. Please check your internet.')).toBeTruthy();
     expect(routeNames()).toEqual(['Referral', 'Main', 'Offline']);
-    pressBack();
-    await act(async () => undefined);
+
+    // The connection returning closes the page by itself.
+    await act(async () => netInfo.__setState({ type: 'wifi', isConnected: true }));
     expect(routeNames()).toEqual(['Referral', 'Main']);
     expect(screen.getByText('guest home page')).toBeTruthy();
+  });
+
+  test('"Try again" closes the offline page once a probe finds the connection', async () => {
+    netInfo.__setState({ type: 'none', isConnected: false });
+    await openShell(false);
+    await screen.findByText('Offline');
+    // The probes (the button's, then the gate's after the close) answer online before any change
+    // event has arrived.
+    const online = { type: 'wifi', isConnected: true };
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce(online).mockResolvedValueOnce(online);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Referral', 'Main']);
+  });
+
+  test('a signed-in member who loses the connection on any page is covered, and lands back there', async () => {
+    void prefs.set('isLogin', true);
+    const stop = watchSignedInConnection();
+    renderApp('Referral');
+    await screen.findByText('Referral');
+    act(() => NavigatorPush.push('ChangePassword'));
+    await screen.findByTestId('change-password');
+
+    await act(async () => netInfo.__setState({ type: 'none', isConnected: false }));
+    expect(await screen.findByText('Offline')).toBeTruthy();
+    expect(routeNames()).toEqual(['Referral', 'ChangePassword', 'Offline']);
+
+    await act(async () => netInfo.__setState({ type: 'wifi', isConnected: true }));
+    expect(routeNames()).toEqual(['Referral', 'ChangePassword']);
+    stop();
+  });
+
+  test('a guest who loses the connection outside a new shell is not covered', async () => {
+    const stop = watchSignedInConnection();
+    renderApp('Referral');
+    await screen.findByText('Referral');
+    await act(async () => netInfo.__setState({ type: 'none', isConnected: false }));
+    expect(routeNames()).toEqual(['Referral']);
+    stop();
   });
 
   test.each([
