@@ -13,8 +13,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { InputStyle } from '../const/input_style';
 import { MyTheme } from '../const/my_theme';
-import { AppLocalizationsTa } from '../gen_l10n/app_localizations_ta';
-import { useL10n } from '../gen_l10n/l10n_provider';
+import { useL10nLocale } from '../gen_l10n/l10n_provider';
 import {
   clampDate,
   dateTimeFieldError,
@@ -77,7 +76,7 @@ export function DateTimePicker({
 }: DateTimePickerProps) {
   const [open, setOpen] = useState<OpenPicker>(null);
   const [error, setError] = useState<string | null>(null);
-  const locale = useL10n() === AppLocalizationsTa ? 'ta' : 'en';
+  const locale = useL10nLocale();
   // The handle reads the value a page set last, even when it validates before re-rendering.
   const latestValue = useRef(value);
   useLayoutEffect(() => {
