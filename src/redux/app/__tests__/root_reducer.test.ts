@@ -15,6 +15,8 @@ import { runThunk } from '../thunk';
 
 const Unknown = createAction('test/Unknown');
 
+afterEach(() => jest.useRealTimers());
+
 describe('root reducer', () => {
   test('hands every action to the field reducers in the fixed call order, once each', () => {
     const calls: FieldName[] = [];
@@ -85,6 +87,8 @@ describe('root reducer', () => {
   ];
 
   test('a session reset returns every member-owned field, filled with a member’s data, to its initial form', () => {
+    // Some initial forms read the clock (a date field starts today): keep it still meanwhile.
+    jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
     // Every field holds the member's data (its initial form plus what an answer added).
     const initial = initialAppState();
     const filled = Object.fromEntries(
