@@ -37,8 +37,9 @@ export function ChoiceField({ label, labels, selectedIndex, onSelect, error, tes
   );
 }
 
+/** A field's label, in the sign-in page's label style. */
 export function FieldLabel({ text }: { text: string }) {
-  return <Text style={[Styles.bold_arsenic_12, styles.label]}>{text}</Text>;
+  return <Text style={[Styles.bold_app_accent_12, styles.label]}>{text}</Text>;
 }
 
 /** The terms box and its line; the texts open nothing. */
