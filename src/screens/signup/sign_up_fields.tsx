@@ -59,7 +59,8 @@ export function TermsRow({ isAccepted, onToggle }: { isAccepted: boolean; onTogg
       >
         {isAccepted ? <MaterialCommunityIcons name="check" size={16} color={white} /> : null}
       </Pressable>
-      <Text numberOfLines={2} style={[Styles.regular_arsenic_12, { maxWidth: width / 2 }]}>
+      {/* Two lines in English; Tamil's longer words take more rather than being cut. */}
+      <Text style={[Styles.regular_arsenic_12, { maxWidth: width / 2 }]}>
         {t.signup_screen_terms_part1}
         <Text style={Styles.bold_arsenic_12}>{t.signup_screen_terms_part2}</Text>
         {t.signup_screen_terms_part3}
