@@ -1,7 +1,13 @@
 // A small reader of multipart/form-data bodies, enough for the stand-in: the text fields by name
 // and, for file parts, their field name, file name and size. The body arrives whole as a Buffer.
 
-export type MultipartFile = { field: string; fileName: string; contentType: string | null; size: number };
+export type MultipartFile = {
+  field: string;
+  fileName: string;
+  contentType: string | null;
+  size: number;
+  content: Buffer;
+};
 export type MultipartBody = { fields: Map<string, string>; files: MultipartFile[] };
 
 function boundaryOf(contentType: string | undefined): string | null {
@@ -41,6 +47,7 @@ export function parseMultipart(body: unknown, contentType: string | undefined): 
           fileName,
           contentType: type ? (type[1] ?? null) : null,
           size: content.length,
+          content,
         });
       } else if (name !== null) {
         result.fields.set(name, content.toString('utf8'));
