@@ -8,7 +8,11 @@ export type MultipartFile = {
   size: number;
   content: Buffer;
 };
-export type MultipartBody = { fields: Map<string, string>; files: MultipartFile[] };
+/** One part as it came, in the body's order: a text field's value, or a file's name and size. */
+export type MultipartPart =
+  | { name: string; value: string }
+  | { name: string; fileName: string; contentType: string | null; size: number };
+export type MultipartBody = { fields: Map<string, string>; files: MultipartFile[]; parts: MultipartPart[] };
 
 function boundaryOf(contentType: string | undefined): string | null {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
@@ -24,7 +28,7 @@ function headerParam(header: string, name: string): string | null {
 export function parseMultipart(body: unknown, contentType: string | undefined): MultipartBody | null {
   const boundary = boundaryOf(contentType);
   if (!boundary || !Buffer.isBuffer(body)) return null;
-  const result: MultipartBody = { fields: new Map(), files: [] };
+  const result: MultipartBody = { fields: new Map(), files: [], parts: [] };
   const delimiter = Buffer.from(`--${boundary}`);
   let start = body.indexOf(delimiter);
   while (start !== -1) {
@@ -42,15 +46,18 @@ export function parseMultipart(body: unknown, contentType: string | undefined): 
       const fileName = headerParam(headers, 'filename');
       if (name !== null && fileName !== null) {
         const type = /content-type:\s*([^\r\n]+)/i.exec(headers);
-        result.files.push({
+        const file = {
           field: name,
           fileName,
           contentType: type ? (type[1] ?? null) : null,
           size: content.length,
           content,
-        });
+        };
+        result.files.push(file);
+        result.parts.push({ name, fileName, contentType: file.contentType, size: file.size });
       } else if (name !== null) {
         result.fields.set(name, content.toString('utf8'));
+        result.parts.push({ name, value: content.toString('utf8') });
       }
     }
     start = next;
