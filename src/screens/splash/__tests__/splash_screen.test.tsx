@@ -15,7 +15,7 @@ jest.mock(
   () => () => require('react').createElement(require('react-native').Text, null, 'landing'),
 );
 jest.mock(
-  '../../profile_completion/profile_completion',
+  '../../profile_completions/profile_completion',
   () => () => require('react').createElement(require('react-native').Text, null, 'completion flow'),
 );
 
