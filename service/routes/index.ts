@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { registerAccountRoutes } from './account';
 import { registerAccountCodeRoutes } from './account_codes';
 import { registerAuthRoutes } from './auth';
+import { registerChatRoutes } from './chat';
+import { registerConnectionRoutes } from './connections';
 import { registerExploreFeedRoutes } from './explore_feeds';
 import { registerGalleryRoutes } from './gallery';
 import { registerHappyStoryRoutes } from './happy_story';
@@ -17,6 +19,7 @@ import { registerProfileSectionsOneRoutes } from './profile_sections_one';
 import { registerProfileSectionsTwoRoutes } from './profile_sections_two';
 import { registerSwitchRoutes } from './switches';
 import { registerTestHookRoutes } from './test_hooks';
+import { registerViewRequestRoutes } from './view_requests';
 
 // Each API area registers its endpoints here; all of them live under /api.
 const areas: ((app: FastifyInstance) => void)[] = [
@@ -38,6 +41,9 @@ const areas: ((app: FastifyInstance) => void)[] = [
   registerHappyStoryRoutes,
   registerAccountCodeRoutes,
   registerAccountRoutes,
+  registerConnectionRoutes,
+  registerViewRequestRoutes,
+  registerChatRoutes,
 ];
 
 export function registerApiRoutes(app: FastifyInstance): void {

@@ -1,7 +1,13 @@
 // A small reader of multipart/form-data bodies, enough for the stand-in: the text fields by name
 // and, for file parts, their field name, file name and size. The body arrives whole as a Buffer.
 
-export type MultipartFile = { field: string; fileName: string; contentType: string | null; size: number };
+export type MultipartFile = {
+  field: string;
+  fileName: string;
+  contentType: string | null;
+  size: number;
+  content: Buffer;
+};
 /** One part as it came, in the body's order: a text field's value, or a file's name and size. */
 export type MultipartPart =
   | { name: string; value: string }
@@ -45,6 +51,7 @@ export function parseMultipart(body: unknown, contentType: string | undefined): 
           fileName,
           contentType: type ? (type[1] ?? null) : null,
           size: content.length,
+          content,
         };
         result.files.push(file);
         result.parts.push({ name, fileName, contentType: file.contentType, size: file.size });
