@@ -15,7 +15,7 @@ jest.mock(
   () => () => require('react').createElement(require('react-native').Text, null, 'landing'),
 );
 jest.mock(
-  '../../profile_completion/profile_completion',
+  '../../profile_completions/profile_completion',
   () => () => require('react').createElement(require('react-native').Text, null, 'completion flow'),
 );
 
@@ -23,6 +23,13 @@ jest.mock(
 // test's stored sign-in is one set of keys.
 jest.mock('../../../helpers/secure_backend', () => ({
   secureBackend: require('@react-native-async-storage/async-storage'),
+}));
+
+jest.mock('expo-application', () => ({
+  applicationName: 'Kalyanam Match',
+  applicationId: 'com.example.matrimony.member',
+  nativeApplicationVersion: '2.4.1',
+  nativeBuildVersion: '241',
 }));
 
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
@@ -71,6 +78,12 @@ const cases: Case[] = [
     stored: { isLogin: true, accessToken: 'tok-1' },
     status: { result: false, message: 'Unauthenticated.' },
     expected: ['ProfileCompletion'],
+  },
+  {
+    name: 'member whose token could not be read: a guest start',
+    stored: { isLogin: true, isViewed: true, userName: 'Priya Raman' },
+    status: completion(true),
+    expected: ['SplashScreen', 'Main'],
   },
   {
     name: 'guest who has seen the start pages: the shell',
@@ -130,6 +143,11 @@ describe('routing after the splash', () => {
       expect.arrayContaining(['/api/app-info', '/api/addon-check', '/api/feature-check']),
     );
     expect(paths.includes('/api/member/home-with-login')).toBe(isHomeRequested);
+    // A guest's start asks nothing of the member endpoints and leaves no half of a sign-in behind.
+    if (!expected.includes('ProfileCompletion') && !isHomeRequested) {
+      expect(paths.filter((path) => path.startsWith('/api/member/'))).toEqual([]);
+      expect(prefs.get('userName')).toBeNull();
+    }
   });
 
   test('a stored token the service refuses: the guest shell with the word why, the sign-in gone', async () => {
@@ -182,7 +200,11 @@ test('the splash shows the display name, the version ("Unknown" until the platfo
   answer(undefined);
   renderApp('SplashScreen');
   expect(screen.getByText('Kalyanam Match')).toBeTruthy();
-  expect(screen.getByText(/^v /)).toBeTruthy();
-  expect(screen.getByText(/All rights reserved\.$/)).toBeTruthy();
+  expect(screen.getByText('v Unknown')).toBeTruthy();
+  expect(
+    screen.getByText(`Copyright © ${new Date().getFullYear()} Kalyanam Match. All rights reserved.`),
+  ).toBeTruthy();
   await startAndWait(0);
+  // The installed app's version once the platform has answered.
+  expect(screen.getByText('v 2.4.1')).toBeTruthy();
 });
