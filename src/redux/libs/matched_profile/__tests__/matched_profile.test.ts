@@ -47,7 +47,11 @@ test('a failure, also an answer without a list, ends the loading and keeps the l
   const store = setupStore();
   fakeFetch({ '/member/matched-profile': { body: { data: [{ user_id: 3 }] } } });
   await store.dispatch(matchedProfileFetchAction());
-  for (const answer of [{ text: 'oops', status: 500 }, { body: { result: true } }, { body: { data: null } }]) {
+  for (const answer of [
+    { text: 'oops', status: 500 },
+    { body: { result: true } },
+    { body: { data: null } },
+  ]) {
     fakeFetch({ '/member/matched-profile': answer });
     await store.dispatch(matchedProfileFetchAction());
   }
