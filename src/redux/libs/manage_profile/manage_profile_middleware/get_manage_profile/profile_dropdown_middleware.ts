@@ -1,8 +1,14 @@
-import { ProfileDropdownResponseSchema } from '../../../../../models_response/profile_dropdown/profile_dropdown_response';
 import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
 import { runThunk } from '../../../../app/thunk';
 import { ManageProfileCommonDropdownValuesSetAction } from '../../manage_profile_action';
+
+// The answer model loads beside the request (see SchemaSource in http.ts): this thunk is on the
+// start road, whose script holds no answer model and no parsing library.
+const dropdownSchema = () =>
+  import('../../../../../models_response/profile_dropdown/profile_dropdown_response').then(
+    (m) => m.ProfileDropdownResponseSchema,
+  );
 
 /**
  * Fetches the profile's choice lists. Any parsed answer replaces the stored one, a refusal too (its
@@ -10,6 +16,6 @@ import { ManageProfileCommonDropdownValuesSetAction } from '../../manage_profile
  */
 export const profiledropdownMiddleware = (): AppThunk =>
   runThunk('error profile drop down middleware', async ({ dispatch }) => {
-    const answer = await http.get('/member/profile-dropdown', ProfileDropdownResponseSchema);
+    const answer = await http.get('/member/profile-dropdown', dropdownSchema);
     dispatch(ManageProfileCommonDropdownValuesSetAction(answer));
   });
