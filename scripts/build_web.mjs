@@ -1,5 +1,5 @@
-// Builds the production web export into dist/. The API base URL comes from
-// EXPO_PUBLIC_API_BASE_URL in the environment (default: the local stand-in service).
+// Builds the production web export into dist/ for the API base URL given, or else the one in
+// EXPO_PUBLIC_API_BASE_URL. There is no default: a release pointed at nowhere is refused here.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -8,9 +8,17 @@ import { checkStartBudget, compressExport, deferSharedChunk } from './web_export
 const scriptsDir = path.dirname(new URL(import.meta.url).pathname);
 
 export function buildWeb(
-  apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/api',
+  apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL,
   { outDir = 'dist', withTestHooks = false } = {},
 ) {
+  if (!apiBaseUrl?.trim()) {
+    console.error(
+      'EXPO_PUBLIC_API_BASE_URL is not set. A production build needs the address of the service it ' +
+        'talks to, e.g. EXPO_PUBLIC_API_BASE_URL=https://api.example.com/api npm run build:web ' +
+        '(npm start and the tests set it for the local stand-in service).',
+    );
+    process.exit(1);
+  }
   const env = {
     ...process.env,
     NODE_ENV: 'production',

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerApiRoutes } from './routes';
+import { hasFlag } from './routes/scenario_flags';
 import { resetWorld, world } from './world';
 
 // A file whose name carries its content hash never changes: browsers keep it a year without asking.
@@ -59,6 +60,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
             return reply.code(404).send({ result: false, message: 'Not found' });
         });
       }
+      // Scenario flag "stall-<last path segment>" ("stall-signin"): that endpoint sends its
+      // headers and the start of a body, then nothing more, as a service that hangs mid-answer.
+      api.addHook('onRequest', async (request, reply) => {
+        const segment = request.url.split('?')[0].split('/').pop() ?? '';
+        if (!segment || !hasFlag(world().scenario, `stall-${segment}`)) return;
+        reply.hijack();
+        reply.raw.writeHead(200, { 'content-type': 'application/json' });
+        reply.raw.write('{"result":');
+      });
       registerApiRoutes(api);
     },
     { prefix: '/api' },

@@ -38,7 +38,7 @@ export function fullName(member: MemberRecord): string {
   return `${member.firstName} ${member.lastName}`;
 }
 
-export function ageOf(member: MemberRecord, today = new Date()): number {
+export function ageOf(member: { birthday: string }, today = new Date()): number {
   const [year, month, day] = member.birthday.split('-').map(Number);
   let age = today.getUTCFullYear() - year;
   const beforeBirthday =

@@ -1,4 +1,5 @@
-import { world } from './world';
+import { connectionRelationSeed } from './routes/connections_seed';
+import { world, type ScenarioName } from './world';
 
 // What one member has done towards another: interest, shortlist, report, ignore, photo and
 // gallery requests, a paid contact view, a horoscope request. One record per (viewer, member)
@@ -46,14 +47,17 @@ const SEEDED: [viewer: number, member: number, relation: Partial<Relation>][] = 
 
 const key = (viewerId: number, memberId: number) => `${viewerId}>${memberId}`;
 
+function seedTable(scenario: ScenarioName): Map<string, Relation> {
+  const relations = new Map<string, Relation>();
+  for (const [viewer, member, relation] of [...SEEDED, ...connectionRelationSeed(scenario)]) {
+    const at = key(viewer, member);
+    relations.set(at, { ...NO_RELATION, ...relations.get(at), ...relation });
+  }
+  return relations;
+}
+
 function table(): Map<string, Relation> {
-  return world().area(
-    'member-relations',
-    () =>
-      new Map(
-        SEEDED.map(([viewer, member, relation]) => [key(viewer, member), { ...NO_RELATION, ...relation }]),
-      ),
-  );
+  return world().area('member-relations', seedTable);
 }
 
 /** The relation of `viewerId` towards `memberId`; changes to the returned record are kept. */

@@ -25,7 +25,8 @@ describe('the default world', () => {
     expect((await get('/member/home-with-login')).statusCode).toBe(401);
     expect((await get('/member/home-with-login', 'guessed')).statusCode).toBe(401);
     const cards: Card[] = (await get('/member/home-with-login', memberToken(101))).json().data;
-    expect(cards.length).toBeGreaterThanOrEqual(30);
+    // Every man but the eleven she ignores.
+    expect(cards.length).toBeGreaterThanOrEqual(20);
     expect(cards.every((card) => memberRecord(card.user_id)?.gender === 'male')).toBe(true);
     // Arun's profile is unfinished and Karthik is unverified: neither is listed.
     expect(ids(cards)).not.toContain(102);

@@ -97,6 +97,33 @@ describe('member info and public profile', () => {
     expect(own).toMatchObject({ view_contact_check: true, contact_details: { email: 'priya@example.com' } });
   });
 
+  test("a sign-in's profile is what their own forms saved, and an unfinished one shows empty sections", async () => {
+    const saved = await app.inject({
+      method: 'POST',
+      url: '/api/member/introduction-update',
+      headers: { authorization: `Bearer ${memberToken(101)}` },
+      payload: { introduction: 'Carnatic singer and software engineer from Madurai.' },
+    });
+    expect(saved.json().result).toBe(true);
+    const priya = (await get('/member/public-profile/101', 102)).json().data;
+    expect(priya).toMatchObject({
+      introduction: { introduction: 'Carnatic singer and software engineer from Madurai.' },
+      basic_info: { firs_name: 'Priya', date_of_birth: '1996-07-04', religion: 'Hindu', caste: 'Pillai' },
+      spiritual_backgrounds: { sub_caste: 'Saiva Pillai' },
+      astrology: { zodiac: 'Simmam (Leo)', city_of_birth: 'Madurai' },
+      families_information: { family_type: 'Nuclear Family' },
+      contact_details: { email: null },
+    });
+    const arun = (await get('/member/public-profile/102', 101)).json().data;
+    expect(arun).toMatchObject({
+      introduction: null,
+      hobbies_interest: null,
+      astrology: null,
+      education: [],
+    });
+    expect(arun.basic_info).toMatchObject({ firs_name: 'Arun', onbehalf: expect.any(Object) });
+  });
+
   test('across the members: sections left out, 0 to 4 gallery pictures, horoscopes, a third locked', async () => {
     const profiles = await Promise.all(
       allMembers().map(async (m) => (await get(`/member/public-profile/${m.id}`)).json().data),

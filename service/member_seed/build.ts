@@ -226,7 +226,7 @@ function build(entry: RosterEntry, r: Random, referenceYear: number, signIn?: De
       ? {
           father,
           mother,
-          father_title: r.chance(0.1) ? 'Dr' : 'Mr',
+          father_title: r.chance(0.08) ? 'Late' : 'Mr',
           mother_title: 'Mrs',
           family_value: r.pick(L.family_value_list).name,
           family_status: r.pick(L.family_status_list).name,

@@ -6,6 +6,7 @@ import { peekRelation } from '../member_relations';
 import { world } from '../world';
 import { galleryOf } from './gallery';
 import { memberInfo } from './member_cards';
+import { ownSections } from './own_public_profile';
 import { hasFlag } from './scenario_flags';
 
 // Another member's full profile and the signed-in member's relation to them.
@@ -43,6 +44,38 @@ export function publicProfile(request: FastifyRequest, member: MemberRecord, vie
   const isOwn = viewerId === member.id;
   // Contact details are sent only once the viewer has paid to see them (or for the own profile).
   const showContact = isOwn || relation.hasViewedContact;
+  const data = demoProfile(request, member, showContact);
+  const own = ownSections(member.id, (file) => fileUrl(request, file));
+  if (own) {
+    const { basic, contact_details: contact, ...sections } = own;
+    Object.assign(data, sections, {
+      basic_info: {
+        ...basic,
+        age: ageOf({ birthday: basic.date_of_birth }),
+        religion: sections.spiritual_backgrounds?.religion ?? null,
+        caste: sections.spiritual_backgrounds?.caste ?? null,
+        phone: showContact ? basic.phone : null,
+      },
+      contact_details: showContact ? contact : NO_CONTACT,
+    });
+  }
+  return {
+    ...data,
+    is_horoscope_requested: relation.isHoroscopeRequested,
+    photo_gallery: gallery(request, member),
+    profile_match: isOwn ? 100 : profileMatch(viewerId, member.id),
+    view_contact_check: showContact,
+  };
+}
+
+const NO_CONTACT = { email: null, phone: null, alternate_phone: null };
+
+/** The profile as the demo data holds it. */
+function demoProfile(
+  request: FastifyRequest,
+  member: MemberRecord,
+  showContact: boolean,
+): Record<string, unknown> {
   return {
     introduction: member.introduction === null ? null : { introduction: member.introduction },
     basic_info: {
@@ -59,12 +92,11 @@ export function publicProfile(request: FastifyRequest, member: MemberRecord, vie
       martial_status: member.maritalStatus.name,
       photo: fileUrl(request, member.photo),
     },
-    is_horoscope_requested: relation.isHoroscopeRequested,
     present_address: address(member.present),
     permanent_address: address(member.permanent),
     contact_details: showContact
       ? { email: member.email, phone: member.phone, alternate_phone: member.alternatePhone }
-      : { email: null, phone: null, alternate_phone: null },
+      : NO_CONTACT,
     education: member.education,
     career: member.career,
     physical_attributes: member.physical && {
@@ -89,9 +121,6 @@ export function publicProfile(request: FastifyRequest, member: MemberRecord, vie
     },
     families_information: member.family,
     partner_expectation: member.partner,
-    photo_gallery: gallery(request, member),
-    profile_match: isOwn ? 100 : profileMatch(viewerId, member.id),
-    view_contact_check: showContact,
     professional_info: member.professional,
   };
 }

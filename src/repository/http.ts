@@ -113,29 +113,55 @@ export function apiUrl(path: string, segments: readonly (string | number)[] = []
 
 export type Answer = { status: number; json: unknown };
 
-/** Sends one request and decodes its body as JSON, whatever the status. */
+/**
+ * Sends one request and decodes its body as JSON, whatever the status. The time-out covers the
+ * whole exchange, reading the body included: a service that sends its headers and then stalls ends
+ * in the failure road like one that never answers.
+ */
 export async function send(
   method: 'GET' | 'POST' | 'DELETE',
   url: string,
   headers: Record<string, string>,
   body?: string | FormData,
+  timeoutMs = REQUEST_TIMEOUT_MS,
 ): Promise<Answer> {
+  const what = `${method} ${urlForLog(url)}`;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  let response: Response;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Aborting is not enough on its own: not every fetch stops reading a body when asked to.
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new TimeoutError(`${what} timed out`));
+    }, timeoutMs);
+  });
+  const exchange = async () => {
+    let response: Response;
+    try {
+      response = await fetch(url, { method, headers, body, credentials: 'omit', signal: controller.signal });
+    } catch (e) {
+      throw new NetworkError(`${what}: ${errorText(e)}`);
+    }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (e) {
+      throw new NetworkError(`${what}: the answer broke off: ${errorText(e)}`);
+    }
+    return { status: response.status, text };
+  };
+  let received: { status: number; text: string };
   try {
-    response = await fetch(url, { method, headers, body, credentials: 'omit', signal: controller.signal });
+    received = await Promise.race([exchange(), deadline]);
   } catch (e) {
-    if (controller.signal.aborted) throw new TimeoutError(`${method} ${urlForLog(url)} timed out`);
-    throw new NetworkError(`${method} ${urlForLog(url)}: ${errorText(e)}`);
+    throw controller.signal.aborted ? new TimeoutError(`${what} timed out`) : e;
   } finally {
     clearTimeout(timer);
   }
-  const text = await response.text().catch(() => '');
   try {
-    return { status: response.status, json: JSON.parse(text) as unknown };
+    return { status: received.status, json: JSON.parse(received.text) as unknown };
   } catch {
-    throw new ParseError(`${method} ${urlForLog(url)}: status ${response.status}, body is not JSON`);
+    throw new ParseError(`${what}: status ${received.status}, body is not JSON`);
   }
 }
 

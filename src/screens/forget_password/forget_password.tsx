@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { useFormValidation } from '../../custom/form_validation';
 import { PhoneNumberField } from '../../custom/phone_number_field';
 import { SubmitForm } from '../../custom/submit_form';
 import { useL10n } from '../../gen_l10n/l10n_provider';
+import { RESET_KEYS } from '../../helpers/pref_keys';
 import { prefs } from '../../helpers/prefs';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { selectIsOtpSystem } from '../../redux/libs/addon/addon_state';
@@ -33,6 +34,10 @@ export default function ForgetPassword() {
   const [isBarVisible, setBarVisible] = useState(false);
   const form = useFormValidation();
   const isPhoneMode = isPhone && isPhoneOffered;
+
+  // This page stays beneath the code and new-password pages: when it closes, the member has left
+  // the recovery road, and its address and code must not linger on the device.
+  useEffect(() => () => void prefs.removeAll(RESET_KEYS), []);
 
   const onSend = () => {
     Keyboard.dismiss();

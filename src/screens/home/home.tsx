@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { FAILURE_BAR_TEXT } from '../../redux/app/thunk';
 import { homeMiddleware, isHomeFetchRunning } from '../../redux/libs/home/home_middleware';
 import { selectHome } from '../../redux/libs/home/home_state';
+import { HomeReloadButton } from './home_reload_button';
 
 function MemberRow({ member }: { member: ActiveMemberData }) {
   return (
@@ -54,15 +55,7 @@ export default function Home() {
     // The service answered without a list: nothing to show, but a reload may bring it.
     return (
       <View style={styles.centre} testID="home-page">
-        <Button
-          mode="contained"
-          icon="refresh"
-          contentStyle={styles.reloadContent}
-          buttonColor={app_accent_color}
-          onPress={retry}
-        >
-          {t.home_screen_reload}
-        </Button>
+        <HomeReloadButton onPress={retry} />
       </View>
     );
   }
@@ -94,7 +87,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white, padding: 24 },
   message: { fontFamily: FontFamily.regular, fontSize: 14, color: MyTheme.arsenic, textAlign: 'center' },
   retry: { marginTop: 16 },
-  reloadContent: { flexDirection: 'row-reverse' },
   row: {
     paddingHorizontal: 20,
     paddingVertical: 14,

@@ -1,4 +1,5 @@
 import { NavigatorPush } from '../../helpers/navigator_push';
+import { SIGN_IN_KEYS } from '../../helpers/pref_keys';
 import { prefs } from '../../helpers/prefs';
 import type { AppThunk } from '../../redux/app/store';
 import { runThunk } from '../../redux/app/thunk';
@@ -15,6 +16,10 @@ import { selectIsProfileCompleted } from '../../redux/libs/profile_completions/p
  */
 export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
   runThunk('splash routing', async ({ dispatch, getState, isCurrent }) => {
+    if (isPrefsOpen && prefs.getBool('isLogin') && !prefs.getString('accessToken')) {
+      // A sign-in whose token could not be read cannot act as the member: start as a guest.
+      void prefs.removeAll(SIGN_IN_KEYS);
+    }
     const isLogin = isPrefsOpen && prefs.getBool('isLogin');
     const isViewed = isPrefsOpen && prefs.getBool('isViewed');
     if (!isLogin) {

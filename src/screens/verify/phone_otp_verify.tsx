@@ -6,10 +6,12 @@ import { AssetIcon } from '../../custom/asset_icon';
 import { showDialog, type DialogHandle } from '../../helpers/dialog_host';
 import { useAppDispatch } from '../../redux/app/hooks';
 import { verifyPhoneChangeMiddleware } from '../../redux/libs/verify/verify_middleware';
+import { useForgetCodeOnClose } from './code_check';
 import { CodeForm } from './code_form';
 
 function PhoneOtpVerify({ dialog }: { dialog: DialogHandle }) {
   const dispatch = useAppDispatch();
+  useForgetCodeOnClose();
   return (
     <View style={styles.dialog} accessibilityViewIsModal>
       <View style={styles.titleRow}>

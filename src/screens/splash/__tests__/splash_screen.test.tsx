@@ -15,7 +15,7 @@ jest.mock(
   () => () => require('react').createElement(require('react-native').Text, null, 'landing'),
 );
 jest.mock(
-  '../../profile_completion/profile_completion',
+  '../../profile_completions/profile_completion',
   () => () => require('react').createElement(require('react-native').Text, null, 'completion flow'),
 );
 
@@ -71,6 +71,12 @@ const cases: Case[] = [
     stored: { isLogin: true, accessToken: 'tok-1' },
     status: { result: false, message: 'Unauthenticated.' },
     expected: ['ProfileCompletion'],
+  },
+  {
+    name: 'member whose token could not be read: a guest start',
+    stored: { isLogin: true, isViewed: true, userName: 'Priya Raman' },
+    status: completion(true),
+    expected: ['SplashScreen', 'Main'],
   },
   {
     name: 'guest who has seen the start pages: the shell',
@@ -130,6 +136,11 @@ describe('routing after the splash', () => {
       expect.arrayContaining(['/api/app-info', '/api/addon-check', '/api/feature-check']),
     );
     expect(paths.includes('/api/member/home-with-login')).toBe(isHomeRequested);
+    // A guest's start asks nothing of the member endpoints and leaves no half of a sign-in behind.
+    if (!expected.includes('ProfileCompletion') && !isHomeRequested) {
+      expect(paths.filter((path) => path.startsWith('/api/member/'))).toEqual([]);
+      expect(prefs.get('userName')).toBeNull();
+    }
   });
 
   test('a stored token the service refuses: the guest shell with the word why, the sign-in gone', async () => {

@@ -169,7 +169,8 @@ describe('the phone-change dialog', () => {
     await act(() => dialog.closed);
     expect(net.requests[0]).toMatchObject({ path: '/member/verify-otp', body: { otp: '123456' } });
     expect(net.paths()).toContain('/member/basic-info');
-    expect(prefs.getString('reset_verification_code')).toBe('123456');
+    // The proven code is done with: it leaves the secure store.
+    expect(prefs.getString('reset_verification_code')).toBeNull();
   });
 
   test('its close button closes it', async () => {

@@ -120,9 +120,10 @@ describe('fetches that do more than store', () => {
   it('an attitude answer changes nothing in the store', async () => {
     fakeFetch({ '/member/attitude-behavior': { body: { result: true, data: { affection: 'Caring' } } } });
     const store = setupStore();
-    const before = store.getState().manageProfileCombineState;
+    const withoutLoads = () => ({ ...store.getState().manageProfileCombineState, sectionLoads: null });
+    const before = withoutLoads();
     await store.dispatch(attitudeInterestsGetMiddleware());
-    expect(store.getState().manageProfileCombineState).toBe(before);
+    expect(withoutLoads()).toEqual(before);
   });
 
   it('a partner answer fills the form texts; a minimum of 0 shows empty and is stored as none', async () => {

@@ -1,7 +1,8 @@
-import { http } from '../../../../../repository/http';
+import { http, RefusedError } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
 import { runThunk } from '../../../../app/thunk';
 import { ManageProfileCommonDropdownValuesSetAction } from '../../manage_profile_action';
+import { recordSectionLoad } from '../../section_loads';
 
 // The answer model loads beside the request (see SchemaSource in http.ts): this thunk is on the
 // start road, whose script holds no answer model and no parsing library.
@@ -13,9 +14,13 @@ const dropdownSchema = () =>
 /**
  * Fetches the profile's choice lists. Any parsed answer replaces the stored one, a refusal too (its
  * "result" makes the next whole-profile load ask again); a failure keeps the lists already held.
+ * Only an answer with "result" true counts as loaded: a form waiting for the lists keeps waiting.
  */
 export const profiledropdownMiddleware = (): AppThunk =>
-  runThunk('error profile drop down middleware', async ({ dispatch }) => {
-    const answer = await http.get('/member/profile-dropdown', dropdownSchema);
-    dispatch(ManageProfileCommonDropdownValuesSetAction(answer));
-  });
+  runThunk('error profile drop down middleware', (api) =>
+    recordSectionLoad(api, 'profiledropdownResponseData', async () => {
+      const answer = await http.get('/member/profile-dropdown', dropdownSchema);
+      api.dispatch(ManageProfileCommonDropdownValuesSetAction(answer));
+      if (answer.result !== true) throw new RefusedError('profile drop-down lists were refused', 200, null);
+    }),
+  );
