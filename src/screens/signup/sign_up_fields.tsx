@@ -37,8 +37,9 @@ export function ChoiceField({ label, labels, selectedIndex, onSelect, error, tes
   );
 }
 
+/** A field's label, in the sign-in page's label style. */
 export function FieldLabel({ text }: { text: string }) {
-  return <Text style={[Styles.bold_arsenic_12, styles.label]}>{text}</Text>;
+  return <Text style={[Styles.bold_app_accent_12, styles.label]}>{text}</Text>;
 }
 
 /** The terms box and its line; the texts open nothing. */
@@ -58,7 +59,8 @@ export function TermsRow({ isAccepted, onToggle }: { isAccepted: boolean; onTogg
       >
         {isAccepted ? <MaterialCommunityIcons name="check" size={16} color={white} /> : null}
       </Pressable>
-      <Text numberOfLines={2} style={[Styles.regular_arsenic_12, { maxWidth: width / 2 }]}>
+      {/* Two lines in English; Tamil's longer words take more rather than being cut. */}
+      <Text style={[Styles.regular_arsenic_12, { maxWidth: width / 2 }]}>
         {t.signup_screen_terms_part1}
         <Text style={Styles.bold_arsenic_12}>{t.signup_screen_terms_part2}</Text>
         {t.signup_screen_terms_part3}
