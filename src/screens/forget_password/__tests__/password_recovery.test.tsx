@@ -102,7 +102,7 @@ describe('the reset request', () => {
     void prefs.set('reset_send_by', 'email');
     void prefs.set('reset_email', 'priya@example.com');
     void prefs.set('reset_verification_code', '1234');
-    act(() => NavigatorPush.push_remove_untill('Main'));
+    act(() => NavigatorPush.push_remove_untill('Referral'));
     await waitFor(() => expect(resetKeys()).toEqual([null, null, null]));
   });
 
