@@ -1,11 +1,15 @@
 import { MyTheme } from '../../../const/my_theme';
-import { messageText } from '../../../models_response/common/common_response';
-import { AuthRepository, type AccountAnswer } from '../../../repository/auth_repository';
+import { messageText } from '../../../models_response/common/message_text';
+import type { AccountAnswer } from '../../../repository/auth_repository';
 import { ParseError } from '../../../repository/http';
 import type { AppDispatch, AppThunk } from '../../app/store';
 import { FAILURE_BAR_TEXT, runThunk } from '../../app/thunk';
 import { ShowMessageAction } from '../show_message/show_message_state';
 import { SignedOutAction } from './sign_out_action';
+
+// The account repository loads with the request: sign-out's effects are on the start road, whose
+// script holds no answer model and no parsing library.
+const authRepository = () => import('../../../repository/auth_repository').then((m) => m.AuthRepository);
 
 export const SIGNED_OUT_TEXT = 'You have been signed out.';
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
@@ -30,7 +34,7 @@ export const signOutMiddleware = (): AppThunk =>
   runThunk(
     'sign-out',
     async ({ dispatch }) => {
-      settle(dispatch, await AuthRepository.logout());
+      settle(dispatch, await (await authRepository()).logout());
     },
     { isMemberStarted: true },
   );
@@ -40,7 +44,7 @@ export const accountDeletionMiddleware = (): AppThunk =>
   runThunk(
     'account deletion',
     async ({ dispatch }) => {
-      const answer = await AuthRepository.accountDelete();
+      const answer = await (await authRepository()).accountDelete();
       if (answer.status !== 401 && typeof answer.response.result !== 'boolean') {
         throw new ParseError('account deletion: the answer has no "result"');
       }
