@@ -27,6 +27,7 @@ export type RootStackParamList = {
   Account: undefined;
   // Pages of features built later: registered now so that every link opens its route.
   MyPublicProfile: undefined;
+  Search: undefined;
   MyGallery: undefined;
   Interest: undefined;
   PictureProfileViewRqst: undefined;

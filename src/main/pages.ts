@@ -79,6 +79,7 @@ export const pages: Record<RouteName, PageDef> = {
   RefferalEarnings: laterPage('Referral Earnings'),
   ReferralEarningsWallet: laterPage('Referral Wallet'),
   Notifications: laterPage('Notifications'),
+  Search: laterPage('Search'),
   MyHappyStories: laterPage('My happy story'),
   BlogPage: laterPage('Blogs'),
   SupportTicket: laterPage('Support Ticket'),

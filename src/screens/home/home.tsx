@@ -1,97 +1,318 @@
-import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppConfig } from '../../app_config';
+import { ImageAssets } from '../../const/app_assets';
 import { FontFamily } from '../../const/fonts';
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
-import { useOnReconnect } from '../../helpers/connectivity_watch';
-import { prefs } from '../../helpers/prefs';
+import { Alignment, Styles } from '../../const/style';
+import { NoData, SocialButton } from '../../custom/common_widget';
+import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
 import { useL10n } from '../../gen_l10n/l10n_provider';
+import { useOnReconnect } from '../../helpers/connectivity_watch';
+import { NavigatorPush } from '../../helpers/navigator_push';
+import { prefs } from '../../helpers/prefs';
+import { useSystemBack } from '../../helpers/system_back';
 import type { ActiveMemberData } from '../../models_response/home/home_response';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { FAILURE_BAR_TEXT } from '../../redux/app/thunk';
+import { accountMiddleware } from '../../redux/libs/account/account_middleware';
+import {
+  AddToIgnoreListFromHome,
+  GoNextPage,
+  GoPrevPage,
+  SetCurrentIndex,
+} from '../../redux/libs/home/home_action';
 import { homeMiddleware, isHomeFetchRunning } from '../../redux/libs/home/home_middleware';
+import { registerHomePager } from '../../redux/libs/home/home_pager';
 import { selectHome } from '../../redux/libs/home/home_state';
+import { memberListItemOf } from '../../redux/libs/home/member_list_item';
+import { isPending } from '../../redux/libs/paged_list/pending';
+import { expressInterestMiddleware } from '../../redux/libs/my_interest/my_interest_middleware';
+import { addShortlistMiddleware } from '../../redux/libs/shortlist/shortlist_middleware';
+import { showExitDialog } from '../home_without_login/exit_dialog';
+import { HomeCard, type HomeCardActions } from './home_card';
+import { showHomeReportDialog } from './home_report_dialog';
 import { HomeReloadButton } from './home_reload_button';
+import { EXPIRED, heartLook, homeViewModelFromStore, isFreeGateShut } from './home_view_model';
 
-function MemberRow({ member }: { member: ActiveMemberData }) {
+/** However the loads go, the pull indicator spins this long. */
+const REFRESH_MS = 1000;
+const BODY_MARGIN = 12;
+const tileGradient = Styles.buildLinearGradient(Alignment.topLeft, Alignment.bottomRight);
+
+function HomeAppBar({ onRefresh }: { onRefresh: () => void }) {
+  const t = useL10n();
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.row}>
-      <Text style={styles.name}>{member.name ?? ''}</Text>
+    <View style={[styles.appBar, { paddingTop: insets.top }]}>
+      <Image source={ImageAssets['logo/appbar_logo.png']} style={styles.logo} resizeMode="contain" />
+      <Text style={[Styles.bold_app_accent_16, styles.title]} numberOfLines={1}>
+        {AppConfig.displayName}
+      </Text>
+      {/* The browser has no pull gesture: the same refresh sits behind a button. */}
+      {Platform.OS === 'web' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.home_a11y_refresh}
+          onPress={onRefresh}
+          style={styles.refresh}
+        >
+          <MaterialCommunityIcons name="refresh" size={22} color={app_accent_color} />
+        </Pressable>
+      ) : null}
+      <SocialButton
+        gradient={tileGradient}
+        icon="icon_bell.png"
+        onPress={() => NavigatorPush.push('Notifications')}
+        accessibilityLabel={t.home_a11y_notifications}
+      />
+      <View style={styles.tileGap} />
+      <SocialButton
+        gradient={tileGradient}
+        icon="icon_search.png"
+        onPress={() => NavigatorPush.push('Search')}
+        accessibilityLabel={t.home_a11y_search}
+      />
     </View>
   );
 }
 
-/** The signed-in member's home feed (tab 0 of the shell). */
+function HomePager({ members, actions }: { members: ActiveMemberData[]; actions: HomeCardActions }) {
+  const dispatch = useAppDispatch();
+  const currentIndex = useAppSelector((s) => s.homeState.currentIndex);
+  const vm = useAppSelector(homeViewModelFromStore, (a, b) => JSON.stringify(a) === JSON.stringify(b));
+  const loadingIds = useAppSelector((s) => s.myInterestState.loader);
+  const window = useWindowDimensions();
+  const [measured, setSize] = useState<{ width: number; height: number } | null>(null);
+  // A first guess from the screen until the body is laid out: the pager needs a page size.
+  const size = measured ?? {
+    width: Math.min(window.width, 600) - 2 * BODY_MARGIN,
+    height: window.height / 2,
+  };
+  const list = useRef<FlashListRef<ActiveMemberData>>(null);
+  const shown = useRef(currentIndex);
+
+  useEffect(
+    () =>
+      registerHomePager({
+        goToPage: (index) => list.current?.scrollToIndex({ index, animated: true }),
+      }),
+    [],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (size.width <= 0) return;
+      // A card counts as shown once more than half of it is in view.
+      const page = Math.round(event.nativeEvent.contentOffset.x / size.width);
+      if (page === shown.current) return;
+      shown.current = page;
+      dispatch(SetCurrentIndex(page));
+      void prefs.set('showDialog', false);
+    },
+    [dispatch, size],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+
+  return (
+    <View style={styles.pager} onLayout={onLayout}>
+      {size.width > 0 ? (
+        <FlashList
+          ref={list}
+          data={members}
+          extraData={[vm, loadingIds]}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={Math.min(currentIndex, members.length - 1)}
+          keyExtractor={(member, i) => String(member.userId ?? `i${i}`)}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          testID="home-pager"
+          renderItem={({ item }) => (
+            <View style={{ width: size.width, height: size.height }}>
+              <HomeCard
+                member={item}
+                heart={heartLook(vm, isPending(loadingIds, item.userId), item)}
+                {...actions}
+              />
+            </View>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The signed-in member's home feed (tab 0 of the shell): one member per page, with actions. */
 export default function Home() {
   const t = useL10n();
   const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
   const { isFetching, members, error } = useAppSelector(selectHome);
+  const vm = useAppSelector(homeViewModelFromStore, (a, b) => JSON.stringify(a) === JSON.stringify(b));
+  const [isRefreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     void prefs.set('showDialog', false);
+    // The dashboard tells the package's expiry the heart depends on.
+    void dispatch(accountMiddleware());
     // The sign-in and the splash start the feed before the shell opens; ask only when nobody has.
     if (isFetching && !isHomeFetchRunning()) void dispatch(homeMiddleware());
-    // Only on opening: later loads are the member's own (Try again).
+    return () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+    // Only on opening: later loads are the member's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const retry = () => void dispatch(homeMiddleware());
+  const refresh = useCallback(() => {
+    void dispatch(accountMiddleware());
+    void dispatch(homeMiddleware());
+  }, [dispatch]);
+
+  const pull = useCallback(() => {
+    refresh();
+    if (refreshTimer.current) return;
+    setRefreshing(true);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setRefreshing(false);
+    }, REFRESH_MS);
+  }, [refresh]);
+
   // A feed that failed while offline loads again once the connection is back.
   useOnReconnect(() => {
-    if (error && !isHomeFetchRunning()) retry();
+    if (error && !isHomeFetchRunning()) refresh();
   });
 
-  if (isFetching) {
-    return (
-      <View style={styles.centre} testID="home-page">
-        <ActivityIndicator color={app_accent_color} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
+  // Back on the home tab offers to leave the app. The browser has no app to leave.
+  const onBack = useCallback(() => {
+    showExitDialog(() => BackHandler.exitApp());
+    return true;
+  }, []);
+  useSystemBack(onBack, isFocused && Platform.OS === 'android');
 
-  if (members === null && !error) {
+  const actions: HomeCardActions = {
+    onPrevious: () => dispatch(GoPrevPage()),
+    onNext: () => dispatch(GoNextPage()),
+    onIgnore: (member) => {
+      const user = memberListItemOf(member);
+      if (user) dispatch(AddToIgnoreListFromHome({ user }));
+    },
+    onInterest: (member) => {
+      if (vm.packageExpiry === EXPIRED || isFreeGateShut(vm)) {
+        MyScaffoldMessenger.sf_messenger(t.home_update_package);
+        return;
+      }
+      const user = memberListItemOf(member);
+      if (user) void dispatch(expressInterestMiddleware(user));
+    },
+    onShortlist: (member) => {
+      const user = memberListItemOf(member);
+      if (user) void dispatch(addShortlistMiddleware(user));
+    },
+    onReport: (member) => {
+      if (member.userId !== null) showHomeReportDialog(member.userId);
+    },
+    onFullProfile: (member) => {
+      if (isFreeGateShut(vm)) {
+        MyScaffoldMessenger.sf_messenger(t.home_update_package);
+        return;
+      }
+      const user = memberListItemOf(member);
+      if (user) NavigatorPush.push('UserPublicProfile', { member: user });
+    },
+  };
+
+  let body;
+  if (members === null) {
     // The service answered without a list: nothing to show, but a reload may bring it.
-    return (
-      <View style={styles.centre} testID="home-page">
-        <HomeReloadButton onPress={retry} />
+    body = (
+      <View style={styles.centre}>
+        <HomeReloadButton onPress={refresh} />
       </View>
     );
-  }
-
-  if (error || !members?.length) {
-    return (
-      <View style={styles.centre} testID="home-page">
-        <Text style={styles.message}>{error ? FAILURE_BAR_TEXT : t.common_no_data}</Text>
-        <Button mode="contained" onPress={retry} style={styles.retry}>
+  } else if (isFetching) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel="Loading" />
+      </View>
+    );
+  } else if (error) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.message}>{FAILURE_BAR_TEXT}</Text>
+        <Button mode="contained" onPress={refresh} style={styles.retry}>
           {t.try_again}
         </Button>
       </View>
     );
+  } else if (members.length === 0) {
+    body = <NoData />;
+  } else {
+    body = <HomePager members={members} actions={actions} />;
   }
 
   return (
     <View style={styles.page} testID="home-page">
-      <FlashList
-        data={members}
-        keyExtractor={(member, index) => String(member.userId ?? `i${index}`)}
-        renderItem={({ item }) => <MemberRow member={item} />}
-      />
+      <HomeAppBar onRefresh={refresh} />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.scroll}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl refreshing={isRefreshing} onRefresh={pull} colors={[app_accent_color]} />
+        }
+      >
+        {body}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white, padding: 24 },
+  scroll: { flexGrow: 1, paddingTop: 10 },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 56,
+    backgroundColor: white,
+  },
+  logo: { width: 46, height: 36 },
+  title: { flex: 1, marginLeft: 8 },
+  tileGap: { width: 8 },
+  refresh: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  pager: { flex: 1, marginHorizontal: BODY_MARGIN - 4, marginBottom: BODY_MARGIN },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontFamily: FontFamily.regular, fontSize: 14, color: MyTheme.arsenic, textAlign: 'center' },
   retry: { marginTop: 16 },
-  row: {
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: MyTheme.zircon,
-  },
-  name: { fontFamily: FontFamily.semiBold, fontSize: 14, color: MyTheme.arsenic },
 });

@@ -1,18 +1,25 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prefs } from '../../../helpers/prefs';
 import { deferred, fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import Home from '../home';
+import { HomeReportDialog } from '../home_report_dialog';
+import { heartLook, isFreeGateShut, type HomeViewModel } from '../home_view_model';
 
 // A signed-in member's device: member requests go out only with a stored token.
 beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => jest.restoreAllMocks());
 
-test('the feed loads on opening: a spinner, then the members’ names', async () => {
+const dashboard = { body: { result: true, data: { member_name: 'Priya Raman' } } };
+
+test('the feed loads on opening: a spinner, then the cards; the dashboard is refreshed', async () => {
   const held = deferred<FakeAnswer>();
-  const net = fakeFetch({ '/member/home-with-login': () => held.promise });
+  const net = fakeFetch({
+    '/member/home-with-login': () => held.promise,
+    '/member/dashboard': () => dashboard,
+  });
   renderWithProviders(<Home />);
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(prefs.get('showDialog')).toBe(false);
@@ -20,49 +27,90 @@ test('the feed loads on opening: a spinner, then the members’ names', async ()
     body: {
       result: true,
       data: [
-        { user_id: 201, name: 'Vikram Sharma' },
-        { user_id: 203, name: 'Suresh Babu' },
+        { user_id: 201, name: 'Vikram Sharma', code: 'MB201', age: 29, height: 172, country: 'India' },
+        { user_id: 203, name: 'Suresh Babu', membership: 2, height: 168 },
       ],
     },
   });
   expect(await screen.findByText('Vikram Sharma')).toBeTruthy();
-  expect(screen.getByText('Suresh Babu')).toBeTruthy();
-  expect(net.paths()).toEqual(['/member/home-with-login']);
+  expect(screen.getByText('29 yrs, 172 cms')).toBeTruthy();
+  // A card without an age keeps the rest of the line.
+  expect(screen.getByText(' yrs, 168 cms')).toBeTruthy();
+  expect(screen.getAllByTestId('premium-icon')).toHaveLength(1);
+  expect(net.paths().sort()).toEqual(['/member/dashboard', '/member/home-with-login']);
 });
 
-test('a failed load offers to try again', async () => {
-  let isDown = true;
-  fakeFetch({
-    '/member/home-with-login': () =>
-      isDown
-        ? new TypeError('Network request failed')
-        : { body: { data: [{ user_id: 201, name: 'Vikram Sharma' }] } },
-  });
+test('the body: a failed load offers to try again, no list a reload, an empty list no data', async () => {
+  let answer: FakeAnswer = new TypeError('Network request failed');
+  fakeFetch({ '/member/home-with-login': () => answer, '/member/dashboard': () => dashboard });
   renderWithProviders(<Home />);
   expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
-  isDown = false;
+  answer = { body: { result: false } };
   fireEvent.press(screen.getByText('Try again'));
-  expect(await screen.findByText('Vikram Sharma')).toBeTruthy();
+  const reload = await screen.findByText('Something went wrong reload it');
+  expect(screen.queryByText('No Data Found')).toBeNull();
+  answer = { body: { result: true, data: [] } };
+  fireEvent.press(reload);
+  expect(await screen.findByText('No Data Found')).toBeTruthy();
 });
 
 test('a feed that is already loading is not asked for twice', async () => {
   const held = deferred<FakeAnswer>();
-  const net = fakeFetch({ '/member/home-with-login': () => held.promise });
+  const net = fakeFetch({
+    '/member/home-with-login': () => held.promise,
+    '/member/dashboard': () => dashboard,
+  });
   const first = renderWithProviders(<Home />);
   renderWithProviders(<Home />, { store: first.store });
-  expect(net.paths()).toEqual(['/member/home-with-login']);
+  expect(net.paths().filter((p) => p === '/member/home-with-login')).toHaveLength(1);
   held.resolve({ body: { data: [{ user_id: 1, name: 'Anitha Joseph' }] } });
-  expect(await screen.findByText('Anitha Joseph')).toBeTruthy();
-  expect(net.paths()).toHaveLength(1);
+  expect((await screen.findAllByText('Anitha Joseph')).length).toBeGreaterThan(0);
 });
 
-test('an answer without a list offers a reload; an empty list says there is nothing', async () => {
-  let body: object = { result: false };
-  fakeFetch({ '/member/home-with-login': () => ({ body }) });
-  renderWithProviders(<Home />);
-  const reload = await screen.findByText('Something went wrong reload it');
-  expect(screen.queryByText('No Data Found')).toBeNull();
-  body = { result: true, data: [] };
-  fireEvent.press(reload);
-  expect(await screen.findByText('No Data Found')).toBeTruthy();
+test('the report reason is kept on Cancel and cleared by Report', async () => {
+  const net = fakeFetch({
+    '/member/report-member': () => ({ body: { result: true, message: 'Reported' } }),
+  });
+  const handle = { id: 'd', close: jest.fn(), isOpen: () => true, closed: Promise.resolve() };
+  const first = renderWithProviders(<HomeReportDialog handle={handle} userId={7} />);
+  fireEvent.changeText(screen.getByLabelText('Report Reason *'), 'Fake photos');
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(handle.close).toHaveBeenCalledTimes(1);
+  first.unmount();
+  // The next card's dialog shows the reason again.
+  renderWithProviders(<HomeReportDialog handle={handle} userId={9} />, { store: first.store });
+  expect(screen.getByDisplayValue('Fake photos')).toBeTruthy();
+  fireEvent.press(screen.getByText('Report'));
+  await waitFor(() => expect(net.paths()).toEqual(['/member/report-member']));
+  expect(net.requests[0]?.body).toMatchObject({ user_id: 9, reason: 'Fake photos' });
+  expect(first.store.getState().homeState.reportDraft).toBe('');
+});
+
+const open: HomeViewModel = { fullProfileShow: false, packageName: null, packageExpiry: null };
+
+test.each([
+  ['nothing loaded', open, false],
+  ['free with the switch', { ...open, fullProfileShow: true, packageName: 'Free' }, true],
+  ['free without the switch', { ...open, packageName: 'Free' }, false],
+  ['the switch without a package name', { ...open, fullProfileShow: true }, false],
+  ['gold with the switch', { ...open, fullProfileShow: true, packageName: 'Gold' }, false],
+])('the free gate: %s', (_name, vm, shut) => {
+  expect(isFreeGateShut(vm)).toBe(shut);
+});
+
+test.each([
+  [
+    'expired wins over a running request',
+    { ...open, packageExpiry: 'Expired' },
+    true,
+    'sent interest',
+    'expired',
+  ],
+  ['a request under way', open, true, 'no interest', 'loading'],
+  ['no interest yet', open, false, 'no interest', 'outline'],
+  ['interest sent', open, false, 'sent interest', 'filled'],
+  ['no status at all', open, false, null, 'filled'],
+] as const)('the heart: %s', (_name, vm, isLoading, interestStatus, look) => {
+  const member = { interestStatus } as Parameters<typeof heartLook>[2];
+  expect(heartLook(vm, isLoading, member)).toBe(look);
 });

@@ -1,0 +1,53 @@
+import { checkLooks } from './looks';
+import { expect, openAsReturningGuest, test } from './fixtures';
+
+test('a member browses the home cards and acts on them', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 420, height: 860 });
+  await openAsReturningGuest(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  const cards = page.getByTestId('home-card');
+  await expect(cards.first()).toBeVisible();
+
+  // The first card's arrow back stays on it; the next arrow moves on.
+  await page.getByRole('button', { name: 'Previous member' }).first().click();
+  await expect(cards.first()).toBeInViewport({ ratio: 0.9 });
+  await page.getByRole('button', { name: 'Next member' }).first().click();
+  await expect(cards.nth(1)).toBeInViewport({ ratio: 0.9 });
+
+  // The heart fills and the shortlist checks once the service accepts.
+  const second = cards.nth(1);
+  const heart = second.getByRole('button', { name: /^(Express interest|Interest expressed)$/ });
+  if ((await heart.getAttribute('aria-label')) === 'Express interest') {
+    await heart.click();
+    await expect(second.getByRole('button', { name: 'Interest expressed' })).toBeVisible();
+  }
+  const shortlist = second.getByRole('button', { name: /^(Shortlist|Shortlisted)$/ });
+  if ((await shortlist.getAttribute('aria-label')) === 'Shortlist') {
+    await shortlist.click();
+    await expect(second.getByRole('button', { name: 'Shortlisted' })).toBeVisible();
+  }
+
+  await checkLooks(page, testInfo, 'home', { allowCut: ['[data-testid="home-card"] div[dir="auto"]'] });
+
+  // Ignore takes the card away at once; the service's answer shows in a bar.
+  const code = await second.getByText(/^Member ID /).innerText();
+  const ignored = page.waitForRequest((r) => r.url().includes('/member/add-to-ignore-list'));
+  await second.getByRole('button', { name: 'Ignore this member' }).click();
+  await ignored;
+  await expect(page.getByText(code, { exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Member actions' }).first().click();
+  await page.getByRole('menuitem', { name: 'Report' }).click();
+  await page.getByLabel('Report Reason *').fill('Photos look fake');
+  const reported = page.waitForRequest((r) => r.url().includes('/member/report-member'));
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  expect((await reported).postDataJSON()).toMatchObject({ reason: 'Photos look fake' });
+
+  await page.getByRole('button', { name: 'Full Profile' }).first().click();
+  await expect(page).toHaveURL(/./);
+  await expect(page.getByTestId('home-page')).toBeHidden();
+});
