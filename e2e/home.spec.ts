@@ -8,7 +8,6 @@ test('a member browses the home cards and acts on them', async ({ page }, testIn
   await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
   await page.getByLabel('Password', { exact: true }).fill('demo1234');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('tab', { name: 'Home' }).click();
   const cards = page.getByTestId('home-card');
   await expect(cards.first()).toBeVisible();
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -106,10 +106,14 @@ function HomePager({ members, actions }: { members: ActiveMemberData[]; actions:
   const window = useWindowDimensions();
   const [measured, setSize] = useState<{ width: number; height: number } | null>(null);
   // A first guess from the screen until the body is laid out: the pager needs a page size.
-  const size = measured ?? {
-    width: Math.min(window.width, 600) - 2 * BODY_MARGIN,
-    height: window.height / 2,
-  };
+  const size = useMemo(
+    () =>
+      measured ?? {
+        width: Math.min(window.width, 600) - 2 * BODY_MARGIN,
+        height: window.height / 2,
+      },
+    [measured, window.width, window.height],
+  );
   const list = useRef<FlashListRef<ActiveMemberData>>(null);
   const shown = useRef(currentIndex);
 
