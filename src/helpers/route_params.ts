@@ -1,6 +1,8 @@
 // Every page of the root stack with its parameters. A page is added here and in src/main/pages.ts.
 // Parameters stay plain data: the navigation state must remain serialisable.
 
+import type { BlogDatum } from '../models_response/explore/blogs_response';
+import type { EHappyStoryDatum } from '../models_response/explore/e_happy_stories_response';
 import type { MemberListItem } from '../redux/libs/home/member_list_item';
 
 export type RootStackParamList = {
@@ -28,6 +30,10 @@ export type RootStackParamList = {
   // Pages of features built later: registered now so that every link opens its route.
   MyPublicProfile: undefined;
   Search: undefined;
+  Payment: { amount: number; title: string; paymentType: string; packageId: number };
+  HappyStories: undefined;
+  HappyStoriesDetails: { story: EHappyStoryDatum };
+  BlogDetails: { blog: BlogDatum };
   MyGallery: undefined;
   Interest: undefined;
   PictureProfileViewRqst: undefined;

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
+  FlatList,
   Image,
   Platform,
   Pressable,
@@ -114,7 +114,7 @@ function HomePager({ members, actions }: { members: ActiveMemberData[]; actions:
       },
     [measured, window.width, window.height],
   );
-  const list = useRef<FlashListRef<ActiveMemberData>>(null);
+  const list = useRef<FlatList<ActiveMemberData>>(null);
   const shown = useRef(currentIndex);
 
   useEffect(
@@ -146,7 +146,7 @@ function HomePager({ members, actions }: { members: ActiveMemberData[]; actions:
   return (
     <View style={styles.pager} onLayout={onLayout}>
       {size.width > 0 ? (
-        <FlashList
+        <FlatList
           ref={list}
           data={members}
           extraData={[vm, loadingIds]}
@@ -154,6 +154,12 @@ function HomePager({ members, actions }: { members: ActiveMemberData[]; actions:
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={Math.min(currentIndex, members.length - 1)}
+          getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
+          // One card fills the page: keep only its neighbours drawn, however long the feed.
+          initialNumToRender={2}
+          windowSize={3}
+          maxToRenderPerBatch={2}
+          removeClippedSubviews
           keyExtractor={(member, i) => String(member.userId ?? `i${i}`)}
           onScroll={onScroll}
           scrollEventThrottle={32}

@@ -1,0 +1,27 @@
+import { checkLooks } from './looks';
+import { expect, openAsReturningGuest, test } from './fixtures';
+
+test('a guest browses explore and is asked to sign in for a member or a package', async ({
+  page,
+}, testInfo) => {
+  await openAsReturningGuest(page);
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await expect(page.getByTestId('explore-member-card').first()).toBeVisible();
+  await expect(page.getByTestId('package-card').first()).toBeVisible();
+  await checkLooks(page, testInfo, 'explore', {
+    allowCut: ['[data-testid="explore-member-card"] div[dir="auto"]'],
+  });
+
+  await page.getByTestId('explore-member-card').first().click();
+  await expect(page.getByTestId('login-pop-up')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('login-pop-up')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Purchase' }).first().click();
+  await expect(page.getByTestId('login-pop-up')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  // A blog opens from its card and the blog list from the heading.
+  await page.getByRole('button', { name: 'Blog Section' }).click();
+  await expect(page.getByText('Blogs').first()).toBeVisible();
+});

@@ -1,0 +1,202 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ImageAssets } from '../../const/app_assets';
+import { black, MyTheme } from '../../const/my_theme';
+import { Shades } from '../../const/shades';
+import { Styles } from '../../const/style';
+import { AppImage } from '../../custom/app_image';
+import { AssetIcon } from '../../custom/asset_icon';
+import { CircularIndicator, NoData } from '../../custom/common_widget';
+import { MyAnimatedSmoothIndicator } from '../../custom/indicators';
+import { useL10n } from '../../gen_l10n/l10n_provider';
+
+/** Autoplayed carousels move on this often while the page is in front. */
+export const AUTOPLAY_MS = 10_000;
+
+/** A feed's three looks: waiting, nothing to show, its content. */
+export function FeedBody({
+  isFetching,
+  isEmpty,
+  children,
+}: {
+  isFetching: boolean;
+  isEmpty: boolean;
+  children: ReactNode;
+}) {
+  if (isFetching) return <CircularIndicator />;
+  if (isEmpty) return <NoData />;
+  return <>{children}</>;
+}
+
+export function SectionHeading({ title, onPress }: { title: string; onPress?: () => void }) {
+  const heading = (
+    <View style={styles.headingRow}>
+      <Text style={[Styles.bold_app_accent_22, styles.headingText]} accessibilityRole="header">
+        {title}
+      </Text>
+      {onPress ? <AssetIcon name="icon_right.png" size={15} tintColor={MyTheme.arsenic} /> : null}
+    </View>
+  );
+  if (!onPress) return heading;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+      {heading}
+    </Pressable>
+  );
+}
+
+type CarouselProps<T> = {
+  items: readonly T[];
+  width: number;
+  height: number;
+  index: number;
+  onIndex: (index: number) => void;
+  autoplay: boolean;
+  renderItem: (item: T) => ReactNode;
+  testID?: string;
+};
+
+/**
+ * A paged carousel over the column's width with dots. Autoplay wraps from the last page to the
+ * first and stops while another page covers this one.
+ */
+export function Carousel<T>({
+  items,
+  width,
+  height,
+  index,
+  onIndex,
+  autoplay,
+  renderItem,
+  testID,
+}: CarouselProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const isFocused = useIsFocused();
+  const shown = useRef(index);
+  const count = items.length;
+
+  useEffect(() => {
+    if (!autoplay || !isFocused || count < 2) return undefined;
+    const timer = setInterval(() => {
+      const next = (shown.current + 1) % count;
+      list.current?.scrollToIndex({ index: next, animated: true });
+    }, AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [autoplay, isFocused, count]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page === shown.current || page < 0 || page >= count) return;
+    shown.current = page;
+    onIndex(page);
+  };
+
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <FlatList
+        ref={list}
+        data={items as T[]}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, i) => String(i)}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        renderItem={({ item }) => <View style={{ width, height }}>{renderItem(item)}</View>}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        <MyAnimatedSmoothIndicator activeIndex={Math.min(index, Math.max(count - 1, 0))} count={count} />
+      </View>
+    </View>
+  );
+}
+
+/** A slide's picture over the placeholder, or the no-data text when the service sent none. */
+export function Slide({ uri }: { uri: string | null }) {
+  const t = useL10n();
+  if (!uri) {
+    return (
+      <View style={[styles.slide, styles.centre]}>
+        <Text style={{ color: black }}>{t.common_no_data}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.slide}>
+      <AppImage
+        source={{ uri }}
+        placeholder={ImageAssets['images/342x200.png']}
+        contentFit="cover"
+        transition={300}
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+type MemberCardProps = {
+  member: { name: string | null; code: string | null; photo: string | null };
+  onPress: () => void;
+};
+
+/** A 220 × 360 member card of the premium and new-member rows. */
+export function ExploreMemberCard({ member, onPress }: MemberCardProps) {
+  const t = useL10n();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={member.name ?? t.common_screen_member_id}
+      onPress={onPress}
+      style={styles.memberCard}
+      testID="explore-member-card"
+    >
+      <AppImage
+        source={member.photo ? { uri: member.photo } : ImageAssets['images/220x320.png']}
+        placeholder={ImageAssets['images/220x320.png']}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+      />
+      {Shades.transparent_dark()}
+      <View style={styles.memberText}>
+        {member.name ? (
+          <Text style={Styles.bold_white_16} numberOfLines={1}>
+            {member.name}
+          </Text>
+        ) : null}
+        <Text style={Styles.regular_white_12}>
+          {`${t.common_screen_member_id} `}
+          <Text style={Styles.bold_white_12}>{member.code ?? ''}</Text>
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  headingText: { flexShrink: 1 },
+  dots: { position: 'absolute', bottom: 12, left: 0, right: 0, alignItems: 'center' },
+  slide: {
+    flex: 1,
+    marginHorizontal: 4,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: MyTheme.solitude,
+  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  memberCard: { width: 220, height: 360, borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
+  memberText: { padding: 16, gap: 4 },
+});
