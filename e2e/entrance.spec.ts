@@ -1,11 +1,12 @@
 import { AppLocalizationsTa } from '../src/gen_l10n/app_localizations_ta';
 import { expect, openAsReturningGuest, test } from './fixtures';
+import { checkLooks } from './looks';
 
 test.beforeEach(async ({ scenario }) => scenario('default'));
 
 test('a fresh start: splash, landing page, "Get Started" into the shell; a reload skips the landing', async ({
   page,
-}) => {
+}, testInfo) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   const landing = page.getByTestId('landing-page');
@@ -14,6 +15,7 @@ test('a fresh start: splash, landing page, "Get Started" into the shell; a reloa
   await expect(landing.getByText('How it works ?')).toBeVisible();
   // The stand-in's slides arrive with one dot each.
   await expect(landing.getByLabel(/^Item 1 of \d+$/)).toBeVisible();
+  await checkLooks(page, testInfo, 'landing');
 
   await landing.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
@@ -27,11 +29,12 @@ test('a fresh start: splash, landing page, "Get Started" into the shell; a reloa
 
 test('"How it works ?" pages through the steps; "Get Started" on the last one opens the shell', async ({
   page,
-}) => {
+}, testInfo) => {
   await page.goto('/');
   await page.getByTestId('landing-page').getByText('How it works ?').click();
   const pager = page.getByTestId('onboarding-pager');
   await expect(pager).toBeVisible();
+  await checkLooks(page, testInfo, 'onboarding');
   const getStarted = page.getByRole('button', { name: 'Get Started' });
   await expect(getStarted).toHaveCount(0);
   // Page on with the wheel, a step at a time, to the last step; back one hides the button again.
@@ -50,10 +53,11 @@ test('"How it works ?" pages through the steps; "Get Started" on the last one op
 
 test("a guest's Chat and Account tabs show the same sign-in page, keeping what was typed", async ({
   page,
-}) => {
+}, testInfo) => {
   await openAsReturningGuest(page);
   await page.getByRole('tab', { name: 'Chat' }).click();
   await expect(page.getByText('Login to your account')).toBeVisible();
+  await checkLooks(page, testInfo, 'sign-in');
   await page.getByLabel('Email', { exact: true }).fill('arun@example.com');
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByText('Login to your account')).toBeVisible();
@@ -84,7 +88,7 @@ test.describe('under a Tamil browser', () => {
 test('a shell opened offline is covered by the offline page until back finds a connection', async ({
   page,
   context,
-}) => {
+}, testInfo) => {
   await openAsReturningGuest(page);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The splash has fetched what the shell needs; the connection goes before the shell opens.
@@ -93,6 +97,7 @@ test('a shell opened offline is covered by the offline page until back finds a c
   const offline = page.getByTestId('offline-page');
   await expect(offline).toBeVisible();
   await expect(offline.getByText('You are currently offline')).toBeVisible();
+  await checkLooks(page, testInfo, 'offline');
 
   // Browser back while still offline: the page comes straight back.
   await page.goBack();

@@ -160,7 +160,11 @@ async function findAxeFaults(page: Page): Promise<string[]> {
     .map((violation) => {
       const where = violation.nodes
         .slice(0, 3)
-        .map((node) => node.html.replace(/\s+/g, ' ').slice(0, 120))
+        .map((node) => {
+          const why = node.any[0]?.message ?? node.all[0]?.message ?? node.none[0]?.message;
+          const html = node.html.replace(/\s+/g, ' ').slice(0, 120);
+          return why ? `${html} (${why.split('. Expected')[0]})` : html;
+        })
         .join(' | ');
       return `axe ${violation.id} (${violation.impact}): ${violation.help}; ${violation.nodes.length} at ${where}`;
     });
