@@ -19,9 +19,11 @@ test('a complete member signs in, reaches the shell and the home feed is asked w
   page,
 }) => {
   await openSignIn(page);
+  const signInAnswer = page.waitForResponse((response) => response.url().endsWith('/api/signin'));
   const feedRequest = page.waitForRequest((request) => request.url().includes('/api/member/home-with-login'));
   await signIn(page, 'priya@example.com', 'demo1234');
-  expect((await feedRequest).headers()['authorization']).toBe('Bearer demo-token-101');
+  const token = (await (await signInAnswer).json()).access_token;
+  expect((await feedRequest).headers()['authorization']).toBe(`Bearer ${token}`);
   await expect(page.getByText('Login Successful')).toBeVisible();
   await expect(page.getByText('Vikram Sharma')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();

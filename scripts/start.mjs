@@ -9,7 +9,8 @@ buildWeb(process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://${host}:${port}/api`);
 
 const child = spawn('npx', ['tsx', 'service/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, SERVICE_HOST: host, SERVICE_PORT: port },
+  // Never the test hooks: this service may be reachable by others.
+  env: { ...process.env, SERVICE_HOST: host, SERVICE_PORT: port, SERVICE_TEST_HOOKS: '' },
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
 child.on('exit', (code) => process.exit(code ?? 0));

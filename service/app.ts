@@ -6,7 +6,20 @@ import path from 'node:path';
 import { registerApiRoutes } from './routes';
 import { resetWorld, world } from './world';
 
-export type ServerOptions = { distDir?: string; logger?: boolean };
+export type ServerOptions = {
+  distDir?: string;
+  logger?: boolean;
+  /**
+   * Mounts the `/api/__test/...` hooks (reset the world, read what it recorded). Only the test
+   * runs turn this on: on a service anyone can reach, they would let a caller wipe its data.
+   */
+  testHooks?: boolean;
+};
+
+/** Whether the environment asks for the test hooks (`SERVICE_TEST_HOOKS=1`). */
+export function testHooksFromEnv(env: Record<string, string | undefined> = process.env): boolean {
+  return env.SERVICE_TEST_HOOKS === '1';
+}
 
 /**
  * The stand-in service: the REST API under /api and the web export at /, on one origin, so the
@@ -22,13 +35,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(
     async (api) => {
-      // Test hooks: start a named scenario afresh, and read what the error reports sent.
-      api.post('/__test/reset', async (request) => {
-        const scenario = (request.body as { scenario?: string } | undefined)?.scenario ?? 'default';
-        resetWorld(scenario);
-        return { result: true, scenario };
-      });
-      api.get('/__test/mobile-logs', async () => ({ data: world().mobileLogs }));
+      if (options.testHooks) {
+        // Test hooks: start a named scenario afresh, and read what the error reports sent.
+        api.post('/__test/reset', async (request) => {
+          const scenario = (request.body as { scenario?: string } | undefined)?.scenario ?? 'default';
+          resetWorld(scenario);
+          return { result: true, scenario };
+        });
+        api.get('/__test/mobile-logs', async () => ({ data: world().mobileLogs }));
+      } else {
+        // Areas may add test hooks of their own beside their endpoints; none of them answers here.
+        api.addHook('onRequest', async (request, reply) => {
+          if (request.url.startsWith('/api/__test/'))
+            return reply.code(404).send({ result: false, message: 'Not found' });
+        });
+      }
       registerApiRoutes(api);
     },
     { prefix: '/api' },

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { signedInMemberId } from './sessions';
 import { world } from './world';
 
 // The demo sign-ins. Every scenario has these four members; areas add what they need about them.
@@ -83,15 +84,10 @@ export function members(): DemoMember[] {
   return world().area('members', seedMembers);
 }
 
-export function tokenOf(member: DemoMember): string {
-  return `demo-token-${member.id}`;
-}
-
-/** The member whose bearer token the request carries, or null. */
+/** The member whose bearer token the request carries, or null (no, unknown or revoked token). */
 export function memberOf(request: FastifyRequest): DemoMember | null {
-  const header = request.headers.authorization ?? '';
-  const token = header.startsWith('Bearer ') ? header.slice(7) : '';
-  return members().find((member) => tokenOf(member) === token) ?? null;
+  const id = signedInMemberId(request);
+  return id === null ? null : (members().find((member) => member.id === id) ?? null);
 }
 
 /** The signed-in member, or a 401 answer sent and null returned. */

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { startTestServer } from './test_server';
+import { memberToken, startTestServer } from './test_server';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -11,7 +11,7 @@ afterAll(() => app.close());
 const reset = (scenario: string) =>
   app.inject({ method: 'POST', url: '/api/__test/reset', payload: { scenario } });
 
-const call = (method: 'GET' | 'POST', url: string, token = 'demo-token-101', payload?: object) =>
+const call = (method: 'GET' | 'POST', url: string, token = memberToken(101), payload?: object) =>
   app.inject({
     method,
     url: `/api${url}`,
@@ -40,7 +40,7 @@ test("sign-out takes the app's request: a JSON content type and no body", async 
   const answer = await app.inject({
     method: 'POST',
     url: '/api/logout',
-    headers: { 'content-type': 'application/json', authorization: 'Bearer demo-token-101' },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${memberToken(101)}` },
   });
   expect(answer.json()).toMatchObject({ result: true });
 });

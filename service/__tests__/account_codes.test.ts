@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_PASSWORD } from '../demo_members';
-import { startTestServer } from './test_server';
+import { memberToken, startTestServer } from './test_server';
 
 const newMember = {
   first_name: 'Divya',
@@ -130,7 +130,7 @@ describe('passwords', () => {
     app = await startTestServer();
     const body = { old_password: DEMO_PASSWORD, password: 'changed88', password_confirmation: 'changed88' };
     expect((await post(app, '/member/change/password', body)).status).toBe(401);
-    const token = 'demo-token-101';
+    const token = memberToken(101);
     expect(
       (await post(app, '/member/change/password', { ...body, old_password: 'wrong' }, token)).body.result,
     ).toBe(false);

@@ -37,7 +37,7 @@ test('a wrong password is refused with a message and no token', async () => {
 
 test('a signed-in member gets a token, the member facts and the completion forms', async () => {
   const body = (await signIn('arun@example.com')).json();
-  expect(body.access_token).toBe('demo-token-102');
+  expect(body.access_token).toEqual(expect.any(String));
   expect(body.user).toMatchObject({
     id: 102,
     name: 'Arun Kumar',

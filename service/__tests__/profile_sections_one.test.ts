@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { parseMultipart } from '../routes/multipart_fields';
-import { startTestServer } from './test_server';
+import { memberAuth as auth, startTestServer } from './test_server';
 
-const auth = (id: number) => ({ authorization: `Bearer demo-token-${id}` });
 const BOUNDARY = '----test-boundary';
 
 /** A multipart body as a client writes it: text fields, then an optional file part. */

@@ -10,14 +10,13 @@ import { LifeStyleGetResponseSchema } from '../../src/models_response/manage_pro
 import { PartnerExpectationGetResponseSchema } from '../../src/models_response/manage_profile/partner_expectation/partner_expectation_get_response';
 import { ResidencyGetResponseSchema } from '../../src/models_response/manage_profile/residency/residency_get_response';
 import { SpiritualSocialGetResponseSchema } from '../../src/models_response/manage_profile/spiritual_social/spiritual_social_get_response';
-import { startTestServer } from './test_server';
+import { memberAuth as auth, startTestServer } from './test_server';
 
 // The app's own answer models read the stand-in's answers here; their HTTP module is not needed.
 jest.mock('../../src/repository/http', () => ({
   parseWith: (schema: z.ZodType, json: unknown) => schema.parse(json),
 }));
 
-const auth = (id: number) => ({ authorization: `Bearer demo-token-${id}` });
 const BOUNDARY = '----horoscope-boundary';
 
 function multipart(fields: [string, string][], image?: Buffer) {

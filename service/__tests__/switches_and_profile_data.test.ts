@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { resetWorld } from '../world';
-import { startTestServer } from './test_server';
+import { memberAuth, startTestServer } from './test_server';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -10,14 +10,15 @@ beforeAll(async () => {
 afterAll(() => app.close());
 afterEach(() => resetWorld('default'));
 
-const get = (url: string, token?: string) =>
+// `member`: the id of the member signed in for the request; none for a guest.
+const get = (url: string, member?: number) =>
   app.inject({
     method: 'GET',
     url: `/api${url}`,
-    headers: { host: 'demo.test', ...(token === undefined ? {} : { authorization: `Bearer ${token}` }) },
+    headers: { host: 'demo.test', ...(member === undefined ? {} : memberAuth(member)) },
   });
-const MEMBER = 'demo-token-101';
-const INCOMPLETE = 'demo-token-102';
+const MEMBER = 101;
+const INCOMPLETE = 102;
 
 describe('switches', () => {
   test('default: e-mail sign-in, referral, tickets and wallet on, e-mail verification off', async () => {
@@ -60,7 +61,7 @@ describe('switches', () => {
 
 describe('profile choices and look-ups', () => {
   test('the drop-down lists are for members and hold the 15 answered lists', async () => {
-    expect((await get('/member/profile-dropdown', 'null')).statusCode).toBe(401);
+    expect((await get('/member/profile-dropdown')).statusCode).toBe(401);
     const body = (await get('/member/profile-dropdown', MEMBER)).json();
     expect(body.result).toBe(true);
     expect(Object.keys(body.data)).toHaveLength(15);
@@ -113,7 +114,7 @@ describe('member data', () => {
     const del = await app.inject({
       method: 'DELETE',
       url: `/api/member/gallery-image/${images[0].image_id}`,
-      headers: { authorization: `Bearer ${MEMBER}` },
+      headers: memberAuth(MEMBER),
     });
     expect(del.json()).toEqual({ result: true, message: expect.any(String) });
     expect((await get('/member/gallery-image', MEMBER)).json().data).toHaveLength(2);

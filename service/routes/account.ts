@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { members, requireMember, type DemoMember } from '../demo_members';
+import { revokeMember, revokeToken } from '../sessions';
 import { world, type ScenarioName } from '../world';
 import { hasFlag } from './scenario_flags';
 
@@ -132,6 +133,7 @@ function registerInScope(app: FastifyInstance): void {
     if (isTokenRefused()) return reply.code(401).send(unauthenticated);
     const member = requireMember(request, reply);
     if (!member) return reply;
+    revokeToken(request);
     return { result: true, message: 'Successfully logged out', data: null };
   });
 
@@ -160,6 +162,7 @@ function registerInScope(app: FastifyInstance): void {
     // The account is gone for the rest of the scenario: it can no longer sign in.
     const list = members();
     list.splice(list.indexOf(member), 1);
+    revokeMember(member.id);
     return { result: true, message: 'Your account has been deleted', data: null };
   });
 

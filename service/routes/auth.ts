@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { members, tokenOf, type DemoMember } from '../demo_members';
+import { members, type DemoMember } from '../demo_members';
+import { issueToken } from '../sessions';
 import { world } from '../world';
 
 type CompletionForm = { form: string; is_required: boolean; is_completed: boolean };
@@ -83,7 +84,7 @@ export function registerAuthRoutes(app: FastifyInstance): void {
     return {
       result: true,
       message: 'Login Successful',
-      access_token: tokenOf(member),
+      access_token: issueToken(member.id),
       token_type: 'Bearer',
       expires_at: new Date(Date.now() + 365 * 24 * 3600 * 1000).toISOString(),
       user: userOf(request, member),

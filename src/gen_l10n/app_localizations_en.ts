@@ -28,6 +28,9 @@ const en = {
   save_change_btn_text: 'Save Changes',
   skip_btn_text: 'Skip',
   try_again: 'Try again',
+  // A page that failed to render
+  page_error_back: 'Back',
+  page_error_text: 'Something went wrong. Please try again.',
   view_more: 'View more',
   yes: 'Yes',
 
@@ -121,6 +124,7 @@ const en = {
   home_9_real_reviews: 'Real Reviews',
   home_9_trusted_by_users: 'Trusted by millions',
   home_screen_full_profile: 'Full Profile',
+  home_screen_reload: 'Something went wrong reload it',
   horoscope_requested: 'Horoscope Requested',
   my_profile_ignore_user: 'Ignore',
   my_profile_partner_preference: 'Partner Preference',

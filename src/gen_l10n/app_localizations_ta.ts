@@ -29,6 +29,9 @@ const ta = {
   save_change_btn_text: 'மாற்றங்களைச் சேமி',
   skip_btn_text: 'தவிர்க்கவும்',
   try_again: 'மீண்டும் முயலவும்',
+  // A page that failed to render
+  page_error_back: 'பின் செல்லவும்',
+  page_error_text: 'ஏதோ தவறு நடந்துவிட்டது. மீண்டும் முயலவும்.',
   view_more: 'மேலும் காண்க',
   yes: 'ஆம்',
 
@@ -121,6 +124,7 @@ const ta = {
   home_9_real_reviews: 'உண்மையான மதிப்புரைகள்',
   home_9_trusted_by_users: 'லட்சக்கணக்கானோரின் நம்பிக்கை பெற்றது',
   home_screen_full_profile: 'முழு சுயவிவரம்',
+  home_screen_reload: 'ஏதோ தவறு நடந்துவிட்டது, மீண்டும் ஏற்றவும்',
   horoscope_requested: 'ஜாதகம் கோரப்பட்டது',
   my_profile_ignore_user: 'புறக்கணி',
   my_profile_partner_preference: 'வாழ்க்கைத் துணை விருப்பம்',

@@ -1,16 +1,28 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { app_accent_color, white } from '../const/my_theme';
+import { PageCrashProbe } from './e2e_hooks';
 import { detailsOf, reportError } from './error_report';
+import { ErrorView } from './error_view';
 
-type State = { hasError: boolean };
+type Props = {
+  children: ReactNode;
+  /** Where the page has a way back: offered beside "Try again". */
+  onBack?: () => void;
+  /** Names the page for the browser tests' crash probe (test builds only). */
+  probeName?: string;
+};
+type State = { hasError: boolean; attempt: number };
 
-/** Catches errors while pages render, reports them, and offers to start the view tree again. */
-export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
-  override state: State = { hasError: false };
+/**
+ * Catches errors while what it wraps renders, reports them and shows the error view in its place.
+ * "Try again" mounts the children afresh (a new key), so they start from their first state
+ * instead of rendering the state that failed. One wraps each page and each shell tab, so a failing
+ * page leaves the shell and the pages beneath it as they were; one at the root is the last resort.
+ */
+export class ErrorBoundary extends Component<Props, State> {
+  override state: State = { hasError: false, attempt: 0 };
 
-  static getDerivedStateFromError(): State {
+  static getDerivedStateFromError(): Partial<State> {
     return { hasError: true };
   }
 
@@ -18,26 +30,15 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     void reportError(detailsOf(error, `${String(error)}\n${info.componentStack ?? ''}`));
   }
 
+  private readonly retry = () => this.setState(({ attempt }) => ({ hasError: false, attempt: attempt + 1 }));
+
   override render() {
-    if (!this.state.hasError) return this.props.children;
+    if (this.state.hasError) return <ErrorView onRetry={this.retry} onBack={this.props.onBack} />;
     return (
-      <View style={styles.page}>
-        <Text style={styles.text}>Something went wrong. Please try again.</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => this.setState({ hasError: false })}
-        >
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
-      </View>
+      <Fragment key={this.state.attempt}>
+        {this.props.children}
+        {this.props.probeName ? <PageCrashProbe name={this.props.probeName} /> : null}
+      </Fragment>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white, padding: 24 },
-  text: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 12, backgroundColor: app_accent_color },
-  buttonText: { color: white, fontWeight: 'bold' },
-});

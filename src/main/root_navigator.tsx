@@ -1,13 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RouteName } from '../helpers/route_params';
+import { hasE2eHooks } from './e2e_hooks';
+import { ErrorBoundary } from './error_boundary';
 import { pages } from './pages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNavigator({ initialRouteName = 'SplashScreen' }: { initialRouteName?: RouteName }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      // Each page fails on its own: the pages beneath it and the shell keep their state.
+      screenLayout={({ children, navigation, route }) => (
+        <ErrorBoundary
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+          probeName={hasE2eHooks ? `route:${route.name}` : undefined}
+        >
+          {children}
+        </ErrorBoundary>
+      )}
+    >
       {(Object.keys(pages) as RouteName[]).map((name) => (
         <Stack.Screen
           key={name}

@@ -41,3 +41,20 @@ export const listOf = <T extends z.ZodType>(item: T) =>
     .array(item)
     .nullish()
     .transform((v): z.output<T>[] => v ?? []);
+
+/** A value the service sends as a number or as text, held as it came (null when absent). */
+export const numOrText = () =>
+  z
+    .union([z.number(), z.string()])
+    .nullish()
+    .transform((v) => v ?? null);
+
+/** A list that must be there: absence or null fails the parse like a value of another type. */
+export const requiredList = <T extends z.ZodType>(item: T) => z.array(item);
+
+/** A list whose absence means none (null), kept apart from an empty list. */
+export const listOrNone = <T extends z.ZodType>(item: T) =>
+  z
+    .array(item)
+    .nullish()
+    .transform((v): z.output<T>[] | null => v ?? null);

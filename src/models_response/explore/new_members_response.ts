@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
 import { parseWith } from '../../repository/http';
-import { anyJson, listOf, optBool, optInt, optText } from '../json_fields';
+import { numOrText, optBool, optInt, optText, requiredList } from '../json_fields';
 
-// The fields of a member card, shared by the new-members feed and the home feed.
+// The fields of a member card, shared by the new-members feed, the premium-members feed and the
+// home feed. The two request statuses are integers here; the premium feed widens them.
 export const memberCardFields = {
   user_id: optInt(),
   code: optText(),
@@ -12,7 +13,7 @@ export const memberCardFields = {
   photo: optText(),
   age: optInt(),
   country: optText(),
-  height: anyJson(),
+  height: numOrText(),
   package_update_alert: optBool(),
   interest_status: optText(),
   shortlist_status: optInt(),
@@ -21,9 +22,11 @@ export const memberCardFields = {
   gallery_view_resquest_status: optInt(),
 };
 
-type MemberCardJson = z.output<z.ZodObject<typeof memberCardFields>>;
+type RequestStatusKey = 'profile_view_resquest_status' | 'gallery_view_resquest_status';
+type MemberCardJson<S> = Omit<z.output<z.ZodObject<typeof memberCardFields>>, RequestStatusKey> &
+  Record<RequestStatusKey, S>;
 
-export function memberCardOf(d: MemberCardJson) {
+export function memberCardOf<S extends number | string | null>(d: MemberCardJson<S>) {
   return {
     userId: d.user_id,
     code: d.code,
@@ -47,7 +50,7 @@ export const NewMemberDataSchema = z.object(memberCardFields).transform(memberCa
 
 export const NewMembersResponseSchema = z.object({
   result: optBool(),
-  data: listOf(NewMemberDataSchema),
+  data: requiredList(NewMemberDataSchema),
 });
 
 export type NewMemberData = z.infer<typeof NewMemberDataSchema>;

@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
 import { parseWith } from '../../repository/http';
-import { listOf, optBool, optText } from '../json_fields';
+import { optBool, optText, requiredList } from '../json_fields';
 
 // One slide of the landing page or the explore slider: only the picture's address is sent.
 export const SliderDataSchema = z.object({ image: optText() });
 
 export const SliderResponseSchema = z.object({
   result: optBool(),
-  data: listOf(SliderDataSchema),
+  data: requiredList(SliderDataSchema),
 });
 
 export type SliderData = z.infer<typeof SliderDataSchema>;

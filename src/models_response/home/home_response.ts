@@ -2,9 +2,10 @@ import { z } from 'zod';
 
 import { parseWith } from '../../repository/http';
 import { memberCardFields, memberCardOf } from '../explore/new_members_response';
-import { flag, listOf, optBool } from '../json_fields';
+import { flag, listOrNone, optBool } from '../json_fields';
 
-// One member card of the home feed: the new-members card and two flags of its own.
+// One member card of the home feed: the new-members card and two flags of its own, whose absence
+// means false.
 export const ActiveMemberDataSchema = z
   .object({ ...memberCardFields, can_view_profile_image: flag(), is_shortlisted: flag() })
   .transform((d) => ({
@@ -14,7 +15,8 @@ export const ActiveMemberDataSchema = z
   }));
 
 export const HomeResponseSchema = z.object({
-  data: listOf(ActiveMemberDataSchema),
+  // Absent or null is none, kept apart from an empty list: the page offers a reload then.
+  data: listOrNone(ActiveMemberDataSchema),
   result: optBool(),
 });
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { parseWith } from '../../repository/http';
-import { anyJson, optBool, optInt, optText } from '../json_fields';
+import { numOrText, optBool, optInt, optText } from '../json_fields';
 
 // One matched profile. The request-status keys are spelled "request" here, unlike the home feed.
 export const MatchedProfileDataSchema = z
@@ -11,16 +11,16 @@ export const MatchedProfileDataSchema = z
     membership: optInt(),
     name: optText(),
     photo: optText(),
-    age: anyJson(),
-    height: anyJson(),
+    age: numOrText(),
+    height: numOrText(),
     marital_status: optText(),
     religion: optText(),
     caste: optText(),
     sub_caste: optText(),
     report_status: optBool(),
-    shortlist_status: anyJson(),
-    profile_view_request_status: anyJson(),
-    gallery_view_request_status: anyJson(),
+    shortlist_status: numOrText(),
+    profile_view_request_status: numOrText(),
+    gallery_view_request_status: numOrText(),
     interest_status: optText(),
   })
   .transform((d) => ({
@@ -43,11 +43,8 @@ export const MatchedProfileDataSchema = z
   }));
 
 export const MatchedProfileResponseSchema = z.object({
-  // A null entry stays a null item; the strip skips it.
-  data: z
-    .array(MatchedProfileDataSchema.nullable())
-    .nullish()
-    .transform((v) => v ?? []),
+  // The list must be there. A null entry stays a null item; the strip skips it.
+  data: z.array(MatchedProfileDataSchema.nullable()),
 });
 
 export type MatchedProfileData = z.infer<typeof MatchedProfileDataSchema>;

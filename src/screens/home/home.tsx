@@ -45,7 +45,24 @@ export default function Home() {
     );
   }
 
-  if (error || members.length === 0) {
+  if (members === null && !error) {
+    // The service answered without a list: nothing to show, but a reload may bring it.
+    return (
+      <View style={styles.centre} testID="home-page">
+        <Button
+          mode="contained"
+          icon="refresh"
+          contentStyle={styles.reloadContent}
+          buttonColor={app_accent_color}
+          onPress={retry}
+        >
+          {t.home_screen_reload}
+        </Button>
+      </View>
+    );
+  }
+
+  if (error || !members?.length) {
     return (
       <View style={styles.centre} testID="home-page">
         <Text style={styles.message}>{error ? FAILURE_BAR_TEXT : t.common_no_data}</Text>
@@ -72,6 +89,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white, padding: 24 },
   message: { fontFamily: FontFamily.regular, fontSize: 14, color: MyTheme.arsenic, textAlign: 'center' },
   retry: { marginTop: 16 },
+  reloadContent: { flexDirection: 'row-reverse' },
   row: {
     paddingHorizontal: 20,
     paddingVertical: 14,

@@ -8,6 +8,8 @@ import { usePref } from '../../helpers/prefs';
 import { useSystemBack } from '../../helpers/system_back';
 import { useAppDispatch } from '../../redux/app/hooks';
 import { profiledropdownMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/profile_dropdown_middleware';
+import { hasE2eHooks } from '../../main/e2e_hooks';
+import { ErrorBoundary } from '../../main/error_boundary';
 import { MainBottomBar } from './main_bottom_bar';
 import { tabBody } from './main_tabs';
 
@@ -43,9 +45,15 @@ export default function Main() {
   }, [index]);
   useSystemBack(onBack, isFocused);
 
+  const body = tabBody(index, isLogin);
   return (
     <View style={styles.page} testID="main-shell">
-      <View style={styles.body}>{tabBody(index, isLogin)}</View>
+      <View style={styles.body}>
+        {/* A tab that fails shows its error view; the bar and the other tabs still work. */}
+        <ErrorBoundary key={body.key} probeName={hasE2eHooks ? `tab:${body.key}` : undefined}>
+          {body}
+        </ErrorBoundary>
+      </View>
       <MainBottomBar index={index} onSelect={setIndex} />
     </View>
   );

@@ -1,14 +1,104 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { ExploreRepository } from '../../../repository/explore_repository';
+import { latestRequestGate, OVERTAKEN } from '../../app/latest_request';
 import type { AppThunk } from '../../app/store';
 import { runThunk } from '../../app/thunk';
-import { NewMembersFailureAction, NewMembersStoreAction } from './explore_action';
+import {
+  BannerFailureAction,
+  BannerStoreAction,
+  BlogFailureAction,
+  BlogStoreAction,
+  EHappyStoriesFailureAction,
+  EHappyStoriesStoreAction,
+  NewMembersFailureAction,
+  NewMembersStoreAction,
+  PackageFailureAction,
+  PackageStoreAction,
+  PremiumMembersFailureAction,
+  PremiumMembersStoreAction,
+  ReviewFailureAction,
+  ReviewStoreAction,
+  SliderFailureAction,
+  SliderStoreAction,
+  TrustedByFailureAction,
+  TrustedByStoreAction,
+} from './explore_action';
 
+/**
+ * The thunk maker of one feed: fetch it whole, store the answer of the latest request only (the
+ * page's refresh can overtake a slow first load), or hand the error to the feed's failure action.
+ */
+function feedThunk<T>(
+  tag: string,
+  fetch: () => Promise<T>,
+  store: (answer: T) => UnknownAction,
+  failure: (error: string) => UnknownAction,
+): () => AppThunk {
+  const latest = latestRequestGate();
+  return () =>
+    runThunk(
+      tag,
+      async ({ dispatch }) => {
+        const answer = await latest(fetch);
+        if (answer !== OVERTAKEN) dispatch(store(answer));
+      },
+      { failure },
+    );
+}
+
+export const fetchSliderAction = feedThunk(
+  'slider',
+  () => ExploreRepository.fetchSliderImages(),
+  SliderStoreAction,
+  SliderFailureAction,
+);
+export const fetchPremiumMembersAction = feedThunk(
+  'premium members',
+  () => ExploreRepository.fetchPremiumMembers(),
+  PremiumMembersStoreAction,
+  PremiumMembersFailureAction,
+);
+export const fetchBannerAction = feedThunk(
+  'banner',
+  () => ExploreRepository.fetchBanner(),
+  BannerStoreAction,
+  BannerFailureAction,
+);
+export const fetchTrustedByAction = feedThunk(
+  'trusted by',
+  () => ExploreRepository.fetchTrustedBy(),
+  TrustedByStoreAction,
+  TrustedByFailureAction,
+);
 /** The newest members: the member path while a token is stored, else the public one. */
-export const fetchNewMembersAction = (): AppThunk =>
-  runThunk(
-    'new members',
-    async ({ dispatch }) => {
-      dispatch(NewMembersStoreAction(await ExploreRepository.fetchNewMembers()));
-    },
-    { failure: (error) => NewMembersFailureAction(error) },
-  );
+export const fetchNewMembersAction = feedThunk(
+  'new members',
+  () => ExploreRepository.fetchNewMembers(),
+  NewMembersStoreAction,
+  NewMembersFailureAction,
+);
+export const fetchHappyStoriesAction = feedThunk(
+  'happy stories',
+  () => ExploreRepository.fetchHappyStories(),
+  EHappyStoriesStoreAction,
+  EHappyStoriesFailureAction,
+);
+export const fetchPackagesAction = feedThunk(
+  'packages',
+  () => ExploreRepository.fetchPackages(),
+  PackageStoreAction,
+  PackageFailureAction,
+);
+export const fetchReviewAction = feedThunk(
+  'reviews',
+  () => ExploreRepository.fetchReviews(),
+  ReviewStoreAction,
+  ReviewFailureAction,
+);
+export const fetchBlogsAction = feedThunk(
+  'blogs',
+  () => ExploreRepository.fetchBlogs(),
+  BlogStoreAction,
+  BlogFailureAction,
+);

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { HomeResponse } from '../../../models_response/home/home_response';
+import type { MemberListItem } from './member_list_item';
 
 export const HomeStoreAction = createAction<HomeResponse>('home/HomeStoreAction');
 export const HomeFailureAction = createAction<string>('home/HomeFailureAction');
@@ -11,3 +12,10 @@ export const SetCurrentIndex = createAction<number>('home/SetCurrentIndex');
 /** The card arrows: the pager moves, and reports its new page through SetCurrentIndex. */
 export const GoNextPage = createAction('home/GoNextPage');
 export const GoPrevPage = createAction('home/GoPrevPage');
+/**
+ * The ignore button of a card: the card leaves the feed at once and the ignore request is sent
+ * (home_effects.ts); the card stays out whatever the service answers.
+ */
+export const AddToIgnoreListFromHome = createAction<{ user: MemberListItem }>('home/AddToIgnoreListFromHome');
+/** The reason typed in the report dialog; one text serves the dialog of every card. */
+export const SetHomeReportDraft = createAction<string>('home/SetHomeReportDraft');

@@ -1,11 +1,12 @@
 import type { AppState } from '../../app/app_state';
 import type { AppStartListening } from '../../app/effects';
-import { GoNextPage, GoPrevPage } from './home_action';
+import { addIgnoreMiddleware } from '../ignore/add_ignore_middleware';
+import { AddToIgnoreListFromHome, GoNextPage, GoPrevPage } from './home_action';
 import { homePager } from './home_pager';
 
 function moveBy(step: number, state: AppState): void {
   const { currentIndex, members } = state.homeState;
-  if (members.length === 0) return;
+  if (!members?.length) return;
   // Past either end the pager stays on the first or the last card.
   const target = Math.min(Math.max(currentIndex + step, 0), members.length - 1);
   homePager()?.goToPage(target);
@@ -14,4 +15,9 @@ function moveBy(step: number, state: AppState): void {
 export function registerHomeEffects(start: AppStartListening): void {
   start({ actionCreator: GoNextPage, effect: (_action, api) => moveBy(1, api.getState()) });
   start({ actionCreator: GoPrevPage, effect: (_action, api) => moveBy(-1, api.getState()) });
+  // The card is already out of the feed; the request goes out in the same turn.
+  start({
+    actionCreator: AddToIgnoreListFromHome,
+    effect: (action, api) => void api.dispatch(addIgnoreMiddleware(action.payload.user, '')),
+  });
 }

@@ -1,16 +1,19 @@
 import { HomeRepository } from '../../../repository/home_repository';
+import { latestRequestGate, OVERTAKEN } from '../../app/latest_request';
 import type { AppThunk } from '../../app/store';
 import { runThunk } from '../../app/thunk';
 import { HomeFailureAction, HomeFetchStartAction, HomeStoreAction } from './home_action';
 
 let running = 0;
+// A refresh can start while another fetch runs; only the last one asked decides the feed.
+const latestHome = latestRequestGate();
 
 /** True while a feed request is under way, so a page opening meanwhile does not ask twice. */
 export function isHomeFetchRunning(): boolean {
   return running > 0;
 }
 
-/** Fetches the home feed. Dispatched after sign-in and by the splash, without waiting for it. */
+/** Fetches the home feed. Dispatched after sign-in, by the splash and by the page's refresh. */
 export const homeMiddleware = (): AppThunk =>
   runThunk(
     'home',
@@ -18,7 +21,8 @@ export const homeMiddleware = (): AppThunk =>
       running += 1;
       try {
         dispatch(HomeFetchStartAction());
-        dispatch(HomeStoreAction(await HomeRepository.fetchHome()));
+        const answer = await latestHome(() => HomeRepository.fetchHome());
+        if (answer !== OVERTAKEN) dispatch(HomeStoreAction(answer));
       } finally {
         running -= 1;
       }

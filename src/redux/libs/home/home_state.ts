@@ -1,16 +1,26 @@
 import type { ActiveMemberData } from '../../../models_response/home/home_response';
 import type { AppState } from '../../app/app_state';
 import { subState } from '../../app/sub_state';
+import {
+  AddToIgnoreListFromHome,
+  HomeFailureAction,
+  HomeFetchStartAction,
+  HomeStoreAction,
+  SetCurrentIndex,
+  SetHomeReportDraft,
+} from './home_action';
 import { MemberListItemPatched, patchMemberItems } from './member_list_item';
-import { HomeFailureAction, HomeFetchStartAction, HomeStoreAction, SetCurrentIndex } from './home_action';
 
 // The home feed of the signed-in member. The card pager itself is not kept here: it is a view
 // object, registered by the page (home_pager.ts) and moved by the pager effects.
 export const homeSlice = subState(
   () => ({
     isFetching: true,
-    members: [] as ActiveMemberData[],
+    /** The cards; null when the service answered without a list (the page offers a reload). */
+    members: [] as ActiveMemberData[] | null,
     currentIndex: 0,
+    /** The reason typed in the report dialog, shared by every card. */
+    reportDraft: '',
     /** The text of the last failed fetch while no cards are shown; null otherwise. */
     error: null as string | null,
   }),
@@ -18,7 +28,7 @@ export const homeSlice = subState(
     builder
       .addCase(HomeFetchStartAction, (state) => {
         state.error = null;
-        if (state.members.length === 0) state.isFetching = true;
+        if (!state.members?.length) state.isFetching = true;
       })
       .addCase(HomeStoreAction, (state, action) => {
         state.isFetching = false;
@@ -28,15 +38,31 @@ export const homeSlice = subState(
       .addCase(HomeFailureAction, (state, action) => {
         // A failure ends the wait; cards already shown stay.
         state.isFetching = false;
-        if (state.members.length === 0) state.error = action.payload;
+        if (!state.members?.length) state.error = action.payload;
       })
       .addCase(SetCurrentIndex, (state, action) => {
         state.currentIndex = action.payload;
       })
-      .addCase(MemberListItemPatched, (state, action) => patchMemberItems(state.members, action.payload));
+      .addCase(AddToIgnoreListFromHome, (state, action) => {
+        const members = state.members;
+        if (!members) return;
+        const at = members.findIndex((m) => m.userId === action.payload.user.userId);
+        if (at === -1) return;
+        members.splice(at, 1);
+        // The pager shows the card that followed at the same page, or the new last card.
+        state.currentIndex = Math.max(0, Math.min(state.currentIndex, members.length - 1));
+      })
+      .addCase(SetHomeReportDraft, (state, action) => {
+        state.reportDraft = action.payload;
+      })
+      .addCase(MemberListItemPatched, (state, action) => {
+        if (state.members) patchMemberItems(state.members, action.payload);
+      });
   },
 );
 
 export type HomeState = ReturnType<typeof homeSlice.initialState>;
+
+export const home_reducer = homeSlice.reducer;
 
 export const selectHome = (s: AppState) => s.homeState;

@@ -52,3 +52,14 @@ test('a feed that is already loading is not asked for twice', async () => {
   expect(await screen.findByText('Anitha Joseph')).toBeTruthy();
   expect(net.paths()).toHaveLength(1);
 });
+
+test('an answer without a list offers a reload; an empty list says there is nothing', async () => {
+  let body: object = { result: false };
+  fakeFetch({ '/member/home-with-login': () => ({ body }) });
+  renderWithProviders(<Home />);
+  const reload = await screen.findByText('Something went wrong reload it');
+  expect(screen.queryByText('No Data Found')).toBeNull();
+  body = { result: true, data: [] };
+  fireEvent.press(reload);
+  expect(await screen.findByText('No Data Found')).toBeTruthy();
+});

@@ -1,7 +1,16 @@
+import { MyScaffoldMessenger } from '../../../../custom/my_scaffold_messenger';
 import { prefs } from '../../../../helpers/prefs';
-import { fakeFetch } from '../../../../test_utils/fake_fetch';
+import { homeResponseFromJson } from '../../../../models_response/home/home_response';
+import { deferred, fakeFetch, type FakeAnswer } from '../../../../test_utils/fake_fetch';
+import { SessionReset } from '../../../app/session_reset';
 import { setupStore } from '../../../app/store';
-import { GoNextPage, GoPrevPage, HomeStoreAction, SetCurrentIndex } from '../home_action';
+import {
+  AddToIgnoreListFromHome,
+  GoNextPage,
+  GoPrevPage,
+  HomeStoreAction,
+  SetCurrentIndex,
+} from '../home_action';
 import { homeMiddleware } from '../home_middleware';
 import { registerHomePager } from '../home_pager';
 
@@ -26,7 +35,7 @@ test('a fetched feed is stored with the token of the moment and the card default
   const home = store.getState().homeState;
   expect(home).toMatchObject({ isFetching: false, error: null });
   expect(
-    home.members.map((m) => [m.userId, m.height, m.canViewProfileImage, m.isShortlisted, m.interestStatus]),
+    home.members?.map((m) => [m.userId, m.height, m.canViewProfileImage, m.isShortlisted, m.interestStatus]),
   ).toEqual([
     [7, 170, false, false, null],
     [8, '5.4', false, false, null],
@@ -81,4 +90,68 @@ test('the arrows move the registered pager one card, never past either end', () 
   unregister();
   store.dispatch(GoPrevPage());
   expect(goToPage).toHaveBeenCalledTimes(3);
+});
+
+test.each([
+  ['an empty list', { result: true, data: [] }, []],
+  ['no list at all', { result: false }, null],
+  ['a null list', { result: true, data: null }, null],
+  ['"result" false with a list', { result: false, data: [card(4)] }, [4]],
+])('an answer with %s is kept apart from the others', async (_what, body, ids) => {
+  fakeFetch({ '/member/home-with-login': { body } });
+  const store = setupStore();
+  await store.dispatch(homeMiddleware());
+  const { isFetching, members } = store.getState().homeState;
+  expect(isFetching).toBe(false);
+  expect(members === null ? null : members.map((m) => m.userId)).toEqual(ids);
+});
+
+test('only the latest feed request is kept, and nothing from before a session reset', async () => {
+  const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
+  fakeFetch({
+    '/member/home-with-login': () => {
+      const next = deferred<FakeAnswer>();
+      answers.push(next);
+      return next.promise;
+    },
+  });
+  const store = setupStore();
+  const older = store.dispatch(homeMiddleware());
+  const newer = store.dispatch(homeMiddleware());
+  answers[1]!.resolve({ body: { data: [card(2)] } });
+  await newer;
+  answers[0]!.resolve({ body: { data: [card(1)] } });
+  await older;
+  expect(store.getState().homeState.members?.map((m) => m.userId)).toEqual([2]);
+
+  const stale = store.dispatch(homeMiddleware());
+  store.dispatch(SessionReset());
+  answers[2]!.resolve({ body: { data: [card(3)] } });
+  await stale;
+  expect(store.getState().homeState).toMatchObject({ isFetching: true, members: [] });
+});
+
+test('ignoring a card takes it out at once, keeps the page, and posts the member', async () => {
+  const bars: string[] = [];
+  jest.spyOn(MyScaffoldMessenger, 'sf_messenger').mockImplementation((text) => void bars.push(text));
+  const net = fakeFetch({
+    '/member/add-to-ignore-list': { body: { result: false, message: 'Could not ignore' } },
+  });
+  const store = setupStore();
+  store.dispatch(HomeStoreAction(homeResponseFromJson({ data: [1, 2, 3, 4, 5].map((id) => card(id)) })));
+  store.dispatch(SetCurrentIndex(2));
+  store.dispatch(AddToIgnoreListFromHome({ user: { userId: 3, interestStatus: null } }));
+  // Sent in the same turn, before any answer.
+  expect(net.requests.map((r) => [r.path, r.body])).toEqual([['/member/add-to-ignore-list', { user_id: 3 }]]);
+  expect(store.getState().homeState.members?.map((m) => m.userId)).toEqual([1, 2, 4, 5]);
+  expect(store.getState().homeState.currentIndex).toBe(2);
+  await new Promise((r) => setTimeout(r, 0));
+  // A refusal does not bring the card back.
+  expect(bars).toEqual(['Could not ignore']);
+  expect(store.getState().homeState.members).toHaveLength(4);
+
+  // Taking out the last card moves the page to the new last one.
+  store.dispatch(SetCurrentIndex(3));
+  store.dispatch(AddToIgnoreListFromHome({ user: { userId: 5, interestStatus: null } }));
+  expect(store.getState().homeState).toMatchObject({ currentIndex: 2 });
 });

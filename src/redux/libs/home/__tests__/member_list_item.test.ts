@@ -30,7 +30,7 @@ test('an interest write-back reaches the item of that member in every list, and 
   const store = loadedStore();
   store.dispatch(MemberListItemPatched({ userId: 7, interestStatus: SENT_INTEREST }));
   for (const [name, list] of Object.entries(lists(store))) {
-    expect([name, list.map((m) => m?.interestStatus)]).toEqual([name, [SENT_INTEREST, null]]);
+    expect([name, list?.map((m) => m?.interestStatus)]).toEqual([name, [SENT_INTEREST, null]]);
   }
 });
 
@@ -39,14 +39,14 @@ test('a shortlist write-back sets the flag of a home card and passes over items 
   const before = lists(store);
   store.dispatch(MemberListItemPatched({ userId: 8, isShortlisted: true }));
   const after = lists(store);
-  expect(after.home.map((m) => m.isShortlisted)).toEqual([false, true]);
+  expect(after.home?.map((m) => m.isShortlisted)).toEqual([false, true]);
   expect(after.explore).toEqual(before.explore);
   expect(after.matched).toEqual(before.matched);
   expect(after.explore[1]).not.toHaveProperty('isShortlisted');
 });
 
 test('an item opens as plain data with its id, or not at all without one', () => {
-  const [card] = homeResponseFromJson({ data: [{ user_id: 7, name: 'Kavya', is_shortlisted: true }] }).data;
+  const [card] = homeResponseFromJson({ data: [{ user_id: 7, name: 'Kavya', is_shortlisted: true }] }).data!;
   expect(memberListItemOf(card!)).toEqual({
     userId: 7,
     interestStatus: null,

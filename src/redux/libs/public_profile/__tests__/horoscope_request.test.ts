@@ -16,8 +16,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const horoscope = (store: ReturnType<typeof setupStore>) => {
-  const { isHoroscopeRequestLoading, isHoroscopeRequested } = store.getState().publicProfileState;
-  return { isHoroscopeRequestLoading, isHoroscopeRequested };
+  const { horoscopeLoader, isHoroscopeRequested } = store.getState().publicProfileState;
+  return { horoscopeLoader, isHoroscopeRequested };
 };
 
 describe('horoscope request', () => {
@@ -40,7 +40,7 @@ describe('horoscope request', () => {
     const store = setupStore();
     const net = fakeFetch({ '/member/user-request': answer });
     await store.dispatch(userRequestMiddleware(201));
-    expect(horoscope(store)).toEqual({ isHoroscopeRequestLoading: false, isHoroscopeRequested: requested });
+    expect(horoscope(store)).toEqual({ horoscopeLoader: false, isHoroscopeRequested: requested });
     expect(bars).toEqual(shown);
     expect(new URL(net.requests[0]!.url).search).toBe('?user=201&type=horoscope');
   });
@@ -50,10 +50,10 @@ describe('horoscope request', () => {
     const answer = deferred<FakeAnswer>();
     fakeFetch({ '/member/user-request': () => answer.promise });
     const running = store.dispatch(userRequestMiddleware(201));
-    expect(horoscope(store)).toEqual({ isHoroscopeRequestLoading: true, isHoroscopeRequested: null });
+    expect(horoscope(store)).toEqual({ horoscopeLoader: true, isHoroscopeRequested: null });
     answer.resolve({ body: { result: true, message: 'Request sent' } });
     await running;
-    expect(horoscope(store).isHoroscopeRequestLoading).toBe(false);
+    expect(horoscope(store).horoscopeLoader).toBe(false);
   });
 
   it('an answer about another member than the one on screen changes nothing', async () => {
@@ -62,6 +62,6 @@ describe('horoscope request', () => {
     const store = setupStore({ ...initial, publicProfileState: onScreen });
     fakeFetch({ '/member/user-request': { body: { result: true, message: 'Request sent' } } });
     await store.dispatch(userRequestMiddleware(201));
-    expect(horoscope(store)).toEqual({ isHoroscopeRequestLoading: false, isHoroscopeRequested: false });
+    expect(horoscope(store)).toEqual({ horoscopeLoader: false, isHoroscopeRequested: false });
   });
 });
