@@ -44,7 +44,7 @@ test('the hub shows the package and counters, opens a tile, and sign-out leaves 
   await reload;
 
   await page.getByRole('button', { name: 'My Shortlist' }).click();
-  await expect(page.getByRole('heading', { name: 'My Shortlist' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'MY SHORTLIST' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Gold')).toBeVisible();
 
@@ -77,7 +77,7 @@ test('deactivation, reactivation and deletion from the account menu', async ({
   await expect(page.getByText('Your account has been reactivated')).toBeVisible();
   await page.getByLabel('Account actions').click();
   await expect(page.getByRole('menuitem', { name: 'Deactivate account', exact: true })).toBeVisible();
-  await page.getByLabel('Close menu').click();
+  await page.getByTestId('account-menu').getByRole('button', { name: 'Close' }).click();
 
   await chooseAction(page, 'Delete account');
   await page.getByRole('button', { name: 'Confirm' }).click();

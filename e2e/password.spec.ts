@@ -21,9 +21,9 @@ test('a forgotten password is reset by code and the new one signs in', async ({
   await expect(page.getByText('A verification code has been sent to your email.')).toBeVisible();
 
   const code = page.getByTestId('reset-verify');
-  await expect(code.getByLabel('Verification code')).toBeVisible();
+  await expect(code.getByLabel('Verification Code')).toBeVisible();
   await checkLooks(page, testInfo, 'reset-code');
-  await code.getByLabel('Verification code').fill('1234');
+  await code.getByLabel('Verification Code').fill('1234');
   await code.getByRole('button', { name: 'Verify', exact: true }).click();
 
   const newPassword = page.getByTestId('new-password');

@@ -37,7 +37,7 @@ async function fillForm(page: Page, email: string, phone: string | null) {
 
 async function enterCode(page: Page, code: string) {
   const codePage = page.getByTestId('signup-verify');
-  await codePage.getByLabel('Verification code').fill(code);
+  await codePage.getByLabel('Verification Code').fill(code);
   await codePage.getByRole('button', { name: 'Verify', exact: true }).click();
 }
 

@@ -20,6 +20,7 @@ import { hasE2eHooks, RenderCrashProbe } from './main/e2e_hooks';
 import { installErrorHook } from './main/error_hook';
 import { RootNavigator } from './main/root_navigator';
 import { getStore } from './redux/app/store';
+import { paperSettings } from './custom/paper_icon';
 
 /** The title the operating system (and the browser tab) shows for the app. */
 export const TASK_TITLE = 'Localizations Sample App';
@@ -33,7 +34,7 @@ export function MyApp() {
     <GestureRoot style={styles.root}>
       <StoreProvider store={getStore()}>
         <SafeAreaProvider>
-          <PaperProvider theme={paperTheme}>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
             <L10nProvider>
               <ErrorBoundary>
                 <NavigationContainer

@@ -8,11 +8,14 @@ export type { ImageContentFit, ImageProps } from 'expo-image';
 // load; until it has arrived the image's box stays empty.
 const ExpoImage = lazy(() => import('expo-image').then((module) => ({ default: module.Image })));
 
-/** The app's network image view (disk cache and all of expo-image's props). */
+/**
+ * The app's network image view (disk cache and all of expo-image's props). A picture without an
+ * `accessibilityLabel` is decoration: screen readers pass over it.
+ */
 export function AppImage(props: ImageProps) {
   return (
     <Suspense fallback={<View style={props.style as never} />}>
-      <ExpoImage {...props} />
+      <ExpoImage accessibilityLabel="" {...props} />
     </Suspense>
   );
 }

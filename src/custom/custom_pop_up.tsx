@@ -58,7 +58,7 @@ function LoginPopUpForm({ handle, initialPhone }: FormProps) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t.a11y_close}
           hitSlop={8}
           onPress={() => handle.close()}
         >
@@ -79,7 +79,7 @@ function LoginPopUpForm({ handle, initialPhone }: FormProps) {
         <Pressable accessibilityRole="button" accessibilityLabel={t.login_button_text} onPress={login}>
           <MyGradientContainer>
             {isCustomLoading ? (
-              <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel="Signing in" />
+              <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_signing_in} />
             ) : (
               <Text style={Styles.bold_white_14}>{t.login_button_text}</Text>
             )}

@@ -10,7 +10,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { InputStyle } from '../const/input_style';
@@ -61,6 +61,8 @@ type OpenPicker =
   { mode: 'date'; initialDate: Date; range: DateRange } | { mode: 'time'; initialTime: TimeOfDay } | null;
 
 /** A read-only field that opens the date or time picker instead of a keyboard. */
+const hiddenFromKeyboard = Platform.OS === 'web' ? { tabIndex: -1 as const, 'aria-hidden': true } : {};
+
 export function DateTimePicker({
   mode,
   value,
@@ -124,6 +126,8 @@ export function DateTimePicker({
             editable={false}
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
+            // The browser would still let the keyboard reach the input inside the button.
+            {...hiddenFromKeyboard}
           />
         </View>
       </Pressable>

@@ -36,7 +36,10 @@ export function GridSquareCard<K extends RouteName>({
         <AssetIcon name={icon} size={16} />
       </View>
       <View style={styles.gap} />
-      <Text style={[isSmallScreen ? Styles.regular_arsenic_11 : Styles.regular_arsenic_12, styles.label]}>
+      <Text
+        numberOfLines={3}
+        style={[isSmallScreen ? Styles.regular_arsenic_11 : Styles.regular_arsenic_12, styles.label]}
+      >
         {text}
       </Text>
     </Pressable>

@@ -2,10 +2,13 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { useL10n } from '../gen_l10n/l10n_provider';
+import { ownText } from '../helpers/localization';
 import { MESSAGE_BAR_MS, messageBarQueue } from './my_scaffold_messenger';
 
 /** The root overlay that shows the queued message bars, one at a time, 2 seconds each. */
 export function MessageBarHost() {
+  const t = useL10n();
   const bar = useSyncExternalStore(
     messageBarQueue.subscribe,
     messageBarQueue.current,
@@ -29,7 +32,7 @@ export function MessageBarHost() {
       accessibilityLiveRegion="polite"
       testID="message-bar"
     >
-      {bar?.message ?? ''}
+      {bar ? ownText(bar.message, t) : ''}
     </Snackbar>
   );
 }

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyTheme } from '../const/my_theme';
+import { useL10n } from '../gen_l10n/l10n_provider';
 import type { PhoneNumberFieldProps } from './phone_number_field_view';
 
 export type {
@@ -17,9 +18,17 @@ const FieldView = lazy(() =>
 );
 
 export function PhoneNumberField(props: PhoneNumberFieldProps) {
+  const t = useL10n();
   return (
     <Suspense
-      fallback={<View style={[styles.placeholder, props.style]} accessibilityLabel="Loading phone field" />}
+      fallback={
+        <View
+          style={[styles.placeholder, props.style]}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t.a11y_loading}
+        />
+      }
     >
       <FieldView {...props} />
     </Suspense>

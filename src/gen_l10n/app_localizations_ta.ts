@@ -340,6 +340,36 @@ const ta = {
   support_ticket_sub_category: 'பொருள் வகை',
   support_ticket_subject: 'பொருள்',
   support_ticket_view: 'காண்க',
+
+  // Our own texts (no page description fixes them): messages, screen-reader labels, counters.
+  // `{index}` and `{count}` are filled in by `fillText`.
+  app_failure_bar: 'ஏதோ தவறு நடந்துவிட்டது. மீண்டும் முயலவும்.',
+  app_session_ended: 'உங்கள் அமர்வு முடிந்துவிட்டது. மீண்டும் உள்நுழையவும்.',
+  app_signed_out: 'நீங்கள் வெளியேறிவிட்டீர்கள்.',
+  app_account_deactivated: 'உங்கள் கணக்கு செயலிழக்கச் செய்யப்பட்டது.',
+  app_account_reactivated: 'உங்கள் கணக்கு மீண்டும் செயல்படுத்தப்பட்டது.',
+  a11y_back: 'பின் செல்லவும்',
+  a11y_close: 'மூடவும்',
+  a11y_loading: 'ஏற்றப்படுகிறது',
+  a11y_refresh: 'புதுப்பிக்கவும்',
+  a11y_signing_in: 'உள்நுழைகிறது',
+  a11y_account_actions: 'கணக்குச் செயல்கள்',
+  a11y_notifications: 'அறிவிப்புகள்',
+  a11y_show_password: 'கடவுச்சொல்லைக் காட்டவும்',
+  a11y_hide_password: 'கடவுச்சொல்லை மறைக்கவும்',
+  a11y_premium_member: 'பிரீமியம் உறுப்பினர்',
+  a11y_previous_member: 'முந்தைய உறுப்பினர்',
+  a11y_next_member: 'அடுத்த உறுப்பினர்',
+  a11y_send_interest: 'விருப்பம் அனுப்பவும்',
+  a11y_open_full_screen: 'படத்தை முழுத் திரையில் திறக்கவும்',
+  a11y_full_screen_image: 'முழுத் திரைப் படம்',
+  a11y_image_not_loaded: 'படம் ஏற்றப்படவில்லை',
+  a11y_no_connection: 'இணைய இணைப்பு இல்லை',
+  a11y_code_digit: '{count} இலக்கங்களில் {index}-ஆவது',
+  a11y_page_of: '{count} பக்கங்களில் {index}-ஆவது',
+  a11y_slide_of: '{count} படங்களில் {index}-ஆவது',
+  a11y_search_country: 'நாட்டைத் தேடவும்',
+  a11y_no_country: 'நாடு எதுவும் கிடைக்கவில்லை',
 } satisfies Record<MessageKey, string>;
 
 export const AppLocalizationsTa: MessageTable = Object.freeze(ta);

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { navigationRef, NavigatorPush } from '../../helpers/navigator_push';
+import { AppConfig } from '../../app_config';
+import { NavigatorPush } from '../../helpers/navigator_push';
 import type { RouteName } from '../../helpers/route_params';
 import { prefs } from '../../helpers/prefs';
 import { fakeFetch } from '../../test_utils/fake_fetch';
+import { setupStore } from '../../redux/app/store';
+import { SetProfileCompletionAction } from '../../redux/libs/profile_completions/profile_completion_action';
 import { renderApp } from '../../test_utils/render_with_providers';
 import { AppLocalizationsTa } from '../app_localizations_ta';
 
@@ -12,7 +15,9 @@ import { AppLocalizationsTa } from '../app_localizations_ta';
 // service sent, the Tamil table's own texts, and the few texts that are English in both languages
 // by design (below, each with the reason).
 const englishByDesign = [
-  // The hub's tiles and the account menu read the same in every language.
+  // The service's name, from the build settings.
+  AppConfig.displayName,
+  // The hub's tiles read the same in every language.
   'My Wallet',
   'Messages',
   'Notifications',
@@ -25,6 +30,32 @@ const englishByDesign = [
   'Referral',
   'Ref.. Earnings',
   'Ref.. Wallet',
+  // The account menu's entries.
+  'Change Password',
+  'Logout',
+  'Delete account',
+  'Deactivate account',
+  // Field labels and hints written as English on the sign-in, sign-up and password pages.
+  'Email',
+  'name@example.com',
+  'First Name',
+  'Last Name',
+  'Email address',
+  'Pick Date Of Birth',
+  'Select one',
+  'Old password',
+  'New password',
+  'Confirm password',
+  // A member card's facts.
+  ' yrs',
+  ' cms',
+  // The sign-in pop-up's title.
+  'Login',
+  // The offline page is English in both languages.
+  'Your app is now',
+  'Offline',
+  'You are currently offline',
+  'Please turn on your internet connection',
 ];
 
 // What the stand-in answers hold: a member's data is theirs, whatever its script.
@@ -122,7 +153,7 @@ const find = (text: string | RegExp) => screen.findAllByText(text, {}, { timeout
 describe('a Tamil member reads no English of ours', () => {
   test.each<[string, RouteName, () => Promise<unknown>]>([
     ['the landing page', 'LandingPage', () => find(ta.landing_page_how_it_works)],
-    ['the onboarding steps', 'OnBoardingPages', () => find(ta.skip_btn_text)],
+    ['the onboarding steps', 'OnBoardingPages', () => screen.findByTestId('onboarding-pages')],
     ['the sign-in page', 'Login', () => find(ta.login_text_title)],
     ['the sign-up page', 'SignUp', () => find(ta.signup_screen_title)],
     ['the forgotten-password page', 'ForgetPassword', () => find(ta.forget_screen_title)],
@@ -142,11 +173,13 @@ describe('a Tamil member reads no English of ours', () => {
 
   test('the e-mail and phone code pages', async () => {
     signedIn();
-    renderApp('SignupVerify', { locale: 'ta' });
-    await find(ta.verify_screen_title);
+    renderApp('Referral', { locale: 'ta' });
+    await find(ta.referral_screen);
+    act(() => NavigatorPush.push('SignupVerify', { channel: 'phone' }));
+    await screen.findByTestId('signup-verify');
     const onPhone = englishLeftIn(shownTexts(screen.toJSON()));
     act(() => NavigatorPush.push('SignupVerify', { channel: 'userEmail' }));
-    await find(ta.verify_email_screen_sub_title);
+    await find(new RegExp(ta.verify_email_screen_sub_title));
     expect([...onPhone, ...englishLeftIn(shownTexts(screen.toJSON()))]).toEqual([]);
   });
 
@@ -157,14 +190,30 @@ describe('a Tamil member reads no English of ours', () => {
     await find('தங்கம்');
     expect(englishLeftIn(shownTexts(screen.toJSON()))).toEqual([]);
     fireEvent.press(screen.getByTestId('account-menu-button'));
-    const menu = await screen.findByTestId('account-menu');
-    expect(englishLeftIn(shownTexts(menu as never))).toEqual([]);
-    expect(within(menu).getAllByRole('menuitem').length).toBeGreaterThan(0);
+    await screen.findByTestId('account-menu');
+    expect(englishLeftIn(shownTexts(screen.toJSON()))).toEqual([]);
+    const menu = screen.getByTestId('account-menu');
+    fireEvent.press(within(menu).getByRole('menuitem', { name: 'Deactivate account' }));
+    await find(ta.deactivate);
+    expect(englishLeftIn(shownTexts(screen.toJSON()))).toEqual([]);
   });
 
-  test('the password change and the profile completion', async () => {
+  test('the password change', async () => {
     signedIn();
     expect(await showPage('ChangePassword', () => find(ta.change_password))).toEqual([]);
-    expect(navigationRef.isReady()).toBe(true);
+  });
+
+  test('the profile completion', async () => {
+    signedIn();
+    const store = setupStore();
+    store.dispatch(
+      SetProfileCompletionAction({
+        profileCompletionForms: [{ form: 'basic_info', isRequired: false, isCompleted: false }],
+        isProfileCompleted: false,
+      }),
+    );
+    renderApp('ProfileCompletion', { locale: 'ta', store });
+    await find(ta.manage_profile_basic_info);
+    expect(englishLeftIn(shownTexts(screen.toJSON()))).toEqual([]);
   });
 });

@@ -27,6 +27,7 @@ import { featureCheckMiddleware } from '../../redux/libs/feature/feature_middlew
 import { signInMiddleware } from '../../redux/libs/sign_in/sign_in_middleware';
 import { selectSignIn } from '../../redux/libs/sign_in/sign_in_state';
 import { SignInCredentials } from './sign_in_credentials';
+import { AppConfig } from '../../app_config';
 
 export const FORM_NOT_VALID_TEXT = "Form's not validated!";
 
@@ -76,7 +77,8 @@ export default function Login() {
             source={ImageAssets['logo/appbar_logo.png']}
             style={styles.logo}
             resizeMode="contain"
-            accessibilityIgnoresInvertColors
+            accessibilityRole="image"
+            accessibilityLabel={AppConfig.displayName}
           />
         </View>
         <Text style={[Styles.bold_white_16, styles.title]} accessibilityRole="header">
@@ -102,7 +104,7 @@ export default function Login() {
           <Pressable accessibilityRole="button" accessibilityLabel={t.login_button_text} onPress={submit}>
             <BrandGradient style={styles.button}>
               {isLoading ? (
-                <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel="Signing in" />
+                <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_signing_in} />
               ) : (
                 <Text style={Styles.bold_white_14}>{t.login_button_text}</Text>
               )}

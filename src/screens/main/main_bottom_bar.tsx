@@ -7,6 +7,7 @@ import { FontFamily } from '../../const/fonts';
 import { MyTheme } from '../../const/my_theme';
 import { AssetIcon } from '../../custom/asset_icon';
 import { useL10n } from '../../gen_l10n/l10n_provider';
+import { isEnglish } from '../../helpers/localization';
 
 const icons: readonly IconName[] = [
   'icon_members.png',
@@ -24,7 +25,10 @@ type ItemProps = {
 };
 
 function BottomBarItem({ icon, label, isSelected, selectedColor, onPress }: ItemProps) {
+  const t = useL10n();
   const color = isSelected ? selectedColor : MyTheme.storm_grey;
+  // A Tamil label is one long word: a size smaller, and a second line where it still needs one.
+  const isLong = !isEnglish(t);
   return (
     <Pressable
       accessibilityRole="tab"
@@ -33,8 +37,11 @@ function BottomBarItem({ icon, label, isSelected, selectedColor, onPress }: Item
       onPress={onPress}
       style={styles.item}
     >
-      <AssetIcon name={icon} size={18} tintColor={color} style={styles.icon} />
-      <Text numberOfLines={1} style={[styles.label, isSelected && styles.selectedLabel, { color }]}>
+      <AssetIcon name={icon} size={18} tintColor={color} style={isLong ? styles.iconTight : styles.icon} />
+      <Text
+        numberOfLines={isLong ? 2 : 1}
+        style={[styles.label, isLong && styles.longLabel, isSelected && styles.selectedLabel, { color }]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -73,8 +80,10 @@ export function MainBottomBar({ index, onSelect }: { index: number; onSelect: (i
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: MyTheme.zircon, overflow: 'hidden' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   icon: { margin: 8 },
+  iconTight: { margin: 5 },
   label: { fontFamily: FontFamily.regular, fontSize: 12 },
+  longLabel: { fontSize: 11, textAlign: 'center' },
   selectedLabel: { fontFamily: FontFamily.bold },
 });

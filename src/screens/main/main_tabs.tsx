@@ -1,10 +1,11 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { app_accent_color } from '../../const/my_theme';
 import Home from '../home/home';
 import HomeWithoutLogin from '../home_without_login/home_without_login';
 import Login from '../login/login';
+import { Spinner } from '../../custom/spinner';
 
 // The first tab and the sign-in page are on the start road; the other tabs load on first use.
 const Explore = lazy(() => import('../explore/explore'));
@@ -22,7 +23,7 @@ function Later({ children }: { children: ReactElement }) {
     <Suspense
       fallback={
         <View style={styles.loading}>
-          <ActivityIndicator color={app_accent_color} accessibilityLabel="Loading" />
+          <Spinner color={app_accent_color} />
         </View>
       }
     >

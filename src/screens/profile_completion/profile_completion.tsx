@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -18,6 +18,7 @@ import {
 } from '../../redux/libs/profile_completions/profile_completion_action';
 import { selectProfileCompletion } from '../../redux/libs/profile_completions/profile_completion_state';
 import { completionFormTitle } from './completion_form_title';
+import { Spinner } from '../../custom/spinner';
 
 function firstOpenForm(forms: readonly ProfileCompletionForm[]): ProfileCompletionForm | undefined {
   return forms.find((form) => form.isCompleted !== true);
@@ -55,7 +56,7 @@ export default function ProfileCompletion() {
   if (!form) {
     return (
       <View style={[styles.page, styles.centre]}>
-        <ActivityIndicator color={app_accent_color} accessibilityLabel="Loading" />
+        <Spinner color={app_accent_color} />
       </View>
     );
   }

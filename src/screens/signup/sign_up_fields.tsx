@@ -6,6 +6,7 @@ import { app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { DropDownField } from '../../custom/drop_down_field';
 import { useL10n } from '../../gen_l10n/l10n_provider';
+import { isEnglish } from '../../helpers/localization';
 
 type ChoiceProps = {
   label: string;
@@ -50,7 +51,7 @@ export function TermsRow({ isAccepted, onToggle }: { isAccepted: boolean; onTogg
     <View style={styles.termsRow}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isAccepted }}
+        aria-checked={isAccepted}
         accessibilityLabel={line.trim()}
         hitSlop={10}
         onPress={onToggle}
@@ -58,7 +59,11 @@ export function TermsRow({ isAccepted, onToggle }: { isAccepted: boolean; onTogg
       >
         {isAccepted ? <MaterialCommunityIcons name="check" size={16} color={white} /> : null}
       </Pressable>
-      <Text numberOfLines={2} style={[Styles.regular_arsenic_12, { maxWidth: width / 2 }]}>
+      {/* Half the width and two lines hold the English sentence; Tamil takes the row and its lines. */}
+      <Text
+        numberOfLines={isEnglish(t) ? 2 : undefined}
+        style={[Styles.regular_arsenic_12, isEnglish(t) ? { maxWidth: width / 2 } : styles.fullRow]}
+      >
         {t.signup_screen_terms_part1}
         <Text style={Styles.bold_arsenic_12}>{t.signup_screen_terms_part2}</Text>
         {t.signup_screen_terms_part3}
@@ -88,5 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fullRow: { flex: 1 },
   boxTicked: { backgroundColor: app_accent_color, borderColor: app_accent_color },
 });

@@ -17,6 +17,7 @@ import { Alignment, Styles } from '../../const/style';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { NavigatorPush } from '../../helpers/navigator_push';
 import { MyGradientContainer } from '../../custom/boxes';
+import { AppConfig } from '../../app_config';
 
 // The frame of the pages a visitor meets before signing in (sign-up, the code pages, password
 // recovery): a brand-gradient header with the logo, title and subtitle, under a scrolling white
@@ -40,7 +41,8 @@ export function AuthFrame({ title, subtitle, children, testID }: FrameProps) {
           source={ImageAssets['logo/app_logo.png']}
           style={styles.logo}
           resizeMode="contain"
-          accessible={false}
+          accessibilityRole="image"
+          accessibilityLabel={AppConfig.displayName}
         />
         <Text style={Styles.bold_white_22} accessibilityRole="header">
           {title}

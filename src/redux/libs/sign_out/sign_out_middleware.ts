@@ -1,4 +1,5 @@
 import { MyTheme } from '../../../const/my_theme';
+import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { messageText } from '../../../models_response/common/common_response';
 import { AuthRepository, type AccountAnswer } from '../../../repository/auth_repository';
 import { ParseError } from '../../../repository/http';
@@ -7,8 +8,8 @@ import { FAILURE_BAR_TEXT, runThunk } from '../../app/thunk';
 import { ShowMessageAction } from '../show_message/show_message_state';
 import { SignedOutAction } from './sign_out_action';
 
-export const SIGNED_OUT_TEXT = 'You have been signed out.';
-export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+export const SIGNED_OUT_TEXT = AppLocalizationsEn.app_signed_out;
+export const SESSION_ENDED_TEXT = AppLocalizationsEn.app_session_ended;
 
 /**
  * The common end of sign-out and deletion. A 401 means the service no longer accepts the token: the

@@ -78,7 +78,7 @@ afterEach(() => {
 async function openShell(isLogin: boolean) {
   if (isLogin) void prefs.set('isLogin', true);
   const rendered = renderApp('Referral');
-  await screen.findByText('Referral');
+  await screen.findByText('REFERRAL');
   act(() => NavigatorPush.push('Main'));
   await screen.findByTestId('main-shell');
   return rendered;

@@ -40,7 +40,7 @@ async function openFlow(forms: Form[]) {
     }),
   );
   const rendered = renderApp('Referral', { store });
-  await screen.findByText('Referral');
+  await screen.findByText('REFERRAL');
   act(() => NavigatorPush.push_remove_untill('ProfileCompletion'));
   return rendered;
 }
