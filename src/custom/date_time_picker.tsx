@@ -61,7 +61,13 @@ type OpenPicker =
   { mode: 'date'; initialDate: Date; range: DateRange } | { mode: 'time'; initialTime: TimeOfDay } | null;
 
 /** A read-only field that opens the date or time picker instead of a keyboard. */
-const hiddenFromKeyboard = Platform.OS === 'web' ? { tabIndex: -1 as const, 'aria-hidden': true } : {};
+/**
+ * The browser would still let the keyboard and screen readers into the input inside the button:
+ * `inert` takes the whole field box out, leaving the button as the one control.
+ */
+function inertOnWeb(box: View | null): void {
+  if (Platform.OS === 'web' && box) (box as unknown as Element).setAttribute('inert', '');
+}
 
 export function DateTimePicker({
   mode,
@@ -115,7 +121,7 @@ export function DateTimePicker({
         onPress={showPicker}
       >
         {/* Read-only: the whole field is one tap target, and no keyboard ever opens. */}
-        <View pointerEvents="none">
+        <View pointerEvents="none" ref={inertOnWeb}>
           <TextInput
             {...InputStyle.inputDecoration_text_field({
               hint,
@@ -126,8 +132,6 @@ export function DateTimePicker({
             editable={false}
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
-            // The browser would still let the keyboard reach the input inside the button.
-            {...hiddenFromKeyboard}
           />
         </View>
       </Pressable>

@@ -14,6 +14,8 @@ type Props = {
   /** The entry the field shows, or -1 for none (the hint shows). */
   selectedIndex: number;
   onSelect: (index: number) => void;
+  /** The field's visible label: screen readers hear it before the value. */
+  name?: string;
 };
 
 // Menus of long lists (castes, cities) scroll instead of running off the screen.
@@ -23,7 +25,7 @@ const MENU_MAX_HEIGHT = 320;
  * A full-width choice field: the chosen entry (or the hint "Select one") with a down arrow; a tap
  * opens a menu of every entry under the field.
  */
-export function DropDownField({ entries, selectedIndex, onSelect }: Props) {
+export function DropDownField({ entries, selectedIndex, onSelect, name }: Props) {
   const [isOpen, setOpen] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const selected = selectedIndex >= 0 ? entries[selectedIndex] : undefined;
@@ -34,7 +36,7 @@ export function DropDownField({ entries, selectedIndex, onSelect }: Props) {
   const anchor = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown}
+      accessibilityLabel={name ? `${name}, ${shown}` : shown}
       accessibilityState={{ expanded: isOpen }}
       onPress={() => setOpen(true)}
       style={styles.field}

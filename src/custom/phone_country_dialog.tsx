@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { Icon } from 'react-native-paper';
 
 import { FontFamily } from '../const/fonts';
-import { MyTheme, white } from '../const/my_theme';
+import { MyTheme, TextShade, white } from '../const/my_theme';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { useDeviceInfo } from '../helpers/device_info';
 import { searchCountries, type CountryCode, type PhoneCountry } from '../helpers/phone_number';
@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
   rowSelected: { backgroundColor: MyTheme.solitude },
   flag: { fontSize: 20, width: 32 },
   name: { flex: 1, fontFamily: FontFamily.regular, fontSize: 13, color: MyTheme.arsenic },
-  dial: { fontFamily: FontFamily.medium, fontSize: 13, color: MyTheme.storm_grey, marginLeft: 8 },
-  empty: { padding: 16, textAlign: 'center', fontFamily: FontFamily.regular, color: MyTheme.storm_grey },
+  dial: { fontFamily: FontFamily.medium, fontSize: 13, color: TextShade.storm_grey, marginLeft: 8 },
+  empty: { padding: 16, textAlign: 'center', fontFamily: FontFamily.regular, color: TextShade.storm_grey },
 });

@@ -175,13 +175,13 @@ const ta = {
   // Interests, shortlist, ignore list, picture requests and gallery
   gallery_1_screen_add_new_image: 'புதிய படத்தைச் சேர்',
   gallery_1_screen_featured_photos: 'படத்தொகுப்புப் புகைப்படங்கள்',
-  gallery_picture_screen_appbar_title: 'படத்தொகுப்பைப் பார்க்கும் கோரிக்கைகள்',
+  gallery_picture_screen_appbar_title: 'படத்தொகுப்பைக் காணக் கோரிக்கைகள்',
   ignore_screen_ignore_members: 'புறக்கணிக்கப்பட்ட உறுப்பினர்கள்',
   ignore_screen_remove: 'நீக்கு',
   interest_request_screen_appbar_title: 'விருப்பக் கோரிக்கைகள்',
   interest_screen_appbar_title: 'விருப்பங்கள்',
   my_shortlist_screen_appbar_title: 'எனது குறும்பட்டியல்',
-  profile_picture_screen_appbar_title: 'சுயவிவரப் படத்தைப் பார்க்கும் கோரிக்கைகள்',
+  profile_picture_screen_appbar_title: 'சுயவிவரப் படம் காணக் கோரிக்கைகள்',
 
   // Profile editing
   ancestral_place: 'பூர்வீக ஊர்',

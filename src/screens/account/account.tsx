@@ -108,6 +108,7 @@ export default function Account() {
                 params={entry.params as never}
                 // Tamil's long words step the labels down a size.
                 isSmallScreen={!isEnglish(t)}
+                labelWidth={isEnglish(t) ? undefined : cell}
               />
             </View>
           ))}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../const/app_assets';
 import { FontFamily } from '../../const/fonts';
-import { MyTheme } from '../../const/my_theme';
+import { MyTheme, TextShade } from '../../const/my_theme';
 import { AssetIcon } from '../../custom/asset_icon';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { isEnglish } from '../../helpers/localization';
@@ -27,6 +27,7 @@ type ItemProps = {
 function BottomBarItem({ icon, label, isSelected, selectedColor, onPress }: ItemProps) {
   const t = useL10n();
   const color = isSelected ? selectedColor : MyTheme.storm_grey;
+  const labelColor = isSelected ? TextShade.accent : TextShade.storm_grey;
   // A Tamil label is one long word: a size smaller, and a second line where it still needs one.
   const isLong = !isEnglish(t);
   return (
@@ -40,7 +41,12 @@ function BottomBarItem({ icon, label, isSelected, selectedColor, onPress }: Item
       <AssetIcon name={icon} size={18} tintColor={color} style={isLong ? styles.iconTight : styles.icon} />
       <Text
         numberOfLines={isLong ? 2 : 1}
-        style={[styles.label, isLong && styles.longLabel, isSelected && styles.selectedLabel, { color }]}
+        style={[
+          styles.label,
+          isLong && styles.longLabel,
+          isSelected && styles.selectedLabel,
+          { color: labelColor },
+        ]}
       >
         {label}
       </Text>

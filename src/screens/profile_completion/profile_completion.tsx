@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { FontFamily } from '../../const/fonts';
-import { app_accent_color, MyTheme, white } from '../../const/my_theme';
+import { app_accent_color, MyTheme, TextShade, white } from '../../const/my_theme';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { NavigatorPush } from '../../helpers/navigator_push';
 import { prefs } from '../../helpers/prefs';
@@ -69,7 +69,7 @@ export default function ProfileCompletion() {
         </Text>
       </View>
       {form.isRequired !== true && (
-        <Button mode="text" textColor={MyTheme.storm_grey} style={styles.skip} onPress={() => onSkip(form)}>
+        <Button mode="text" textColor={TextShade.storm_grey} style={styles.skip} onPress={() => onSkip(form)}>
           {t.skip_btn_text}
         </Button>
       )}

@@ -27,6 +27,7 @@ export function ChoiceField({ label, labels, selectedIndex, onSelect, error, tes
           entries={labels.map((text) => ({ label: text }))}
           selectedIndex={selectedIndex}
           onSelect={onSelect}
+          name={label}
         />
       </View>
       {error ? (
