@@ -6,6 +6,15 @@ const env = process.env;
 
 const displayName = env.EXPO_PUBLIC_DISPLAY_NAME ?? 'Kalyanam Match';
 
+// The loopback default of the API address serves development and tests only: a production build
+// (a web export, a release bundle) without the address would talk to nothing on a member's device.
+if (env.NODE_ENV === 'production' && !env.EXPO_PUBLIC_API_BASE_URL?.trim()) {
+  throw new Error(
+    'EXPO_PUBLIC_API_BASE_URL is not set: a production build needs the address of its service ' +
+      '(https://host/api).',
+  );
+}
+
 const config: ExpoConfig = {
   name: displayName,
   slug: 'matrimony-member-app',

@@ -27,6 +27,8 @@ const appProject = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup_native_mocks.js'],
+  // The web's cut fonts are assets like the preset's own font types.
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.ts'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed.join('|')}))`,
@@ -42,10 +44,11 @@ const serviceProject = {
   // The stand-in service runs on Node, so its tests need no React Native environment.
   displayName: 'service',
   testEnvironment: 'node',
-  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transform: { '\\.m?[jt]sx?$': 'babel-jest' },
   // light-my-request (fastify.inject) pulls in an ESM-only cookie package.
   transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],
-  testMatch: ['<rootDir>/service/**/__tests__/**/*.test.ts'],
+  // The build scripts' checks run on Node too.
+  testMatch: ['<rootDir>/service/**/__tests__/**/*.test.ts', '<rootDir>/scripts/**/__tests__/**/*.test.ts'],
 };
 
 // `npm run bench` runs the store benchmark alone, in the app's environment.

@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web's fonts are cut to WOFF2 at build time (scripts/cut_fonts.mjs).
+config.resolver.assetExts.push('woff2');
+
 // zod's main entry carries every locale's messages, a schema compiler and JSON-Schema reading and
 // writing, none of which the app uses; in the app bundle they resolve to small stand-ins
 // (web_stubs/), which keeps more than half of zod off the first load. The app shows only English parse errors, and
@@ -28,12 +31,44 @@ const stubs = new Map([
     path.join(__dirname, 'web_stubs', 'zod_json_schema_generator.js'),
   ],
 ]);
+// Web-only stand-ins that keep large modules off the start-up script. Each loads the real module as
+// a chunk of its own on first use; the stand-in itself (the origin) still reaches the real file.
+const vectorIcons = path.dirname(require.resolve('@expo/vector-icons/package.json'));
+const rnwAnimated = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+);
+const webStandIns = new Map([
+  [
+    path.join(vectorIcons, 'build', 'MaterialCommunityIcons.js'),
+    path.join(__dirname, 'src', 'custom', 'icons', 'icon_stand_in.tsx'),
+  ],
+  [
+    path.join(rnwAnimated, 'components', 'AnimatedFlatList.js'),
+    path.join(__dirname, 'web_stubs', 'animated_flat_list.js'),
+  ],
+  [
+    path.join(rnwAnimated, 'components', 'AnimatedSectionList.js'),
+    path.join(__dirname, 'web_stubs', 'animated_section_list.js'),
+  ],
+  [
+    require.resolve('expo/internal/async-require-module'),
+    path.join(__dirname, 'src', 'main', 'async_require.js'),
+  ],
+]);
 {
   const resolveDefault = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
-    const stub = resolved.type === 'sourceFile' ? stubs.get(resolved.filePath) : undefined;
-    return stub ? { type: 'sourceFile', filePath: stub } : resolved;
+    if (resolved.type !== 'sourceFile') return resolved;
+    const stub = stubs.get(resolved.filePath);
+    if (stub) return { type: 'sourceFile', filePath: stub };
+    const standIn = platform === 'web' ? webStandIns.get(resolved.filePath) : undefined;
+    if (standIn && context.originModulePath !== standIn) return { type: 'sourceFile', filePath: standIn };
+    return resolved;
   };
 }
 

@@ -89,9 +89,10 @@ function storeFigures() {
 
 const appDir = path.join(out, 'app');
 const baseDir = path.join(out, 'baseline');
-buildWeb(process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/api', { outDir: appDir });
+const benchApi = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/api';
+buildWeb(benchApi, { outDir: appDir });
 process.env.BENCH_BASELINE = '1';
-buildWeb(undefined, { outDir: baseDir });
+buildWeb(benchApi, { outDir: baseDir });
 delete process.env.BENCH_BASELINE;
 
 const app = bundleFigures(appDir);

@@ -24,3 +24,27 @@ test('an error while a page renders reaches the error report', async ({ page, re
     details: { stack: expect.any(String), extra: expect.any(String) },
   });
 });
+
+test('an error outside rendering shows the failure bar, is reported, and the app goes on', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown in a timer');
+    });
+    void Promise.reject(new Error('rejected and never handled'));
+  });
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await (await request.get('/api/__test/mobile-logs')).json()).data.map(
+        (log: { body: { message: string } }) => log.body.message,
+      ),
+    )
+    .toEqual(expect.arrayContaining(['Error: thrown in a timer', 'Error: rejected and never handled']));
+  // The start goes on to its next page as usual.
+  await expect(page.getByTestId('landing-page')).toBeVisible();
+});

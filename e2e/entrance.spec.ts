@@ -84,27 +84,3 @@ test.describe('under a Tamil browser', () => {
     }
   });
 });
-
-test('a shell opened offline is covered by the offline page until back finds a connection', async ({
-  page,
-  context,
-}, testInfo) => {
-  await openAsReturningGuest(page);
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  // The splash has fetched what the shell needs; the connection goes before the shell opens.
-  await page.waitForLoadState('networkidle');
-  await context.setOffline(true);
-  const offline = page.getByTestId('offline-page');
-  await expect(offline).toBeVisible();
-  await expect(offline.getByText('You are currently offline')).toBeVisible();
-  await checkLooks(page, testInfo, 'offline');
-
-  // Browser back while still offline: the page comes straight back.
-  await page.goBack();
-  await expect(offline).toBeVisible();
-
-  await context.setOffline(false);
-  await page.goBack();
-  await expect(page.getByTestId('offline-page')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
-});

@@ -14,4 +14,12 @@ beforeEach(() => {
 
 afterEach(() => {
   (require('../src/helpers/prefs') as typeof import('../src/helpers/prefs')).resetPrefsForTests();
+  // The connection starts online in every test, with no offline page counted as shown.
+  (require('@react-native-community/netinfo') as { __reset: () => void }).__reset();
+  (
+    require('../src/helpers/connectivity_watch') as typeof import('../src/helpers/connectivity_watch')
+  ).resetConnectivityWatchForTests();
+  (
+    require('../src/helpers/offline_gate') as typeof import('../src/helpers/offline_gate')
+  ).resetOfflineGateForTests();
 });

@@ -7,14 +7,26 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('@react-native-community/netinfo', () => {
-  let state = { type: 'wifi', isConnected: true, isInternetReachable: true };
+  const initial = { type: 'wifi', isConnected: true, isInternetReachable: true };
+  let state = initial;
+  const listeners = new Set();
   return {
+    // A state change reaches the listeners, as a real connection change would.
     __setState: (next) => {
       state = { ...state, ...next };
+      listeners.forEach((listener) => listener(state));
+    },
+    __reset: () => {
+      state = initial;
+      listeners.clear();
     },
     configure: jest.fn(),
     fetch: jest.fn(() => Promise.resolve(state)),
-    addEventListener: jest.fn(() => () => undefined),
+    addEventListener: jest.fn((listener) => {
+      listeners.add(listener);
+      listener(state);
+      return () => listeners.delete(listener);
+    }),
     useNetInfo: () => state,
   };
 });

@@ -1,11 +1,24 @@
-// Builds the production web export into dist/. The API base URL comes from
-// EXPO_PUBLIC_API_BASE_URL in the environment (default: the local stand-in service).
+// Builds the production web export into dist/ for the API base URL given, or else the one in
+// EXPO_PUBLIC_API_BASE_URL. There is no default: a release pointed at nowhere is refused here.
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { checkStartBudget, compressExport, deferSharedChunk } from './web_export.mjs';
+
+const scriptsDir = path.dirname(new URL(import.meta.url).pathname);
 
 export function buildWeb(
-  apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/api',
+  apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL,
   { outDir = 'dist', withTestHooks = false } = {},
 ) {
+  if (!apiBaseUrl?.trim()) {
+    console.error(
+      'EXPO_PUBLIC_API_BASE_URL is not set. A production build needs the address of the service it ' +
+        'talks to, e.g. EXPO_PUBLIC_API_BASE_URL=https://api.example.com/api npm run build:web ' +
+        '(npm start and the tests set it for the local stand-in service).',
+    );
+    process.exit(1);
+  }
   const env = {
     ...process.env,
     NODE_ENV: 'production',
@@ -16,6 +29,9 @@ export function buildWeb(
     CI: '1',
     EXPO_PUBLIC_E2E_HOOKS: withTestHooks ? '1' : '',
   };
+  // The web's fonts are cut from the code as it is now, so no icon named since the last cut is lost.
+  const cut = spawnSync('node', [path.join(scriptsDir, 'cut_fonts.mjs')], { stdio: 'inherit' });
+  if (cut.status !== 0) process.exit(cut.status ?? 1);
   console.log(`Building the web app for ${apiBaseUrl} ...`);
   const result = spawnSync(
     'npx',
@@ -26,6 +42,17 @@ export function buildWeb(
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
+  try {
+    deferSharedChunk(outDir);
+    const { totalGzipBytes, budget } = checkStartBudget(outDir);
+    console.log(
+      `Start page scripts: ${(totalGzipBytes / 1024).toFixed(1)} KiB gzip (budget ${(budget / 1024).toFixed(0)} KiB)`,
+    );
+    console.log(`Compressed copies written for ${compressExport(outDir)} files`);
+  } catch (error) {
+    console.error(`The web build is refused: ${error.message}`);
+    process.exit(1);
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) buildWeb();

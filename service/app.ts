@@ -4,7 +4,17 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerApiRoutes } from './routes';
+import { hasFlag } from './routes/scenario_flags';
 import { resetWorld, world } from './world';
+
+// A file whose name carries its content hash never changes: browsers keep it a year without asking.
+// Everything else, index.html first, is asked again each time, so a new build is seen at once.
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+
+export function cacheControlFor(filePath: string): string {
+  const name = path.basename(filePath).replace(/\.(br|gz)$/, '');
+  return HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 export type ServerOptions = {
   distDir?: string;
@@ -50,6 +60,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
             return reply.code(404).send({ result: false, message: 'Not found' });
         });
       }
+      // Scenario flag "stall-<last path segment>" ("stall-signin"): that endpoint sends its
+      // headers and the start of a body, then nothing more, as a service that hangs mid-answer.
+      api.addHook('onRequest', async (request, reply) => {
+        const segment = request.url.split('?')[0].split('/').pop() ?? '';
+        if (!segment || !hasFlag(world().scenario, `stall-${segment}`)) return;
+        reply.hijack();
+        reply.raw.writeHead(200, { 'content-type': 'application/json' });
+        reply.raw.write('{"result":');
+      });
       registerApiRoutes(api);
     },
     { prefix: '/api' },
@@ -61,7 +80,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const distDir = options.distDir ?? path.join(__dirname, '..', 'dist');
   if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      wildcard: false,
+      // The build writes Brotli and gzip copies beside each file; the browser's Accept-Encoding picks.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => res.setHeader('cache-control', cacheControlFor(filePath)),
+    });
     // A single-page app: every other page address gets the app's index.
     app.setNotFoundHandler((request, reply) => {
       if (request.url.startsWith('/api/'))

@@ -13,6 +13,7 @@ export type DemoMember = {
   password: string;
   gender: 'male' | 'female';
   birthday: string;
+  /** In centimetres, as text. */
   height: string;
   maritalStatus: { id: number; name: string };
   photo: string | null;
@@ -34,8 +35,8 @@ export function seedMembers(): DemoMember[] {
       phone: '+919876543210',
       gender: 'female',
       birthday: '1996-07-04',
-      height: '5.4',
-      photo: '/demo/photos/member-101.png',
+      height: '163',
+      photo: '/demo/photos/member-101.webp',
       kind: 'complete',
     },
     {
@@ -47,8 +48,8 @@ export function seedMembers(): DemoMember[] {
       phone: '+919876543211',
       gender: 'male',
       birthday: '1993-02-11',
-      height: '5.9',
-      photo: '/demo/photos/member-102.png',
+      height: '175',
+      photo: '/demo/photos/member-102.webp',
       kind: 'incomplete',
     },
     {
@@ -60,7 +61,7 @@ export function seedMembers(): DemoMember[] {
       phone: '+919876543212',
       gender: 'female',
       birthday: '1998-10-21',
-      height: '5.2',
+      height: '157',
       photo: null,
       kind: 'unverifiedEmail',
     },
@@ -73,7 +74,7 @@ export function seedMembers(): DemoMember[] {
       phone: '+919876543213',
       gender: 'male',
       birthday: '1991-12-30',
-      height: '6.0',
+      height: '182',
       photo: null,
       kind: 'unverifiedPhone',
     },

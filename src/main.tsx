@@ -10,7 +10,8 @@ import { appFonts } from './const/fonts';
 import { MessageBarHost } from './custom/message_bar_host';
 import { ToastHost } from './custom/toast_component';
 import { startFirebase } from './firebase_options_init';
-import { L10nProvider } from './gen_l10n/l10n_provider';
+import { loadAppLocalizations } from './gen_l10n/app_localizations';
+import { L10nProvider, readDeviceLocale } from './gen_l10n/l10n_provider';
 import { navigationRef } from './helpers/navigator_push';
 import { installBrowserBack } from './helpers/system_back';
 import { navigationTheme, paperTheme } from './main/app_theme';
@@ -18,6 +19,8 @@ import { ErrorBoundary } from './main/error_boundary';
 import { GestureRoot } from './main/gesture_root';
 import { hasE2eHooks, RenderCrashProbe } from './main/e2e_hooks';
 import { installErrorHook } from './main/error_hook';
+import { sendKeptReports } from './main/error_report';
+import { watchSignedInConnection } from './main/offline_watch';
 import { RootNavigator } from './main/root_navigator';
 import { getStore } from './redux/app/store';
 import { paperSettings } from './custom/paper_icon';
@@ -59,8 +62,12 @@ export function MyApp() {
 /** The process entry: the error hook first, then Firebase (not awaited), then the root view. */
 export async function main(): Promise<void> {
   installErrorHook();
+  void sendKeptReports();
   installBrowserBack();
+  watchSignedInConnection();
   startFirebase();
+  // The language's table, where it is a download, is fetched while the fonts load.
+  loadAppLocalizations(readDeviceLocale()).catch(() => undefined);
   registerRootComponent(MyApp);
 }
 

@@ -28,7 +28,7 @@ test.each([
   const { data } = (await call('GET', '/member/dashboard')).json();
   expect(data).toMatchObject({
     member_name: 'Priya Raman',
-    member_photo: 'http://demo.test/demo/photos/member-101.png',
+    member_photo: 'http://demo.test/demo/photos/member-101.webp',
     remaining_interest: interest,
     remaining_profile_image_view: profileImageView,
     current_package_info: expect.objectContaining(packageInfo),

@@ -44,7 +44,7 @@ test('a signed-in member gets a token, the member facts and the completion forms
     email: 'arun@example.com',
     phone: '+919876543211',
     marital_status_id: { id: 1, name: 'Never Married' },
-    avatar: 'http://demo.test/demo/photos/member-102.png',
+    avatar: 'http://demo.test/demo/photos/member-102.webp',
   });
   expect(body.profile_completion_forms).toContainEqual({
     form: 'basic_info',

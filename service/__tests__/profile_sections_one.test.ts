@@ -261,6 +261,8 @@ test('the multipart reader keeps field text and notes files', () => {
     ['a', 'é x'],
     ['b', ''],
   ]);
-  expect(body.files).toEqual([{ field: 'photo', fileName: 'p.png', contentType: 'image/png', size: 5 }]);
+  expect(body.files).toEqual([
+    { field: 'photo', fileName: 'p.png', contentType: 'image/png', size: 5, content: Buffer.from('\r\n--x') },
+  ]);
   expect(parseMultipart(payload, 'application/json')).toBeNull();
 });

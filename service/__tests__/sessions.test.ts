@@ -109,3 +109,20 @@ describe('test hooks', () => {
     ).toEqual([false, false, false, false, true]);
   });
 });
+
+test('"stall-signin": the sign-in sends its headers and part of a body, then stalls', async () => {
+  const app = await startTestServer('stall-signin');
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  const controller = new AbortController();
+  const response = await fetch(`${address}/api/signin`, { method: 'POST', signal: controller.signal });
+  expect(response.status).toBe(200);
+  const reader = response.body!.getReader();
+  expect(new TextDecoder().decode((await reader.read()).value)).toBe('{"result":');
+  const next = await Promise.race([
+    reader.read(),
+    new Promise((resolve) => setTimeout(resolve, 200, 'stalled')),
+  ]);
+  expect(next).toBe('stalled');
+  controller.abort();
+  await app.close();
+});

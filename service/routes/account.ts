@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { members, requireMember, type DemoMember } from '../demo_members';
 import { revokeMember, revokeToken } from '../sessions';
 import { world, type ScenarioName } from '../world';
+import { acceptEmptyJson } from './empty_json';
 import { hasFlag } from './scenario_flags';
 
 // The account area: the member's dashboard (package and remaining allowances), sign-out,
@@ -70,6 +71,22 @@ function seed(scenario: ScenarioName): AccountArea {
 
 const area = () => world().area('account', seed);
 
+export type Allowance = 'interest' | 'photoGallery' | 'profileImageView' | 'galleryImageView';
+
+/**
+ * Spends one of the member's allowance: false, and nothing spent, when it is used up. A counter
+ * the dashboard shows empty ("") is not counted.
+ */
+export function spendAllowance(memberId: number, allowance: Allowance): boolean {
+  const dashboard = area().dashboards.get(memberId);
+  if (!dashboard) return false;
+  const left = dashboard[allowance];
+  if (left === '') return true;
+  if (left <= 0) return false;
+  dashboard[allowance] = left - 1;
+  return true;
+}
+
 function absolute(request: FastifyRequest, file: string | null): string | null {
   return file ? `${request.protocol}://${request.headers.host}${file}` : null;
 }
@@ -97,23 +114,6 @@ function dashboardJson(request: FastifyRequest, member: DemoMember) {
 
 const isTokenRefused = () => hasFlag(world().scenario, '401');
 const unauthenticated = { message: 'Unauthenticated.' };
-
-/**
- * The app sends sign-out and deletion without a body but with its JSON content type; this area
- * reads such an empty body as no fields, where the default parser would refuse it.
- */
-function acceptEmptyJson(scope: FastifyInstance): void {
-  scope.removeContentTypeParser('application/json');
-  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, {});
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(Object.assign(new Error('Body is not JSON'), { statusCode: 400 }), undefined);
-    }
-  });
-}
 
 export function registerAccountRoutes(app: FastifyInstance): void {
   void app.register(async (scope) => {

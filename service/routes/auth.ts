@@ -2,19 +2,23 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { members, type DemoMember } from '../demo_members';
 import { issueToken } from '../sessions';
-import { world } from '../world';
+import { world, type ScenarioName } from '../world';
+import { scenarioCompletionForms } from './profile_editing_scenarios';
 
 type CompletionForm = { form: string; is_required: boolean; is_completed: boolean };
 
 // The completion forms each demo member still has: the incomplete member has required forms open.
-function seedCompletion(): Map<number, CompletionForm[]> {
+function seedCompletion(scenario: ScenarioName): Map<number, CompletionForm[]> {
   const all = (isCompleted: boolean): CompletionForm[] => [
     { form: 'basic_info', is_required: true, is_completed: isCompleted },
     { form: 'present_address', is_required: true, is_completed: isCompleted },
     { form: 'language', is_required: false, is_completed: isCompleted },
     { form: 'partner_preference', is_required: false, is_completed: isCompleted },
   ];
-  return new Map(members().map((member) => [member.id, all(member.kind !== 'incomplete')]));
+  const incomplete = () => scenarioCompletionForms(scenario) ?? all(false);
+  return new Map(
+    members().map((member) => [member.id, member.kind === 'incomplete' ? incomplete() : all(true)]),
+  );
 }
 
 /** The completion forms of a demo member in the current scenario (shared with other areas). */

@@ -2,8 +2,21 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { members, requireMember } from '../demo_members';
 import { world } from '../world';
+import { spendAllowance } from './account';
+import { acceptEmptyJson } from './empty_json';
+import { parseMultipart } from './multipart_fields';
+import { hasFlag } from './scenario_flags';
 
 // The members' own photo galleries: the complete member has three pictures, the others none.
+// An upload (part "gallery_image") is kept in memory and served back; it spends one of the
+// dashboard's remaining gallery photos. Scenario flags: "upload-refused" answers 422 with a
+// message, "upload-result-false" answers 200 with "result": false.
+
+const UPLOAD_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp']);
+export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
+
+type Upload = { content: Buffer; type: string };
+const uploads = () => world().area('gallery-uploads', () => new Map<number, Upload>());
 
 type StoredImage = { id: number; file: string };
 
@@ -33,6 +46,49 @@ export function imageJson(request: FastifyRequest, image: StoredImage) {
 }
 
 export function registerGalleryRoutes(app: FastifyInstance): void {
+  // The app sends a delete with its JSON content type and no body.
+  void app.register(async (scope) => {
+    acceptEmptyJson(scope);
+    registerInScope(scope);
+  });
+}
+
+function registerInScope(app: FastifyInstance): void {
+  app.post('/member/gallery-image', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const form = parseMultipart(request.body, request.headers['content-type']);
+    const file = form?.files.find((f) => f.field === 'gallery_image');
+    const type = file?.contentType?.toLowerCase() ?? '';
+    if (!file || file.size === 0)
+      return reply.code(422).send({ result: false, message: 'Please choose an image.' });
+    if (!UPLOAD_TYPES.has(type) || file.size > UPLOAD_MAX_BYTES)
+      return reply
+        .code(422)
+        .send({ result: false, message: 'Please choose a JPEG, PNG or WebP image of at most 10 MB.' });
+    const scenario = world().scenario;
+    if (hasFlag(scenario, 'upload-refused'))
+      return reply
+        .code(422)
+        .send({ result: false, message: 'This picture could not be saved. Please try another one.' });
+    if (hasFlag(scenario, 'upload-result-false') || !spendAllowance(member.id, 'photoGallery'))
+      return {
+        result: false,
+        message: 'Your gallery is full. Please update your package to add more photos.',
+      };
+    const images = galleryOf(member.id);
+    const id = Math.max(member.id * 100, ...images.map((image) => image.id)) + 1;
+    uploads().set(id, { content: file.content, type });
+    images.push({ id, file: `/api/uploads/gallery/${id}` });
+    return { result: true, message: 'Image uploaded successfully.' };
+  });
+
+  app.get<{ Params: { id: string } }>('/uploads/gallery/:id', async (request, reply) => {
+    const upload = uploads().get(Number(request.params.id));
+    if (!upload) return reply.code(404).send({ result: false, message: 'Not found' });
+    return reply.type(upload.type).send(upload.content);
+  });
+
   app.get('/member/gallery-image', async (request, reply) => {
     const member = requireMember(request, reply);
     if (!member) return reply;

@@ -1,103 +1,86 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireMember, type DemoMember } from '../demo_members';
+import { requireMember } from '../demo_members';
+import { allMembers, fileUrl, memberRecord, shownTo, type MemberRecord } from '../member_directory';
 import { world } from '../world';
-import { seedProfiles, type DemoProfile } from './home_profiles';
+import { feedItem, homeCard, matchedItem } from './member_cards';
+import { profileMatch } from './member_profile';
+import { hasFlag } from './scenario_flags';
 
-// Scenarios: 'default'; 'empty-home' gives the feeds no members.
-function profiles(): DemoProfile[] {
-  return world().area('home-profiles', (scenario) => (scenario === 'empty-home' ? [] : seedProfiles()));
+// The member feeds: the signed-in home, the new and premium members (for members and for guests),
+// the matched profiles and the landing page's slides.
+// Scenarios: 'empty-home' (the feeds have no members); 'home-no-data' (the home answers
+// {"result": false} alone); 'broken-answers' (the premium feed is not JSON, a new member's
+// "user_id" is text).
+
+const FEED_LENGTH = 10;
+
+const flag = (name: string) => hasFlag(world().scenario, name);
+const listed = (members: readonly MemberRecord[]) => (flag('empty-home') ? [] : members);
+
+const newest = (members: readonly MemberRecord[]) =>
+  [...members].sort((a, b) => a.joinedDaysAgo - b.joinedDaysAgo || a.id - b.id).slice(0, FEED_LENGTH);
+const premium = (members: readonly MemberRecord[]) =>
+  members.filter((member) => member.membership === 2).slice(0, FEED_LENGTH);
+
+function notJson(reply: FastifyReply) {
+  return reply.type('text/html').send('<html><body>502 Bad Gateway</body></html>');
 }
 
-function absolute(request: FastifyRequest, file: string | null): string | null {
-  return file ? `${request.protocol}://${request.headers.host}${file}` : null;
+function newMembersAnswer(
+  request: FastifyRequest,
+  members: readonly MemberRecord[],
+  viewerId: number | null,
+) {
+  const data: Record<string, unknown>[] = newest(listed(members)).map((m) => feedItem(request, m, viewerId));
+  if (flag('broken-answers') && data[0]) data[0] = { ...data[0], user_id: String(data[0].user_id) };
+  return { result: true, data };
 }
-
-/** The members a signed-in member is shown: the other gender. */
-function shownTo(member: DemoMember): DemoProfile[] {
-  return profiles().filter((profile) => profile.gender !== member.gender && profile.userId !== member.id);
-}
-
-function card(request: FastifyRequest, profile: DemoProfile) {
-  return {
-    user_id: profile.userId,
-    code: profile.code,
-    membership: profile.membership,
-    name: profile.name,
-    photo: absolute(request, profile.photo),
-    age: profile.age,
-    country: profile.country,
-    height: profile.height,
-    package_update_alert: false,
-    interest_status: 'no interest',
-    shortlist_status: 0,
-    report_status: false,
-    profile_view_resquest_status: 0,
-    gallery_view_resquest_status: 0,
-  };
-}
-
-function matched(request: FastifyRequest, profile: DemoProfile) {
-  return {
-    user_id: profile.userId,
-    code: profile.code,
-    membership: profile.membership,
-    name: profile.name,
-    photo: absolute(request, profile.photo),
-    age: profile.age,
-    height: profile.height,
-    marital_status: profile.maritalStatus,
-    religion: profile.religion,
-    caste: profile.caste,
-    sub_caste: profile.subCaste,
-    report_status: false,
-    shortlist_status: 0,
-    profile_view_request_status: 0,
-    gallery_view_request_status: 0,
-    interest_status: 'no interest',
-  };
-}
-
-const newest = (list: DemoProfile[]) => [...list].sort((a, b) => b.userId - a.userId).slice(0, 6);
 
 export function registerHomeRoutes(app: FastifyInstance): void {
   app.get('/member/home-with-login', async (request, reply) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
-    return {
-      result: true,
-      data: shownTo(member).map((profile) => ({
-        ...card(request, profile),
-        can_view_profile_image: true,
-        is_shortlisted: false,
-      })),
-    };
+    if (flag('home-no-data')) return { result: false };
+    return { result: true, data: listed(shownTo(member.id)).map((m) => homeCard(request, m, member.id)) };
   });
 
   app.get('/home/landing-slider', async (request) => ({
     result: true,
-    data: [1, 2, 3].map((n) => ({ image: absolute(request, `/demo/photos/slide-${n}.png`) })),
+    data: [1, 2, 3].map((n) => ({ image: fileUrl(request, `/demo/photos/landing-${n}.webp`) })),
   }));
 
   app.get('/home/new-members', async (request, reply) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
-    return { result: true, data: newest(shownTo(member)).map((profile) => card(request, profile)) };
+    return newMembersAnswer(request, shownTo(member.id), member.id);
   });
 
-  app.get('/home/new-members-public', async (request) => ({
-    result: true,
-    data: newest(profiles()).map((profile) => card(request, profile)),
-  }));
+  app.get('/home/new-members-public', async (request) => newMembersAnswer(request, allMembers(), null));
+
+  app.get('/home/premium-members', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    if (flag('broken-answers')) return notJson(reply);
+    const data = premium(listed(shownTo(member.id))).map((m) => feedItem(request, m, member.id));
+    return { result: true, data };
+  });
+
+  app.get('/home/premium-members-public', async (request, reply) => {
+    if (flag('broken-answers')) return notJson(reply);
+    return { result: true, data: premium(listed(allMembers())).map((m) => feedItem(request, m, null)) };
+  });
 
   app.get('/member/matched-profile', async (request, reply) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
-    return {
-      result: true,
-      data: shownTo(member)
-        .slice(0, 4)
-        .map((profile) => matched(request, profile)),
-    };
+    // The closest matches first: the same religion, best profile match.
+    const viewer = member.id;
+    const religion = memberRecord(viewer)?.religion.id;
+    const matched = listed(shownTo(viewer))
+      .filter((m) => m.religion.id === religion)
+      .sort((a, b) => profileMatch(viewer, b.id) - profileMatch(viewer, a.id))
+      .slice(0, 6);
+    return { result: true, data: matched.map((m) => matchedItem(request, m, viewer)) };
   });
 }

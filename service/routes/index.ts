@@ -3,21 +3,35 @@ import type { FastifyInstance } from 'fastify';
 import { registerAccountRoutes } from './account';
 import { registerAccountCodeRoutes } from './account_codes';
 import { registerAuthRoutes } from './auth';
+import { registerChatRoutes } from './chat';
+import { registerConnectionRoutes } from './connections';
+import { registerExploreFeedRoutes } from './explore_feeds';
 import { registerGalleryRoutes } from './gallery';
 import { registerHappyStoryRoutes } from './happy_story';
 import { registerHomeRoutes } from './home';
 import { registerLoggerRoutes } from './logger';
+import { registerMemberProfileRoutes } from './member_profile';
+import { registerMemberSearchRoutes } from './member_search';
 import { registerProfileCompletionRoutes } from './profile_completion';
 import { registerProfileDropdownRoutes } from './profile_dropdown';
+import { registerProfileEditingScenarios } from './profile_editing_scenarios';
 import { registerProfileSectionsOneRoutes } from './profile_sections_one';
 import { registerProfileSectionsTwoRoutes } from './profile_sections_two';
 import { registerSwitchRoutes } from './switches';
+import { registerTestHookRoutes } from './test_hooks';
+import { registerViewRequestRoutes } from './view_requests';
 
 // Each API area registers its endpoints here; all of them live under /api.
 const areas: ((app: FastifyInstance) => void)[] = [
+  // Hooks that may answer in a path's place come first.
+  registerTestHookRoutes,
+  registerProfileEditingScenarios,
   registerLoggerRoutes,
   registerAuthRoutes,
   registerHomeRoutes,
+  registerExploreFeedRoutes,
+  registerMemberProfileRoutes,
+  registerMemberSearchRoutes,
   registerProfileSectionsOneRoutes,
   registerProfileSectionsTwoRoutes,
   registerSwitchRoutes,
@@ -27,6 +41,9 @@ const areas: ((app: FastifyInstance) => void)[] = [
   registerHappyStoryRoutes,
   registerAccountCodeRoutes,
   registerAccountRoutes,
+  registerConnectionRoutes,
+  registerViewRequestRoutes,
+  registerChatRoutes,
 ];
 
 export function registerApiRoutes(app: FastifyInstance): void {

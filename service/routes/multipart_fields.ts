@@ -1,8 +1,18 @@
 // A small reader of multipart/form-data bodies, enough for the stand-in: the text fields by name
 // and, for file parts, their field name, file name and size. The body arrives whole as a Buffer.
 
-export type MultipartFile = { field: string; fileName: string; contentType: string | null; size: number };
-export type MultipartBody = { fields: Map<string, string>; files: MultipartFile[] };
+export type MultipartFile = {
+  field: string;
+  fileName: string;
+  contentType: string | null;
+  size: number;
+  content: Buffer;
+};
+/** One part as it came, in the body's order: a text field's value, or a file's name and size. */
+export type MultipartPart =
+  | { name: string; value: string }
+  | { name: string; fileName: string; contentType: string | null; size: number };
+export type MultipartBody = { fields: Map<string, string>; files: MultipartFile[]; parts: MultipartPart[] };
 
 function boundaryOf(contentType: string | undefined): string | null {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
@@ -18,7 +28,7 @@ function headerParam(header: string, name: string): string | null {
 export function parseMultipart(body: unknown, contentType: string | undefined): MultipartBody | null {
   const boundary = boundaryOf(contentType);
   if (!boundary || !Buffer.isBuffer(body)) return null;
-  const result: MultipartBody = { fields: new Map(), files: [] };
+  const result: MultipartBody = { fields: new Map(), files: [], parts: [] };
   const delimiter = Buffer.from(`--${boundary}`);
   let start = body.indexOf(delimiter);
   while (start !== -1) {
@@ -36,14 +46,18 @@ export function parseMultipart(body: unknown, contentType: string | undefined): 
       const fileName = headerParam(headers, 'filename');
       if (name !== null && fileName !== null) {
         const type = /content-type:\s*([^\r\n]+)/i.exec(headers);
-        result.files.push({
+        const file = {
           field: name,
           fileName,
           contentType: type ? (type[1] ?? null) : null,
           size: content.length,
-        });
+          content,
+        };
+        result.files.push(file);
+        result.parts.push({ name, fileName, contentType: file.contentType, size: file.size });
       } else if (name !== null) {
         result.fields.set(name, content.toString('utf8'));
+        result.parts.push({ name, value: content.toString('utf8') });
       }
     }
     start = next;

@@ -80,6 +80,7 @@ export function registerProfileSectionsOneRoutes(app: FastifyInstance): void {
       const firstName = field('first_name');
       const dateOfBirth = field('date_of_birth') ?? '';
       if (!firstName) return refuse(reply, 'The first name field is required.');
+      if (!field('last_name')) return refuse(reply, 'The last name field is required.');
       if (!/^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth))
         return refuse(reply, 'The date of birth is not a valid date.');
       if (!['1', '2'].includes(field('gender') ?? ''))

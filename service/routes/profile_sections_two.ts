@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireMember, type DemoMember } from '../demo_members';
+import { memberRecord } from '../member_directory';
+import { relationOf } from '../member_relations';
 import { world } from '../world';
-import { seedProfiles } from './home_profiles';
 import { parseMultipart } from './multipart_fields';
 import { DROPDOWN_LISTS } from './profile_choices';
 import { markCompletionFormDone } from './profile_completion';
@@ -172,8 +173,6 @@ function registerSectionGets(app: FastifyInstance): void {
 }
 
 /** Who asked whom for a horoscope, as "from->to". */
-const horoscopeRequests = () => world().area('horoscope-requests', () => new Set<string>());
-
 function registerHoroscopeRequest(app: FastifyInstance): void {
   app.get('/member/user-request', async (request, reply) => {
     const member = requireMember(request, reply);
@@ -182,20 +181,20 @@ function registerHoroscopeRequest(app: FastifyInstance): void {
     if (query.type !== 'horoscope')
       return reply.code(422).send({ result: false, message: 'Unknown request type.' });
     const userId = /^\d+$/.test(query.user ?? '') ? Number(query.user) : null;
-    if (userId === null || !seedProfiles().some((profile) => profile.userId === userId)) {
+    if (userId === null || !memberRecord(userId)) {
       return reply.code(422).send({ result: false, message: 'The selected user is invalid.' });
     }
     if (userId === member.id)
       return { result: false, message: 'You cannot request your own horoscope.', data: null };
-    const key = `${member.id}->${userId}`;
-    if (horoscopeRequests().has(key)) {
+    const relation = relationOf(member.id, userId);
+    if (relation.isHoroscopeRequested) {
       return {
         result: false,
         message: 'You have already requested the horoscope of this member.',
         data: null,
       };
     }
-    horoscopeRequests().add(key);
+    relation.isHoroscopeRequested = true;
     return { result: true, message: 'Your horoscope request has been sent successfully.', data: null };
   });
 }
@@ -204,9 +203,4 @@ export function registerProfileSectionsTwoRoutes(app: FastifyInstance): void {
   registerSectionGets(app);
   for (const entry of SAVES) app.post(entry.path, saveFor(entry));
   registerHoroscopeRequest(app);
-}
-
-/** Whether the member `from` has asked `to` for the horoscope (for the public-profile answer). */
-export function isHoroscopeRequested(from: number, to: number): boolean {
-  return horoscopeRequests().has(`${from}->${to}`);
 }

@@ -1,9 +1,7 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Platform } from 'react-native';
+
+import { poppinsFiles } from './poppins_files';
 
 // One family per weight: Android cannot pick a weight out of one family name, so each text
 // style names the family of its own weight.
@@ -16,12 +14,13 @@ export const FontFamily = {
 } as const;
 
 export const appFonts = {
-  [FontFamily.regular]: Poppins_400Regular,
-  [FontFamily.italic]: Poppins_400Regular_Italic,
-  [FontFamily.medium]: Poppins_500Medium,
-  [FontFamily.semiBold]: Poppins_600SemiBold,
-  [FontFamily.bold]: Poppins_700Bold,
-  // The icon font of the UI library, loaded with the text fonts so that no icon of the first page
-  // is drawn as an empty box while it arrives.
-  ...MaterialCommunityIcons.font,
+  [FontFamily.regular]: poppinsFiles.regular,
+  [FontFamily.italic]: poppinsFiles.italic,
+  [FontFamily.medium]: poppinsFiles.medium,
+  [FontFamily.semiBold]: poppinsFiles.semiBold,
+  [FontFamily.bold]: poppinsFiles.bold,
+  // The icon font of the UI library: a local file on phones, loaded with the text fonts so that no
+  // icon of the first page is drawn as an empty box. On the web it is a download the first page
+  // does not wait for; the splash starts it (preloadIcons).
+  ...(Platform.OS === 'web' ? {} : MaterialCommunityIcons.font),
 };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { Const } from '../const/const';
 import { InputStyle, useInputFocus } from '../const/input_style';
@@ -36,6 +36,10 @@ type Props = {
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
   testID?: string;
+  /** A message the page checked itself; it wins over `form` and `validator`. */
+  errorText?: string | null;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoComplete?: TextInputProps['autoComplete'];
 };
 
 /** A labelled text field: the label, a gap of 5, and the field in the shared text-field decoration. */
@@ -55,8 +59,12 @@ export function BasicFormWidget({
   prefixIcon,
   suffixIcon,
   testID,
+  errorText,
+  autoCapitalize,
+  autoComplete,
 }: Props) {
-  const error = useFormField(form, value, validator);
+  const checked = useFormField(form, value, validator);
+  const error = errorText !== undefined ? errorText || null : checked;
   const { isFocused, focusProps } = useInputFocus();
   const isMultiline = maxLines !== 1 || (minLines ?? 1) > 1;
 
@@ -84,6 +92,8 @@ export function BasicFormWidget({
         onChangeText={onChangeText}
         editable={!readOnly}
         keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoComplete={autoComplete}
         multiline={isMultiline}
         numberOfLines={isMultiline ? (minLines ?? maxLines) : undefined}
       />

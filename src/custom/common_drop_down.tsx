@@ -41,10 +41,18 @@ type CommonDropDownProps<Id> = {
   items: readonly IdNamed[] | null | undefined;
   value: Id | null | undefined;
   onChanged: (id: Id) => void;
+  hint?: string;
+  label?: string;
 };
 
 /** A choice over id-and-name records, de-duplicated by id; the change callback gets the chosen id. */
-export function CommonDropDown<Id = unknown>({ items, value, onChanged }: CommonDropDownProps<Id>) {
+export function CommonDropDown<Id = unknown>({
+  items,
+  value,
+  onChanged,
+  hint,
+  label,
+}: CommonDropDownProps<Id>) {
   const [chosen, setChosen] = useChosen<unknown>(value);
   if (!items) return <View />;
   const kept = removeDuplicatesById(items);
@@ -53,6 +61,8 @@ export function CommonDropDown<Id = unknown>({ items, value, onChanged }: Common
     <DropDownField
       entries={kept.map((item) => ({ label: item.name ?? '' }))}
       selectedIndex={selectedIndex}
+      hint={hint}
+      label={label}
       onSelect={(index) => {
         const id = kept[index].id as Id;
         setChosen(id);

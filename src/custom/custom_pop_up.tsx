@@ -13,7 +13,9 @@ import { selectSignIn } from '../redux/libs/sign_in/sign_in_state';
 import { SignInCredentials } from '../screens/login/sign_in_credentials';
 import { AssetIcon } from './asset_icon';
 import { MyGradientContainer } from './boxes';
+import { SubmitPressable } from './form_keys';
 import { useFormValidation } from './form_validation';
+import { SubmitForm } from './submit_form';
 
 /** The pop-up closes this long after a sign-in was sent, whether or not it has answered. */
 export const POP_UP_CLOSE_MS = 1000;
@@ -67,24 +69,26 @@ function LoginPopUpForm({ handle, initialPhone }: FormProps) {
       </View>
       {Const.height10}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <SignInCredentials
-          form={form}
-          email={email}
-          onEmailChange={setEmail}
-          password={password}
-          onPasswordChange={setPassword}
-          phoneField={{ form, initialCountry: initialPhone }}
-        />
-        <View style={styles.gap20} />
-        <Pressable accessibilityRole="button" accessibilityLabel={t.login_button_text} onPress={login}>
-          <MyGradientContainer>
-            {isCustomLoading ? (
-              <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_signing_in} />
-            ) : (
-              <Text style={Styles.bold_white_14}>{t.login_button_text}</Text>
-            )}
-          </MyGradientContainer>
-        </Pressable>
+        <SubmitForm onSubmit={login}>
+          <SignInCredentials
+            form={form}
+            email={email}
+            onEmailChange={setEmail}
+            password={password}
+            onPasswordChange={setPassword}
+            phoneField={{ form, initialCountry: initialPhone }}
+          />
+          <View style={styles.gap20} />
+          <SubmitPressable accessibilityLabel={t.login_button_text}>
+            <MyGradientContainer>
+              {isCustomLoading ? (
+                <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_signing_in} />
+              ) : (
+                <Text style={Styles.bold_white_14}>{t.login_button_text}</Text>
+              )}
+            </MyGradientContainer>
+          </SubmitPressable>
+        </SubmitForm>
         <View style={styles.gap20} />
       </ScrollView>
     </View>

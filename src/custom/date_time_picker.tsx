@@ -1,6 +1,4 @@
 import {
-  lazy,
-  Suspense,
   useCallback,
   useEffect,
   useId,
@@ -15,8 +13,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { InputStyle } from '../const/input_style';
 import { MyTheme } from '../const/my_theme';
-import { AppLocalizationsTa } from '../gen_l10n/app_localizations_ta';
-import { useL10n } from '../gen_l10n/l10n_provider';
+import { useL10nLocale } from '../gen_l10n/l10n_provider';
 import {
   clampDate,
   dateTimeFieldError,
@@ -28,10 +25,16 @@ import {
   type DateRange,
   type TimeOfDay,
 } from '../helpers/date_picker';
+import { lazyComponent } from '../main/lazy_component';
 import type { FormValidation } from './form_validation';
 
 // The picker library is loaded on the first tap, so pages with this field stay light.
-const DateTimePickerModal = lazy(() => import('./date_time_picker_modal'));
+// A picker whose code could not be fetched opens once the connection returns.
+const DateTimePickerModal = lazyComponent(
+  () => import('./date_time_picker_modal'),
+  'date picker',
+  () => null,
+);
 
 export type DateTimePickerMode = 'date' | 'time';
 
@@ -81,7 +84,7 @@ export function DateTimePicker({
 }: DateTimePickerProps) {
   const [open, setOpen] = useState<OpenPicker>(null);
   const [error, setError] = useState<string | null>(null);
-  const locale = useL10n() === AppLocalizationsTa ? 'ta' : 'en';
+  const locale = useL10nLocale();
   // The handle reads the value a page set last, even when it validates before re-rendering.
   const latestValue = useRef(value);
   useLayoutEffect(() => {
@@ -141,7 +144,7 @@ export function DateTimePicker({
         </HelperText>
       ) : null}
       {open ? (
-        <Suspense fallback={null}>
+        <>
           {open.mode === 'date' ? (
             <DateTimePickerModal
               mode="date"
@@ -161,7 +164,7 @@ export function DateTimePicker({
               onDismiss={() => setOpen(null)}
             />
           )}
-        </Suspense>
+        </>
       ) : null}
     </View>
   );

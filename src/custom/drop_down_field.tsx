@@ -14,8 +14,10 @@ type Props = {
   /** The entry the field shows, or -1 for none (the hint shows). */
   selectedIndex: number;
   onSelect: (index: number) => void;
-  /** The field's visible label: screen readers hear it before the value. */
-  name?: string;
+  /** Shown while nothing is chosen; "Select one" unless the page gives its own words. */
+  hint?: string;
+  /** The field's label: screen readers then hear it before the value. */
+  label?: string;
 };
 
 // Menus of long lists (castes, cities) scroll instead of running off the screen.
@@ -25,18 +27,18 @@ const MENU_MAX_HEIGHT = 320;
  * A full-width choice field: the chosen entry (or the hint "Select one") with a down arrow; a tap
  * opens a menu of every entry under the field.
  */
-export function DropDownField({ entries, selectedIndex, onSelect, name }: Props) {
+export function DropDownField({ entries, selectedIndex, onSelect, hint = DROP_DOWN_HINT, label }: Props) {
   const [isOpen, setOpen] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const selected = selectedIndex >= 0 ? entries[selectedIndex] : undefined;
-  const shown = selected?.label ?? DROP_DOWN_HINT;
+  const shown = selected?.label ?? hint;
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const anchor = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name ? `${name}, ${shown}` : shown}
+      accessibilityLabel={label ? `${label}, ${shown}` : shown}
       accessibilityState={{ expanded: isOpen }}
       onPress={() => setOpen(true)}
       style={styles.field}

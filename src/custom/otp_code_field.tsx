@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FontFamily } from '../const/fonts';
+import { useEnterKey } from './form_keys';
 import { app_accent_color, MyTheme } from '../const/my_theme';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { fillText } from '../helpers/localization';
@@ -31,6 +32,7 @@ export function codeDigits(text: string, length: number): string {
 export function OtpCodeField({ length, value, onChange, accessibilityLabel, autoFocus }: Props) {
   const t = useL10n();
   const input = useRef<TextInput>(null);
+  const enterKey = useEnterKey(input, 'done');
   const [isFocused, setFocused] = useState(false);
   const digits = codeDigits(value, length);
   const active = Math.min(digits.length, length - 1);
@@ -49,6 +51,7 @@ export function OtpCodeField({ length, value, onChange, accessibilityLabel, auto
       ))}
       <TextInput
         ref={input}
+        {...enterKey}
         value={digits}
         onChangeText={(text) => onChange(codeDigits(text, length))}
         maxLength={length}

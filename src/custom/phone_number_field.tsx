@@ -1,8 +1,8 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyTheme } from '../const/my_theme';
 import { useL10n } from '../gen_l10n/l10n_provider';
+import { lazyComponent } from '../main/lazy_component';
 import type { PhoneNumberFieldProps } from './phone_number_field_view';
 
 export type {
@@ -13,25 +13,21 @@ export type {
 
 // The phone-number library and its metadata are large and only phone sign-ins need them, so the
 // field loads on first use and every page that shows it shares that one chunk.
-const FieldView = lazy(() =>
-  import('./phone_number_field_view').then((module) => ({ default: module.PhoneNumberField })),
+export const PhoneNumberField = lazyComponent<PhoneNumberFieldProps>(
+  () => import('./phone_number_field_view').then((module) => ({ default: module.PhoneNumberField })),
+  'phone field',
+  (props: PhoneNumberFieldProps) => <PhoneFieldWaiting {...props} />,
 );
 
-export function PhoneNumberField(props: PhoneNumberFieldProps) {
+function PhoneFieldWaiting(props: PhoneNumberFieldProps) {
   const t = useL10n();
   return (
-    <Suspense
-      fallback={
-        <View
-          style={[styles.placeholder, props.style]}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={t.a11y_loading}
-        />
-      }
-    >
-      <FieldView {...props} />
-    </Suspense>
+    <View
+      style={[styles.placeholder, props.style]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t.a11y_loading}
+    />
   );
 }
 

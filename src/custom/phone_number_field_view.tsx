@@ -20,6 +20,7 @@ import {
   type CountryCode,
   type PhoneNumberValue,
 } from '../helpers/phone_number';
+import { useEnterKey } from './form_keys';
 import type { FormValidation } from './form_validation';
 import { PhoneCountryDialog } from './phone_country_dialog';
 
@@ -105,6 +106,8 @@ export function PhoneNumberField({
     () => ({ validate, value: () => phoneValueOf(latest.current.digits, latest.current.country) }),
     [validate],
   );
+  const input = useRef<TextInput>(null);
+  const enterKey = useEnterKey(input);
   const fieldId = useId();
   useEffect(() => form?.registerHandle(fieldId, validate), [form, fieldId, validate]);
 
@@ -131,6 +134,8 @@ export function PhoneNumberField({
           <Icon source="menu-down" size={20} color={MyTheme.storm_grey} />
         </Pressable>
         <TextInput
+          ref={input}
+          {...enterKey}
           value={text}
           onChangeText={(next) => {
             const read = readPhoneInput(text, next, country);

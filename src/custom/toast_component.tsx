@@ -7,7 +7,7 @@ import { ToolkitColor, white } from '../const/my_theme';
 export const TOAST_TEXT = 'Please Wait...';
 export const TOAST_MS = 6000;
 
-type Toast = { id: number };
+type Toast = { id: number; text: string };
 
 // The notice on screen, if any. There is only ever one: a new one replaces it.
 let current: Toast | undefined;
@@ -35,9 +35,12 @@ const toastStore = {
 };
 
 export const ToastComponent = {
-  /** Shows "Please Wait..." in the middle of the screen for 6 seconds, replacing a notice already shown. */
-  showDialog(): void {
-    current = { id: nextId++ };
+  /**
+   * Shows "Please Wait..." (or the page's own words for it, from the message table) in the middle
+   * of the screen for 6 seconds, replacing a notice already shown.
+   */
+  showDialog(text: string = TOAST_TEXT): void {
+    current = { id: nextId++, text };
     notify();
   },
   clearForTests(): void {
@@ -60,7 +63,7 @@ export function ToastHost() {
   return (
     <View pointerEvents="none" style={styles.overlay} testID="toast-overlay">
       <View key={toast.id} style={styles.box} accessibilityLiveRegion="polite" testID="toast">
-        <Text style={styles.text}>{TOAST_TEXT}</Text>
+        <Text style={styles.text}>{toast.text}</Text>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { AppLocalizationsEn, type MessageKey, type MessageTable } from './app_localizations_en';
-import { AppLocalizationsTa } from './app_localizations_ta';
+import { loadedTamilTable, loadTamilTable } from './tamil_table';
 
 export type { MessageKey };
 
@@ -14,9 +14,12 @@ export type SupportedLocale = (typeof supportedLocales)[number];
 /** A BCP 47 tag ("en-IN", "ta_LK") or a device locale record as expo-localization reports it. */
 export type LocaleLike = string | { readonly languageCode: string | null; readonly languageTag?: string };
 
-const tables: Readonly<Record<SupportedLocale, AppLocalizations>> = {
-  en: AppLocalizationsEn,
-  ta: AppLocalizationsTa,
+// English is always there; the Tamil table may arrive later (on the web it is fetched on first use).
+const tables: Readonly<
+  Record<SupportedLocale, { loaded: () => AppLocalizations | null; load: () => Promise<AppLocalizations> }>
+> = {
+  en: { loaded: () => AppLocalizationsEn, load: () => Promise.resolve(AppLocalizationsEn) },
+  ta: { loaded: loadedTamilTable, load: loadTamilTable },
 };
 
 /** The canonical language code: lower-case, without region or script ("en-US" → "en"). */
@@ -40,11 +43,7 @@ function describe(locale: LocaleLike | null | undefined): string {
   return locale?.languageTag ?? locale?.languageCode ?? String(locale);
 }
 
-/**
- * The table of a supported locale; the region and script are not looked at.
- * The app only asks for locales that `resolveLocale` chose, so the error means a table was left out.
- */
-export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+function supportedOrThrow(locale: LocaleLike): SupportedLocale {
   const supported = asSupported(languageCodeOf(locale));
   if (supported === null) {
     throw new Error(
@@ -52,7 +51,30 @@ export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
         'This is likely a fault in how the message tables were built: every supported locale needs its own table.',
     );
   }
-  return tables[supported];
+  return supported;
+}
+
+/**
+ * The table of a supported locale once it is there (null while it is being fetched); the region
+ * and script are not looked at. The app only asks for locales that `resolveLocale` chose, so the
+ * error means a table was left out.
+ */
+export function loadedAppLocalizations(locale: LocaleLike): AppLocalizations | null {
+  return tables[supportedOrThrow(locale)].loaded();
+}
+
+/** Fetches the table of a supported locale where it is not there yet; a failure can be retried. */
+export function loadAppLocalizations(locale: LocaleLike): Promise<AppLocalizations> {
+  try {
+    return tables[supportedOrThrow(locale)].load();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** The table of a supported locale, or English while that table has not arrived. */
+export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+  return loadedAppLocalizations(locale) ?? AppLocalizationsEn;
 }
 
 /**

@@ -34,6 +34,10 @@ const en = {
   view_more: 'View more',
   yes: 'Yes',
 
+  // Lost connection and pages that could not load
+  offline_still_offline: 'Still no connection. Please check your internet.',
+  page_load_failed: 'This page could not be loaded.',
+
   // Landing pages
   landing_page_how_it_works: 'How it works ?',
   landing_page_sub_title: "Let's find your life partner\nto enjoy every moment of your life.",
@@ -175,6 +179,8 @@ const en = {
   // Interests, shortlist, ignore list, picture requests and gallery
   gallery_1_screen_add_new_image: 'Add new image',
   gallery_1_screen_featured_photos: 'Gallery Photos',
+  gallery_upload_wrong_type: 'Please choose a JPEG, PNG or WebP image.',
+  gallery_upload_too_large: 'Please choose an image of at most 10 MB.',
   gallery_picture_screen_appbar_title: 'Gallery Picture View Requests',
   ignore_screen_ignore_members: 'IGNORE MEMBERS',
   ignore_screen_remove: 'Remove',
@@ -276,6 +282,40 @@ const en = {
   same_as_present_address: 'Same as Present Address',
   sisters_married: 'Sisters Married',
   total_asset_value: 'Total Asset Value',
+
+  // Profile editing: the manage-profile hub and the section pages
+  my_profile_detailed_profile: 'Detailed profile',
+  my_profile_partner_preferences: 'Partner Preferences',
+  my_profile_about: 'About',
+  my_profile_about_subtitle: 'on behalf selfs',
+  my_profile_change_your_email: 'Change Your Email',
+  my_profile_spiritual_social: 'Spiritual & Social Background',
+  my_profile_years: ' years',
+  my_profile_cms: ' cms',
+  my_profile_percent_complete: '% complete',
+  my_profile_back: 'Back',
+  section_page_loading: 'Loading',
+  section_page_load_failed: 'This section could not be loaded.',
+  section_page_not_validated: "Form's not validated!",
+  section_page_please_wait: 'Please Wait...',
+  section_page_select_one: 'Select one',
+  validation_required_field: 'Required field',
+  validation_field_required: 'Field required',
+  validation_required_field_caps: 'Required Field',
+  validation_enter_some_text: 'Please enter some text',
+  validation_valid_email: 'Please enter a valid email address',
+  validation_invalid_phone: 'Invalid phone number',
+  validation_digits_only: 'Please enter digits only',
+  basic_info_first_name_hint: 'Sara B.',
+  basic_info_last_name_hint: 'Dron',
+  basic_info_children_hint: 'No of children',
+  basic_info_phone_hint: '01XXX XXX XXX',
+  basic_info_dob_hint: 'Pick Date Of Birth',
+  basic_info_choose_file: 'Choose file',
+  basic_info_browse: 'Browse',
+  basic_info_male: 'Male',
+  basic_info_female: 'Female',
+  introduction_hint: 'Text...',
 
   // Packages, payments, wallet and referral
   package_details: 'PACKAGE DETAILS',

@@ -35,6 +35,10 @@ const ta = {
   view_more: 'மேலும் காண்க',
   yes: 'ஆம்',
 
+  // Lost connection and pages that could not load
+  offline_still_offline: 'இன்னும் இணைப்பு இல்லை. உங்கள் இணைய இணைப்பைச் சரிபார்க்கவும்.',
+  page_load_failed: 'இந்தப் பக்கத்தை ஏற்ற முடியவில்லை.',
+
   // Landing pages
   landing_page_how_it_works: 'இது எப்படி செயல்படுகிறது?',
   landing_page_sub_title: 'வாழ்வின் ஒவ்வொரு தருணத்தையும் ரசிக்க\nஉங்கள் வாழ்க்கைத் துணையைக் கண்டறிவோம்.',
@@ -175,6 +179,8 @@ const ta = {
   // Interests, shortlist, ignore list, picture requests and gallery
   gallery_1_screen_add_new_image: 'புதிய படத்தைச் சேர்',
   gallery_1_screen_featured_photos: 'படத்தொகுப்புப் புகைப்படங்கள்',
+  gallery_upload_wrong_type: 'தயவுசெய்து JPEG, PNG அல்லது WebP படத்தைத் தேர்ந்தெடுங்கள்.',
+  gallery_upload_too_large: 'தயவுசெய்து 10 MB-க்கு மிகாத படத்தைத் தேர்ந்தெடுங்கள்.',
   gallery_picture_screen_appbar_title: 'படத்தொகுப்பைக் காணக் கோரிக்கைகள்',
   ignore_screen_ignore_members: 'புறக்கணிக்கப்பட்ட உறுப்பினர்கள்',
   ignore_screen_remove: 'நீக்கு',
@@ -276,6 +282,40 @@ const ta = {
   same_as_present_address: 'தற்போதைய முகவரியைப் போலவே',
   sisters_married: 'திருமணமான சகோதரிகள்',
   total_asset_value: 'மொத்த சொத்து மதிப்பு',
+
+  // Profile editing: the manage-profile hub and the section pages
+  my_profile_detailed_profile: 'விரிவான சுயவிவரம்',
+  my_profile_partner_preferences: 'வாழ்க்கைத்துணை விருப்பங்கள்',
+  my_profile_about: 'என்னைப் பற்றி',
+  my_profile_about_subtitle: 'சுயமாகவோ மற்றவர் சார்பாகவோ',
+  my_profile_change_your_email: 'உங்கள் மின்னஞ்சலை மாற்றவும்',
+  my_profile_spiritual_social: 'ஆன்மிக மற்றும் சமூகப் பின்னணி',
+  my_profile_years: ' வயது',
+  my_profile_cms: ' செ.மீ.',
+  my_profile_percent_complete: '% நிறைவு',
+  my_profile_back: 'பின்செல்',
+  section_page_loading: 'ஏற்றப்படுகிறது',
+  section_page_load_failed: 'இந்தப் பகுதியை ஏற்ற முடியவில்லை.',
+  section_page_not_validated: 'படிவம் சரிபார்க்கப்படவில்லை!',
+  section_page_please_wait: 'தயவுசெய்து காத்திருக்கவும்...',
+  section_page_select_one: 'ஒன்றைத் தேர்ந்தெடுக்கவும்',
+  validation_required_field: 'இந்தப் புலம் தேவை',
+  validation_field_required: 'புலம் தேவை',
+  validation_required_field_caps: 'தேவையான புலம்',
+  validation_enter_some_text: 'ஏதேனும் உரையை உள்ளிடவும்',
+  validation_valid_email: 'சரியான மின்னஞ்சல் முகவரியை உள்ளிடவும்',
+  validation_invalid_phone: 'தவறான தொலைபேசி எண்',
+  validation_digits_only: 'எண்களை மட்டும் உள்ளிடவும்',
+  basic_info_first_name_hint: 'சாரா பி.',
+  basic_info_last_name_hint: 'ட்ரான்',
+  basic_info_children_hint: 'குழந்தைகளின் எண்ணிக்கை',
+  basic_info_phone_hint: '01XXX XXX XXX',
+  basic_info_dob_hint: 'பிறந்த தேதியைத் தேர்ந்தெடுக்கவும்',
+  basic_info_choose_file: 'கோப்பைத் தேர்ந்தெடுக்கவும்',
+  basic_info_browse: 'தேடு',
+  basic_info_male: 'ஆண்',
+  basic_info_female: 'பெண்',
+  introduction_hint: 'உரை...',
 
   // Packages, payments, wallet and referral
   package_details: 'பேக்கேஜ் விவரங்கள்',

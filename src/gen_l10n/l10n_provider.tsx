@@ -1,9 +1,11 @@
 import { getLocales } from 'expo-localization';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
+import { errorText, log } from '../helpers/logger';
 import { AppLocalizationsEn } from './app_localizations_en';
 import {
-  lookupAppLocalizations,
+  loadAppLocalizations,
+  loadedAppLocalizations,
   resolveLocale,
   type AppLocalizations,
   type SupportedLocale,
@@ -13,8 +15,10 @@ import { markDocumentLanguage, subscribeToDeviceLocale } from './device_locale_e
 // English as the default value keeps `useL10n` total: pages under the root always sit below a
 // provider, and a component rendered on its own (a test, a stray portal) still reads real texts.
 const L10nContext = createContext<AppLocalizations>(AppLocalizationsEn);
+const LocaleContext = createContext<SupportedLocale>('en');
 
-function readDeviceLocale(): SupportedLocale {
+/** The device's language among the supported ones. */
+export function readDeviceLocale(): SupportedLocale {
   try {
     return resolveLocale(getLocales());
   } catch {
@@ -37,15 +41,54 @@ export function L10nProvider({ locale, children }: Props) {
     return subscribeToDeviceLocale(() => setDeviceLocale(readDeviceLocale()));
   }, [locale]);
 
-  const inForce = locale ?? deviceLocale;
+  const wanted = locale ?? deviceLocale;
+  const table = loadedAppLocalizations(wanted);
+  const inForce = table === null ? 'en' : wanted;
   useEffect(() => markDocumentLanguage(inForce), [inForce]);
+  const [, setArrivals] = useState(0);
+  const [failedLocale, setFailedLocale] = useState<SupportedLocale | null>(null);
 
+  useEffect(() => {
+    if (table !== null) return;
+    let isMounted = true;
+    const load = () =>
+      loadAppLocalizations(wanted).then(
+        () => isMounted && setArrivals((n) => n + 1),
+        (e: unknown) => {
+          log.debug(`l10n: ${wanted} table not loaded: ${errorText(e)}`);
+          if (isMounted) setFailedLocale(wanted);
+        },
+      );
+    void load();
+    // A table that could not be fetched (offline start) is asked for again once the browser is
+    // back online; meanwhile the app reads English.
+    const browser =
+      typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : null;
+    browser?.addEventListener('online', load);
+    return () => {
+      isMounted = false;
+      browser?.removeEventListener('online', load);
+    };
+  }, [table, wanted]);
+
+  // Nothing is drawn while the table is on its way (a short wait, beside the fonts'), so that a page
+  // never flashes in the other language.
+  if (table === null && failedLocale !== wanted) return null;
   // Tables are frozen constants, so the context value only changes when the language does.
-  const table = lookupAppLocalizations(inForce);
-  return <L10nContext.Provider value={table}>{children}</L10nContext.Provider>;
+  const shown = table ?? AppLocalizationsEn;
+  return (
+    <LocaleContext.Provider value={inForce}>
+      <L10nContext.Provider value={shown}>{children}</L10nContext.Provider>
+    </LocaleContext.Provider>
+  );
 }
 
 /** The message table in force; pages read texts as `t.login_button_text`. */
 export function useL10n(): AppLocalizations {
   return useContext(L10nContext);
+}
+
+/** The language of the table in force. */
+export function useL10nLocale(): SupportedLocale {
+  return useContext(LocaleContext);
 }

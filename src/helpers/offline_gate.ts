@@ -1,16 +1,49 @@
-// Hand-over between the shell's connectivity gate and the offline page. Kept apart from the probe
-// itself, so that the offline page (which ships with the start-up bundle) does not carry it.
+import { checkInternetConnection } from './connectivity_watch';
+import { navigationRef, NavigatorPush } from './navigator_push';
 
-// Callbacks of the offline pages on the stack, newest last: the page on top is the one that closes
-// first, and it hands control back to the gate that pushed it.
-const pendingOnClosed: (() => void)[] = [];
+// The offline cover: one offline page over the app while the device has no connection and someone
+// still needs it (a shell that opened offline, a page whose code could not be fetched, a signed-in
+// member who lost the connection). Each close of the page probes again, so it comes back for as
+// long as the device is offline; it closes by itself when the connection returns.
 
-export function expectOfflinePageClose(onClosed: () => void): void {
-  pendingOnClosed.push(onClosed);
+const reasons = new Set<() => boolean>();
+let isShowing = false;
+let isProbing = false;
+
+async function probeAndCover(): Promise<void> {
+  if (isShowing || isProbing) return;
+  isProbing = true;
+  const isOnline = await checkInternetConnection().finally(() => {
+    isProbing = false;
+  });
+  if (isOnline) {
+    reasons.clear();
+    return;
+  }
+  for (const isWanted of [...reasons]) if (!isWanted()) reasons.delete(isWanted);
+  if (reasons.size === 0 || isShowing || !navigationRef.isReady()) return;
+  isShowing = true;
+  NavigatorPush.push('Offline');
+}
+
+/**
+ * Covers the app with the offline page when the probe finds no connection, for as long as
+ * `isWanted` answers true (it is asked after each probe).
+ */
+export function coverWhileOffline(isWanted: () => boolean = () => true): Promise<void> {
+  reasons.add(isWanted);
+  return probeAndCover();
 }
 
 /** Called by the offline page when it goes away, whichever way it was closed. */
 export function offlinePageClosed(): void {
-  const onClosed = pendingOnClosed.pop();
-  onClosed?.();
+  isShowing = false;
+  void probeAndCover();
+}
+
+/** Test hook: no offline page is counted as shown. */
+export function resetOfflineGateForTests(): void {
+  reasons.clear();
+  isShowing = false;
+  isProbing = false;
 }

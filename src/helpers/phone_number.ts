@@ -188,3 +188,23 @@ export function readPhoneInput(
   if (nextText.trim().startsWith('+')) return splitPhoneNumber(nextText, country);
   return { country, digits: digitsAfterEdit(previousText, nextText) };
 }
+
+/**
+ * The E.164 form of a stored or typed number ("+91 98765 43210", "+919876543210"); national digits
+ * are read in `fallbackCountry`. Null when the text names no possible number.
+ */
+export function e164Of(
+  text: string | null | undefined,
+  fallbackCountry: CountryCode = DEFAULT_PHONE_COUNTRY,
+): string | null {
+  const trimmed = text?.trim() ?? '';
+  if (!trimmed) return null;
+  const parsed = parsePhoneNumberFromString(trimmed, fallbackCountry);
+  return parsed?.isPossible() ? parsed.number : null;
+}
+
+/** True when both texts name the same number, however each is written. */
+export function isSamePhone(a: string | null | undefined, b: string | null | undefined): boolean {
+  const [left, right] = [e164Of(a), e164Of(b)];
+  return left !== null && right !== null ? left === right : (a?.trim() ?? '') === (b?.trim() ?? '');
+}

@@ -18,6 +18,8 @@ export const PrefKeyTypes = {
   reset_email: 'string',
   reset_send_by: 'string',
   reset_verification_code: 'string',
+  /** Error reports not yet delivered (a JSON list), sent again at the next start. */
+  errorReports: 'string',
 } as const;
 
 export type PrefKey = keyof typeof PrefKeyTypes;

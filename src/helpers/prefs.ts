@@ -48,11 +48,20 @@ function persist(label: string, op: () => Promise<unknown>): Promise<void> {
   return persistQueue;
 }
 
+/** One key's stored text; a key that cannot be read (a damaged secure entry) reads as absent. */
+async function readKey(key: PrefKey): Promise<string | null> {
+  try {
+    return await backendOf(key).getItem(key);
+  } catch (e) {
+    log.debug(`prefs: ${key} could not be read, taken as absent: ${errorText(e)}`);
+    return null;
+  }
+}
+
 async function load(): Promise<boolean> {
   try {
-    const entries = await Promise.all(
-      ALL_KEYS.map(async (key) => [key, await backendOf(key).getItem(key)] as const),
-    );
+    // Key by key: one unreadable entry must not take the others with it (and sign the member out).
+    const entries = await Promise.all(ALL_KEYS.map(async (key) => [key, await readKey(key)] as const));
     for (const [key, raw] of entries) {
       // A key written while the store was opening keeps the newer, written value.
       if (touchedSinceOpen.has(key)) continue;

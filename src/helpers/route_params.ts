@@ -35,6 +35,20 @@ export type RootStackParamList = {
   Ignore: undefined;
   ChatList: { showBackButton: boolean };
   MyProfile: undefined;
+  // The section pages of the own profile (opened from the hub, without a completion form).
+  BasicInformation: undefined;
+  Introduction: undefined;
+  ContactDetails: undefined;
+  ProfessionalInfo: undefined;
+  PresentAddress: undefined;
+  PermanentAddress: undefined;
+  LifeStyle: undefined;
+  Language: undefined;
+  PhysicalAtrributes: undefined;
+  HobbiesInterest: undefined;
+  SpiritualSocial: undefined;
+  AstronomicInformation: undefined;
+  FamilyInformation: undefined;
   MyWallet: { isBackToAccount: boolean };
   PremiumPlans: undefined;
   PackageDetails: { packageId: number };

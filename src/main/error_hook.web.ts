@@ -1,12 +1,16 @@
-import { detailsOf, reportError } from './error_report';
+import { reportAndGoOn } from './error_report_road';
 
-/** Reports errors thrown from event handlers, which no error boundary sees. */
+/**
+ * Errors thrown from event handlers and timers, and promise rejections nobody handles, which no
+ * error boundary sees: reported and shown as the failure bar, and the app goes on.
+ */
 export function installErrorHook(): void {
   if (typeof window === 'undefined') return;
   window.addEventListener('error', (event: ErrorEvent) => {
     const error: unknown = event.error ?? event.message;
-    void reportError(
-      detailsOf(error, `${String(error)} at ${event.filename}:${event.lineno}:${event.colno}`),
-    );
+    reportAndGoOn(error, `${String(error)} at ${event.filename}:${event.lineno}:${event.colno}`);
+  });
+  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    reportAndGoOn(event.reason, `Unhandled promise rejection: ${String(event.reason)}`);
   });
 }

@@ -1,5 +1,9 @@
+import { z } from 'zod';
+
 import { AppConfig } from '../app_config';
 import { errorText, log } from '../helpers/logger';
+import { prefs } from '../helpers/prefs';
+import { jsonHeaders, NetworkError, send, TimeoutError } from '../repository/http';
 
 export type ErrorDetails = {
   /** What was thrown, or null when the error carries no exception. */
@@ -15,6 +19,11 @@ export type ErrorReport = {
   details: { stack: string | null; extra: string };
 };
 
+/** A report waits at most this long for the service; it is kept and sent again at the next start. */
+export const REPORT_TIMEOUT_MS = 10_000;
+/** Reports kept while unsent; the oldest give way to new ones. */
+export const MAX_KEPT_REPORTS = 20;
+
 export function buildReport(details: ErrorDetails): ErrorReport {
   return {
     type: 'error',
@@ -23,21 +32,75 @@ export function buildReport(details: ErrorDetails): ErrorReport {
   };
 }
 
+const KeptSchema = z.array(z.object({ id: z.string(), body: z.string() }));
+type Kept = z.infer<typeof KeptSchema>[number];
+
+function keptReports(): Kept[] {
+  const text = prefs.getString('errorReports');
+  if (!text) return [];
+  try {
+    const parsed = KeptSchema.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : [];
+  } catch {
+    return [];
+  }
+}
+
+function keep(reports: Kept[]): void {
+  if (reports.length === 0) void prefs.remove('errorReports');
+  else void prefs.set('errorReports', JSON.stringify(reports.slice(-MAX_KEPT_REPORTS)));
+}
+
+let lastId = 0;
+const inFlight = new Set<string>();
+
+/** Posts one kept report; any answer counts as delivered, no answer keeps it for the next start. */
+async function post(report: Kept): Promise<void> {
+  if (inFlight.has(report.id)) return;
+  inFlight.add(report.id);
+  try {
+    await send(
+      'POST',
+      `${AppConfig.apiBaseUrl}/mobile-logger`,
+      jsonHeaders(),
+      report.body,
+      REPORT_TIMEOUT_MS,
+    );
+  } catch (e) {
+    if (e instanceof NetworkError || e instanceof TimeoutError) {
+      log.debug(`error report kept for later: ${errorText(e)}`);
+      return;
+    }
+    // An answer arrived (whatever it says): the report reached the service.
+  } finally {
+    inFlight.delete(report.id);
+  }
+  keep(keptReports().filter((kept) => kept.id !== report.id));
+}
+
 /**
- * Posts the report and ignores the answer. A report that cannot be sent is dropped after a
- * debug-log line: losing a report must never end the member's session.
+ * Keeps the report in the preferences first, then posts it, so a report survives a failed post or
+ * the app being closed meanwhile. Never throws: losing a report must never end the member's session.
  */
 export async function reportError(details: ErrorDetails): Promise<void> {
   try {
-    const body = JSON.stringify(buildReport(details));
-    await fetch(`${AppConfig.apiBaseUrl}/mobile-logger`, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body,
-      credentials: 'omit',
-    });
+    const report = { id: `${Date.now()}-${(lastId += 1)}`, body: JSON.stringify(buildReport(details)) };
+    // The kept list must be read from storage before this report joins it.
+    await prefs.open();
+    keep([...keptReports(), report]);
+    await post(report);
   } catch (e) {
-    log.debug(`error report not sent: ${errorText(e)}`);
+    log.debug(`error report not kept: ${errorText(e)}`);
+  }
+}
+
+/** Posts the reports an earlier run could not send (at start-up). */
+export async function sendKeptReports(): Promise<void> {
+  try {
+    await prefs.open();
+    await Promise.all(keptReports().map(post));
+  } catch (e) {
+    log.debug(`kept error reports not sent: ${errorText(e)}`);
   }
 }
 

@@ -42,6 +42,34 @@ export const listOf = <T extends z.ZodType>(item: T) =>
     .nullish()
     .transform((v): z.output<T>[] => v ?? []);
 
+// Readers for fields the app never shows: a value of an unexpected type reads as null instead of
+// failing the whole answer, so one odd record cannot hide the rest.
+
+/** A text, or null for anything else. */
+export const looseText = () =>
+  z
+    .unknown()
+    .optional()
+    .transform((v): string | null => (typeof v === 'string' ? v : null));
+
+/** An integer, or null for anything else. */
+export const looseInt = () =>
+  z
+    .unknown()
+    .optional()
+    .transform((v): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null));
+
+/** A date and time as ISO-8601 text; null when absent or unreadable. */
+export const looseDateTime = () =>
+  z
+    .unknown()
+    .optional()
+    .transform((v): string | null => {
+      if (typeof v !== 'string') return null;
+      const time = Date.parse(v);
+      return Number.isNaN(time) ? null : new Date(time).toISOString();
+    });
+
 /** A value the service sends as a number or as text, held as it came (null when absent). */
 export const numOrText = () =>
   z

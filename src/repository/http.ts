@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import { AppConfig } from '../app_config';
 import { errorText, log, urlForLog } from '../helpers/logger';
 import { prefs } from '../helpers/prefs';
+import { sessionGeneration } from '../redux/app/generation';
 import { appendFile, type UploadFile } from './form_file';
 
 export type { UploadFile };
@@ -31,6 +32,14 @@ export class RefusedError extends Error {
   }
 }
 
+/**
+ * A member request while no token is stored: never sent, since the service could only refuse it
+ * (a guest's start would otherwise ask member endpoints and collect 401s).
+ */
+export class NotSignedInError extends Error {
+  override name = 'NotSignedInError';
+}
+
 /** True when a request failed without a usable answer (the member sees the generic failure bar). */
 export function isUnusableAnswer(error: unknown): boolean {
   return error instanceof NetworkError || error instanceof TimeoutError || error instanceof ParseError;
@@ -45,13 +54,43 @@ export function jsonHeaders(): Record<string, string> {
   return { Accept: 'application/json', 'Content-Type': 'application/json' };
 }
 
-/** The JSON set plus the bearer token as stored at the moment of the request ("null" without one). */
+/** The JSON set plus the bearer token as stored at the moment of the request. */
 export function memberHeaders(): Record<string, string> {
-  return { ...jsonHeaders(), Authorization: `Bearer ${prefs.getString('accessToken') ?? 'null'}` };
+  const token = prefs.getString('accessToken');
+  if (!token) throw new NotSignedInError('a member request without a stored token was not sent');
+  return { ...jsonHeaders(), Authorization: `Bearer ${token}` };
 }
 
 export function headersOf(set: HeaderSet): Record<string, string> {
   return set === 'member' ? memberHeaders() : jsonHeaders();
+}
+
+/**
+ * Told of every member request answered 401, with the session generation the request was sent
+ * under: the service no longer accepts the token. One place acts on it for every feature, so a
+ * refused token ends the session instead of leaving the member in a shell of empty pages.
+ */
+type TokenRefusedListener = (sessionAtSend: number) => void;
+let tokenRefused: TokenRefusedListener = () => undefined;
+
+export function onTokenRefused(listener: TokenRefusedListener): void {
+  tokenRefused = listener;
+}
+
+/** Sends with the header set's headers; a member request answered 401 is reported as refused. */
+async function sendAs(
+  set: HeaderSet,
+  method: 'GET' | 'POST' | 'DELETE',
+  url: string,
+  body: string | FormData | undefined,
+  adjust: (headers: Record<string, string>) => void = () => undefined,
+): Promise<Answer> {
+  const session = sessionGeneration();
+  const headers = headersOf(set);
+  adjust(headers);
+  const answer = await send(method, url, headers, body);
+  if (set === 'member' && answer.status === 401) tokenRefused(session);
+  return answer;
 }
 
 /**
@@ -74,29 +113,55 @@ export function apiUrl(path: string, segments: readonly (string | number)[] = []
 
 export type Answer = { status: number; json: unknown };
 
-/** Sends one request and decodes its body as JSON, whatever the status. */
+/**
+ * Sends one request and decodes its body as JSON, whatever the status. The time-out covers the
+ * whole exchange, reading the body included: a service that sends its headers and then stalls ends
+ * in the failure road like one that never answers.
+ */
 export async function send(
   method: 'GET' | 'POST' | 'DELETE',
   url: string,
   headers: Record<string, string>,
   body?: string | FormData,
+  timeoutMs = REQUEST_TIMEOUT_MS,
 ): Promise<Answer> {
+  const what = `${method} ${urlForLog(url)}`;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  let response: Response;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Aborting is not enough on its own: not every fetch stops reading a body when asked to.
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new TimeoutError(`${what} timed out`));
+    }, timeoutMs);
+  });
+  const exchange = async () => {
+    let response: Response;
+    try {
+      response = await fetch(url, { method, headers, body, credentials: 'omit', signal: controller.signal });
+    } catch (e) {
+      throw new NetworkError(`${what}: ${errorText(e)}`);
+    }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (e) {
+      throw new NetworkError(`${what}: the answer broke off: ${errorText(e)}`);
+    }
+    return { status: response.status, text };
+  };
+  let received: { status: number; text: string };
   try {
-    response = await fetch(url, { method, headers, body, credentials: 'omit', signal: controller.signal });
+    received = await Promise.race([exchange(), deadline]);
   } catch (e) {
-    if (controller.signal.aborted) throw new TimeoutError(`${method} ${urlForLog(url)} timed out`);
-    throw new NetworkError(`${method} ${urlForLog(url)}: ${errorText(e)}`);
+    throw controller.signal.aborted ? new TimeoutError(`${what} timed out`) : e;
   } finally {
     clearTimeout(timer);
   }
-  const text = await response.text().catch(() => '');
   try {
-    return { status: response.status, json: JSON.parse(text) as unknown };
+    return { status: received.status, json: JSON.parse(received.text) as unknown };
   } catch {
-    throw new ParseError(`${method} ${urlForLog(url)}: status ${response.status}, body is not JSON`);
+    throw new ParseError(`${what}: status ${received.status}, body is not JSON`);
   }
 }
 
@@ -126,7 +191,7 @@ async function requestJson(
 ): Promise<Answer> {
   const url = apiUrl(path, options.segments, options.query);
   const body = options.body === undefined ? undefined : jsonBody(options.body);
-  const answer = await send(method, url, headersOf(options.headers ?? 'member'), body);
+  const answer = await sendAs(options.headers ?? 'member', method, url, body);
   log.debug(`${method} ${urlForLog(url)} -> ${answer.status}`);
   return answer;
 }
@@ -184,10 +249,10 @@ export const http = {
     const form = new FormData();
     for (const [key, value] of fields) form.append(key, value);
     for (const file of files) await appendFile(form, file);
-    const headers = headersOf(options.headers ?? 'member');
-    delete headers['Content-Type'];
     const url = apiUrl(path, options.segments, options.query);
-    const answer = await send('POST', url, headers, form);
+    const answer = await sendAs(options.headers ?? 'member', 'POST', url, form, (headers) => {
+      delete headers['Content-Type'];
+    });
     log.debug(`POST (multipart) ${urlForLog(url)} -> ${answer.status}`);
     return answer;
   },

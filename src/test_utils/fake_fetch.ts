@@ -8,7 +8,10 @@ export type RecordedRequest = {
   path: string;
   url: string;
   headers: Record<string, string>;
+  /** The body parsed from JSON, for reading its fields. */
   body: unknown;
+  /** The body text exactly as sent, for comparing bodies byte for byte (key order included). */
+  text: string | undefined;
 };
 
 export function fakeFetch(routes: Record<string, FakeAnswer | (() => FakeAnswer | Promise<FakeAnswer>)>) {
@@ -17,8 +20,9 @@ export function fakeFetch(routes: Record<string, FakeAnswer | (() => FakeAnswer 
     const url = String(input);
     const path = new URL(url).pathname.replace(/^\/api/, '');
     const headers = (init?.headers ?? {}) as Record<string, string>;
-    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
-    requests.push({ method: init?.method ?? 'GET', path, url, headers, body });
+    const text = typeof init?.body === 'string' ? init.body : undefined;
+    const body = text === undefined ? undefined : (JSON.parse(text) as unknown);
+    requests.push({ method: init?.method ?? 'GET', path, url, headers, body, text });
     const route = routes[path];
     if (!route) return new Response(JSON.stringify({ result: false, message: 'Not found' }), { status: 404 });
     const answer = typeof route === 'function' ? await route() : route;

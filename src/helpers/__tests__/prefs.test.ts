@@ -79,3 +79,22 @@ test('clearing empties both backends; removing the sign-in keys keeps the others
   expect(await AsyncStorage.getItem('isViewed')).toBeNull();
   expect(secureBackend.removeItem).toHaveBeenCalledWith('accessToken');
 });
+
+test('one damaged secure entry reads as absent; the other keys open as usual', async () => {
+  await AsyncStorage.multiSet([
+    ['isLogin', 'true'],
+    ['userName', '"Priya Raman"'],
+  ]);
+  await secureBackend.setItem('reset_email', '"priya@example.com"');
+  (secureBackend.getItem as jest.Mock).mockImplementation(async (key: string) => {
+    if (key === 'accessToken') throw new Error('could not decrypt the entry');
+    return key === 'reset_email' ? '"priya@example.com"' : null;
+  });
+  await expect(prefs.open()).resolves.toBe(true);
+  expect(prefs.get('accessToken')).toBeNull();
+  expect([prefs.getBool('isLogin'), prefs.get('userName'), prefs.get('reset_email')]).toEqual([
+    true,
+    'Priya Raman',
+    'priya@example.com',
+  ]);
+});

@@ -3,12 +3,14 @@ import { z } from 'zod';
 import { parseWith } from '../../repository/http';
 import { optBool, optText } from '../json_fields';
 
-// One form of the profile-completion flow. A missing flag counts as not required / not done.
+// One form of the profile-completion flow. A missing "is_completed" counts as not done; a missing
+// "is_required" stays null: such a form does not hold the flow open, but only an explicit false
+// offers the member a Skip.
 export const ProfileCompletionFormSchema = z
   .object({ form: optText(), is_completed: optBool(), is_required: optBool() })
   .transform((f) => ({
     form: f.form ?? '',
-    isRequired: f.is_required === true,
+    isRequired: f.is_required,
     isCompleted: f.is_completed === true,
   }));
 

@@ -3,6 +3,8 @@ import type { TypedStartListening } from '@reduxjs/toolkit';
 import { registerGalleryImageEffects } from '../libs/gallery_image/gallery_image_effects';
 import { registerHomeEffects } from '../libs/home/home_effects';
 import { registerIgnoreEffects } from '../libs/ignore/ignore_effects';
+import { registerInterestRequestEffects } from '../libs/interest_request/interest_request_effects';
+import { registerShortlistEffects } from '../libs/shortlist/shortlist_effects';
 import { registerProfileSectionOneEffects } from '../libs/manage_profile/manage_profile_section_effects_one';
 import { registerProfileSectionTwoEffects } from '../libs/manage_profile/manage_profile_section_effects_two';
 import { registerProfileCompletionEffects } from '../libs/profile_completions/profile_completion_effects';
@@ -24,6 +26,8 @@ const registrars: ((start: AppStartListening) => void)[] = [
   registerProfileSectionTwoEffects,
   registerSignOutEffects,
   registerIgnoreEffects,
+  registerShortlistEffects,
+  registerInterestRequestEffects,
 ];
 
 export function registerAppEffects(start: AppStartListening): void {

@@ -5,6 +5,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { installTokenRefusedHandler } from '../libs/sign_out/token_refused';
 import { registerAppEffects } from './effects';
 import { reducer, type AppState } from './app_state';
 
@@ -21,6 +22,8 @@ export function setupStore(preloadedState?: Partial<AppState>, { hasStateChecks 
       }).prepend(listener.middleware),
   });
   registerAppEffects(listener.startListening.withTypes<AppState, typeof store.dispatch>());
+  // The newest store is the app's: a refused token ends the session kept there.
+  installTokenRefusedHandler(store.dispatch);
   return store;
 }
 

@@ -10,7 +10,13 @@ import {
   isUnusableAnswer,
   memberHeaders,
   NetworkError,
+  NotSignedInError,
+  REQUEST_TIMEOUT_MS,
+  TimeoutError,
 } from '../http';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 const fetchMock = jest.spyOn(global, 'fetch');
 afterEach(() => fetchMock.mockReset());
@@ -27,12 +33,12 @@ function lastCall() {
 const Schema = z.object({ result: z.boolean() });
 
 describe('header sets', () => {
-  test('a member request without a stored token carries "Bearer null"', () => {
-    expect(memberHeaders()).toEqual({
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      Authorization: 'Bearer null',
-    });
+  test('a member request without a stored token is not sent', async () => {
+    void prefs.remove('accessToken');
+    expect(() => memberHeaders()).toThrow(NotSignedInError);
+    await expect(http.get('/member/dashboard', Schema)).rejects.toBeInstanceOf(NotSignedInError);
+    await expect(http.upload('/member/gallery', [], [])).rejects.toBeInstanceOf(NotSignedInError);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   test('the token is read at the moment of the request', async () => {
@@ -64,14 +70,23 @@ test('an upload sends multipart form data: no JSON content type, text fields bef
   answer('{"result":true}');
   await http.upload(
     '/member/gallery',
-    [['title', 'x']],
-    [{ field: 'image', uri: 'file:///p.png', name: 'p.png' }],
+    [
+      ['title', 'x'],
+      ['caption', 'y'],
+    ],
+    [
+      { field: 'image', uri: 'file:///p.png', name: 'p.png' },
+      { field: 'photo', uri: 'file:///q.png', name: 'q.png' },
+    ],
   );
   const { init } = lastCall();
   expect(init.headers['Content-Type']).toBeUndefined();
   expect(init.headers.Accept).toBe('application/json');
-  const form = init.body as FormData;
-  expect(form).toBeInstanceOf(FormData);
+  expect(init.body).toBeInstanceOf(FormData);
+  // A form lists its parts in the order they were added, which is the order they are sent in.
+  const form = init.body as unknown as { keys(): Iterable<string>; get(name: string): unknown };
+  expect([...form.keys()]).toEqual(['title', 'caption', 'image', 'photo']);
+  expect([form.get('title'), form.get('caption')]).toEqual(['x', 'y']);
 });
 
 describe('answers', () => {
@@ -88,6 +103,25 @@ describe('answers', () => {
     const error = await http.get('/x', Schema).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ParseError);
     expect(isUnusableAnswer(error)).toBe(true);
+  });
+
+  test('an answer whose body stalls after the headers ends in a time-out after 60 seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      const stalled = { status: 200, text: () => new Promise<string>(() => undefined) };
+      fetchMock.mockResolvedValueOnce(stalled as unknown as Response);
+      let error: unknown;
+      void http.get('/x', Schema).catch((e: unknown) => {
+        error = e;
+      });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(error).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(error).toBeInstanceOf(TimeoutError);
+      expect(isUnusableAnswer(error)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('no network is a network failure', async () => {

@@ -6,6 +6,7 @@ import { app_accent_color, white } from '../../const/my_theme';
 import { GridSquareCard } from '../../custom/grid_square_card';
 import { MatchedProfileWidget } from '../../custom/matched_profile_widget';
 import { useL10n } from '../../gen_l10n/l10n_provider';
+import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { prefs } from '../../helpers/prefs';
 import type { AppState } from '../../redux/app/app_state';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
@@ -78,6 +79,9 @@ export default function Account() {
       setRefreshing(false);
     }, REFRESH_MS);
   }, [dispatch]);
+
+  // What failed to load while offline is asked for again once the connection is back.
+  useOnReconnect(refresh);
 
   const cell = (Math.min(width, 600) - 2 * MARGIN - 2 * COLUMN_GAP) / 3;
 

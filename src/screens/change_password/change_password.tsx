@@ -5,6 +5,7 @@ import { white } from '../../const/my_theme';
 import { CommonAppBar } from '../../custom/common_app_bar';
 import { useFormValidation } from '../../custom/form_validation';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
+import { SubmitForm } from '../../custom/submit_form';
 import { obscure } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
@@ -57,38 +58,41 @@ export default function ChangePassword() {
     <View style={styles.page} testID="change-password">
       <CommonAppBar title={t.change_password} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <FormFields
-          form={form}
-          label={t.change_password_screen_old_pass}
-          hint="Old password"
-          value={oldPassword}
-          onChangeText={setOldPassword}
-          validator={changePasswordCheck}
-          isObscure={oldPassObscure}
-          onToggle={() => dispatch(obscure.oldpass)}
-        />
-        <FormFields
-          form={form}
-          label={t.change_password_screen_new_pass}
-          hint="New password"
-          value={newPassword}
-          onChangeText={setNewPassword}
-          validator={changePasswordCheck}
-          isObscure={newPassObscure}
-          onToggle={() => dispatch(obscure.newpass)}
-        />
-        <FormFields
-          form={form}
-          label={t.change_password_screen_confirm_pass}
-          hint="Confirm password"
-          value={confirmation}
-          onChangeText={setConfirmation}
-          validator={confirmationCheck(() => newPassword)}
-          isObscure={confirmPassObscure}
-          onToggle={() => dispatch(obscure.confirmpass)}
-        />
-        <View style={styles.buttonGap} />
-        <GradientButton label={t.save_change_btn_text} isLoading={isLoading} onPress={onSave} />
+        <SubmitForm onSubmit={onSave}>
+          <FormFields
+            form={form}
+            autoComplete="current-password"
+            label={t.change_password_screen_old_pass}
+            hint="Old password"
+            value={oldPassword}
+            onChangeText={setOldPassword}
+            validator={changePasswordCheck}
+            isObscure={oldPassObscure}
+            onToggle={() => dispatch(obscure.oldpass)}
+          />
+          <FormFields
+            form={form}
+            label={t.change_password_screen_new_pass}
+            hint="New password"
+            value={newPassword}
+            onChangeText={setNewPassword}
+            validator={changePasswordCheck}
+            isObscure={newPassObscure}
+            onToggle={() => dispatch(obscure.newpass)}
+          />
+          <FormFields
+            form={form}
+            label={t.change_password_screen_confirm_pass}
+            hint="Confirm password"
+            value={confirmation}
+            onChangeText={setConfirmation}
+            validator={confirmationCheck(() => newPassword)}
+            isObscure={confirmPassObscure}
+            onToggle={() => dispatch(obscure.confirmpass)}
+          />
+          <View style={styles.buttonGap} />
+          <GradientButton label={t.save_change_btn_text} isLoading={isLoading} />
+        </SubmitForm>
       </ScrollView>
     </View>
   );

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, type TextInput as NativeTextInput, type TextStyle } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { InputStyle, useInputFocus } from '../../const/input_style';
 import { MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
+import { useEnterKey } from '../../custom/form_keys';
 import { useFormField, type FormValidation, type Validator } from '../../custom/form_validation';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 
@@ -18,6 +20,11 @@ type BaseProps = {
   form?: FormValidation;
   /** Name for screen readers; the label (or the hint) when absent. */
   accessibilityLabel?: string;
+};
+
+type PasswordKind = {
+  /** What password managers offer: the member's own password, or a new one to save. */
+  autoComplete?: 'current-password' | 'new-password';
 };
 
 type InputExtras = Pick<
@@ -48,10 +55,14 @@ export function TextFormField({
 }: BaseProps & InputExtras) {
   const error = useFormField(form, value, validator);
   const { isFocused, focusProps } = useInputFocus();
+  const input = useRef<NativeTextInput>(null);
+  const enterKey = useEnterKey(input);
   return (
     <>
       {label ? <Text style={[Styles.bold_arsenic_12, styles.label, labelStyle]}>{label}</Text> : null}
       <TextInput
+        ref={input}
+        {...enterKey}
         {...InputStyle.inputDecoration_text_field({ hint, isFocused, hasError: error !== null })}
         {...focusProps}
         {...extras}
@@ -64,7 +75,7 @@ export function TextFormField({
   );
 }
 
-type PasswordProps = BaseProps & { isObscure: boolean; onToggle: () => void };
+type PasswordProps = BaseProps & PasswordKind & { isObscure: boolean; onToggle: () => void };
 
 /**
  * A labelled password field with an eye at its end: crossed out while the text is hidden, open
@@ -81,9 +92,12 @@ export function FormFields({
   accessibilityLabel,
   isObscure,
   onToggle,
+  autoComplete = 'new-password',
 }: PasswordProps) {
   const error = useFormField(form, value, validator);
   const { isFocused, focusProps } = useInputFocus();
+  const input = useRef<NativeTextInput>(null);
+  const enterKey = useEnterKey(input);
   const t = useL10n();
   const name = accessibilityLabel ?? label ?? hint ?? t.common_password_text;
   // Heard right after its field, the eye needs no field name of its own.
@@ -99,6 +113,8 @@ export function FormFields({
     <>
       {label ? <Text style={[Styles.bold_arsenic_12, styles.label, labelStyle]}>{label}</Text> : null}
       <TextInput
+        ref={input}
+        {...enterKey}
         {...InputStyle.inputDecoratio_password(hint, eye, { isFocused, hasError: error !== null })}
         {...focusProps}
         accessibilityLabel={name}
@@ -107,6 +123,8 @@ export function FormFields({
         secureTextEntry={isObscure}
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete={autoComplete}
+        textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
       />
       <FieldMessage error={error} />
     </>

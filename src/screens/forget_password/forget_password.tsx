@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { Styles } from '../../const/style';
 import { useFormValidation } from '../../custom/form_validation';
 import { PhoneNumberField } from '../../custom/phone_number_field';
+import { SubmitForm } from '../../custom/submit_form';
 import { useL10n } from '../../gen_l10n/l10n_provider';
+import { RESET_KEYS } from '../../helpers/pref_keys';
 import { prefs } from '../../helpers/prefs';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { selectIsOtpSystem } from '../../redux/libs/addon/addon_state';
@@ -33,6 +35,10 @@ export default function ForgetPassword() {
   const form = useFormValidation();
   const isPhoneMode = isPhone && isPhoneOffered;
 
+  // This page stays beneath the code and new-password pages: when it closes, the member has left
+  // the recovery road, and its address and code must not linger on the device.
+  useEffect(() => () => void prefs.removeAll(RESET_KEYS), []);
+
   const onSend = () => {
     Keyboard.dismiss();
     if (form.validate()) {
@@ -50,39 +56,41 @@ export default function ForgetPassword() {
   return (
     <View style={styles.page}>
       <AuthFrame title={t.forget_screen_title} subtitle={t.forget_screen_subtitle} testID="forget-password">
-        <Text style={Styles.bold_app_accent_12}>{isPhoneMode ? 'Phone' : 'Email'}</Text>
-        <View style={styles.gap} />
-        {isPhoneMode ? (
-          <PhoneNumberField
-            form={form}
-            hint="01XXX XXX XXX"
-            accessibilityLabel="Phone"
-            onChange={(value) => setPhoneNumber(value.number)}
-          />
-        ) : (
-          <TextFormField
-            form={form}
-            value={email}
-            onChangeText={setEmail}
-            hint="name@example.com"
-            accessibilityLabel="Email"
-            validator={validateEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-          />
-        )}
-        {isPhoneOffered ? (
-          <Text
-            accessibilityRole="link"
-            style={[Styles.italic_app_accent_10_underline, styles.switch]}
-            onPress={() => setPhone((value) => !value)}
-          >
-            {isPhoneMode ? t.common_screen_use_email : t.common_screen_use_phone}
-          </Text>
-        ) : null}
-        <View style={styles.buttonGap} />
-        <GradientButton label={t.forget_screen_send_code} isLoading={isLoading} onPress={onSend} />
+        <SubmitForm onSubmit={onSend}>
+          <Text style={Styles.bold_app_accent_12}>{isPhoneMode ? 'Phone' : 'Email'}</Text>
+          <View style={styles.gap} />
+          {isPhoneMode ? (
+            <PhoneNumberField
+              form={form}
+              hint="01XXX XXX XXX"
+              accessibilityLabel="Phone"
+              onChange={(value) => setPhoneNumber(value.number)}
+            />
+          ) : (
+            <TextFormField
+              form={form}
+              value={email}
+              onChangeText={setEmail}
+              hint="name@example.com"
+              accessibilityLabel="Email"
+              validator={validateEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+            />
+          )}
+          {isPhoneOffered ? (
+            <Text
+              accessibilityRole="link"
+              style={[Styles.italic_app_accent_10_underline, styles.switch]}
+              onPress={() => setPhone((value) => !value)}
+            >
+              {isPhoneMode ? t.common_screen_use_email : t.common_screen_use_phone}
+            </Text>
+          ) : null}
+          <View style={styles.buttonGap} />
+          <GradientButton label={t.forget_screen_send_code} isLoading={isLoading} />
+        </SubmitForm>
         <BackToLoginRow />
       </AuthFrame>
       <Snackbar visible={isBarVisible} onDismiss={() => setBarVisible(false)} duration={NOT_VALIDATED_MS}>

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { FontFamily } from '../../const/fonts';
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
+import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { prefs } from '../../helpers/prefs';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { ActiveMemberData } from '../../models_response/home/home_response';
@@ -12,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { homeMiddleware, isHomeFetchRunning } from '../../redux/libs/home/home_middleware';
 import { selectHome } from '../../redux/libs/home/home_state';
 import { Spinner } from '../../custom/spinner';
+import { HomeReloadButton } from './home_reload_button';
 
 function MemberRow({ member }: { member: ActiveMemberData }) {
   return (
@@ -36,6 +38,10 @@ export default function Home() {
   }, []);
 
   const retry = () => void dispatch(homeMiddleware());
+  // A feed that failed while offline loads again once the connection is back.
+  useOnReconnect(() => {
+    if (error && !isHomeFetchRunning()) retry();
+  });
 
   if (isFetching) {
     return (
@@ -49,15 +55,7 @@ export default function Home() {
     // The service answered without a list: nothing to show, but a reload may bring it.
     return (
       <View style={styles.centre} testID="home-page">
-        <Button
-          mode="contained"
-          icon="refresh"
-          contentStyle={styles.reloadContent}
-          buttonColor={app_accent_color}
-          onPress={retry}
-        >
-          {t.home_screen_reload}
-        </Button>
+        <HomeReloadButton onPress={retry} />
       </View>
     );
   }
@@ -89,7 +87,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white, padding: 24 },
   message: { fontFamily: FontFamily.regular, fontSize: 14, color: MyTheme.arsenic, textAlign: 'center' },
   retry: { marginTop: 16 },
-  reloadContent: { flexDirection: 'row-reverse' },
   row: {
     paddingHorizontal: 20,
     paddingVertical: 14,

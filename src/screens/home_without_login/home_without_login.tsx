@@ -21,6 +21,7 @@ import { white } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
 import { CircularIndicator, NoData, SocialButton } from '../../custom/common_widget';
 import { CustomPopUp } from '../../custom/custom_pop_up';
+import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { NavigatorPush } from '../../helpers/navigator_push';
 import { prefs } from '../../helpers/prefs';
 import { useSystemBack } from '../../helpers/system_back';
@@ -59,6 +60,10 @@ export default function HomeWithoutLogin() {
   useEffect(() => {
     void dispatch(fetchNewMembersAction());
   }, [dispatch]);
+  // A list that failed while offline loads again once the connection is back.
+  useOnReconnect(() => {
+    if (!isFetchingNewMembers && newMemberList.length === 0) void dispatch(fetchNewMembersAction());
+  });
 
   // Back on the guest home offers to leave the app. The browser has no app to leave.
   const onBack = useCallback(() => {

@@ -9,6 +9,7 @@ import { CommonWidget } from '../../custom/common_widget';
 import { MyAnimatedSmoothIndicator } from '../../custom/indicators';
 import { MyImages } from '../../custom/my_images';
 import { useL10n } from '../../gen_l10n/l10n_provider';
+import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { useDeviceInfo } from '../../helpers/device_info';
 import { NavigatorPush } from '../../helpers/navigator_push';
 import type { SliderData } from '../../models_response/explore/slider_response';
@@ -47,6 +48,11 @@ export default function LandingPage() {
     dispatch(SetCarouselIndexAction(0));
     void dispatch(fetchLandingSliderAction());
   }, [dispatch]);
+
+  // Slides that failed to load while offline are asked for again once the connection is back.
+  useOnReconnect(() => {
+    if (!isLoading && sliders.length === 0) void dispatch(fetchLandingSliderAction());
+  });
 
   const onPageChange = useCallback((index: number) => dispatch(SetCarouselIndexAction(index)), [dispatch]);
 

@@ -15,7 +15,9 @@ import { BrandGradient } from '../../const/brand_gradient';
 import { Const } from '../../const/const';
 import { MyTheme, white } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
+import { SubmitPressable } from '../../custom/form_keys';
 import { useFormValidation } from '../../custom/form_validation';
+import { SubmitForm } from '../../custom/submit_form';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
 import type { PhoneNumberFieldHandle } from '../../custom/phone_number_field';
 import { useL10n } from '../../gen_l10n/l10n_provider';
@@ -92,24 +94,26 @@ export default function Login() {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.card}>
-          <SignInCredentials
-            form={form}
-            email={email}
-            onEmailChange={setEmail}
-            password={password}
-            onPasswordChange={setPassword}
-            phoneField={{ ref: phoneField, initialCountry: INITIAL_PHONE_COUNTRY, initialValue: phone }}
-          />
-          <View style={styles.bigGap} />
-          <Pressable accessibilityRole="button" accessibilityLabel={t.login_button_text} onPress={submit}>
-            <BrandGradient style={styles.button}>
-              {isLoading ? (
-                <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_signing_in} />
-              ) : (
-                <Text style={Styles.bold_white_14}>{t.login_button_text}</Text>
-              )}
-            </BrandGradient>
-          </Pressable>
+          <SubmitForm onSubmit={submit}>
+            <SignInCredentials
+              form={form}
+              email={email}
+              onEmailChange={setEmail}
+              password={password}
+              onPasswordChange={setPassword}
+              phoneField={{ ref: phoneField, initialCountry: INITIAL_PHONE_COUNTRY, initialValue: phone }}
+            />
+            <View style={styles.bigGap} />
+            <SubmitPressable accessibilityLabel={t.login_button_text}>
+              <BrandGradient style={styles.button}>
+                {isLoading ? (
+                  <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_signing_in} />
+                ) : (
+                  <Text style={Styles.bold_white_14}>{t.login_button_text}</Text>
+                )}
+              </BrandGradient>
+            </SubmitPressable>
+          </SubmitForm>
           <View style={styles.bigGap} />
           <View style={styles.signUpRow}>
             <Text style={Styles.regular_storm_grey_12}>{t.login_screen_if_have_account}</Text>

@@ -1,8 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { InputStyle, useInputFocus } from '../../const/input_style';
 import { Styles } from '../../const/style';
+import { useEnterKey } from '../../custom/form_keys';
 import { useFormField, type FormValidation } from '../../custom/form_validation';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { validateEmail, validatePassword } from './login_validators';
@@ -25,16 +27,22 @@ type FieldProps = { form: FormValidation; value: string; onChangeText: (text: st
 export function EmailField({ form, value, onChangeText }: FieldProps) {
   const error = useFormField(form, value, validateEmail);
   const { isFocused, focusProps } = useInputFocus();
+  const input = useRef<NativeTextInput>(null);
+  const enterKey = useEnterKey(input);
   return (
     <>
       <TextInput
+        ref={input}
+        {...enterKey}
         {...InputStyle.inputDecoration_text_field({ hint: 'name@example.com', isFocused, hasError: !!error })}
         {...focusProps}
         accessibilityLabel="Email"
         value={value}
         onChangeText={onChangeText}
         autoCapitalize="none"
-        autoComplete="email"
+        // The sign-in name to password managers: an e-mail address here.
+        autoComplete="username"
+        textContentType="username"
         keyboardType="email-address"
       />
       <FieldError error={error} />
@@ -48,6 +56,8 @@ export function PasswordField({ form, value, onChangeText, isObscure, onToggle }
   const t = useL10n();
   const error = useFormField(form, value, validatePassword);
   const { isFocused, focusProps } = useInputFocus();
+  const input = useRef<NativeTextInput>(null);
+  const enterKey = useEnterKey(input);
   const toggle = (
     <TextInput.Icon
       icon={isObscure ? 'eye-off' : 'eye'}
@@ -58,6 +68,8 @@ export function PasswordField({ form, value, onChangeText, isObscure, onToggle }
   return (
     <>
       <TextInput
+        ref={input}
+        {...enterKey}
         {...InputStyle.inputDecoratio_password('. . . . . . . .', toggle, { isFocused, hasError: !!error })}
         {...focusProps}
         accessibilityLabel={t.common_password_text}
@@ -66,6 +78,7 @@ export function PasswordField({ form, value, onChangeText, isObscure, onToggle }
         secureTextEntry={isObscure}
         autoCapitalize="none"
         autoComplete="current-password"
+        textContentType="password"
       />
       <FieldError error={error} />
     </>

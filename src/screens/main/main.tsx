@@ -25,17 +25,18 @@ export default function Main() {
 
   useEffect(() => {
     let isMounted = true;
-    // Each close of the offline page probes again, so it comes back for as long as the device is
-    // offline; a shell that has gone meanwhile pushes nothing.
-    const onPop = () => {
-      void ConnectivityHelper.abortIfNotConnected(onPop, () => isMounted);
-    };
-    onPop();
-    void dispatch(profiledropdownMiddleware());
+    // The offline page comes back after each close for as long as the device is offline; a shell
+    // that has gone meanwhile needs none.
+    void ConnectivityHelper.abortIfNotConnected(() => isMounted);
     return () => {
       isMounted = false;
     };
-  }, [dispatch]);
+  }, []);
+
+  // The choice lists are the member's: a guest shell asks nothing of the member endpoints.
+  useEffect(() => {
+    if (isLogin) void dispatch(profiledropdownMiddleware());
+  }, [dispatch, isLogin]);
 
   // Back leads to the first tab first; from there the shell's page closes as any page does.
   const onBack = useCallback(() => {

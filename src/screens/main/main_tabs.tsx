@@ -1,36 +1,22 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
 
-import { app_accent_color } from '../../const/my_theme';
+import { LazyModuleView } from '../../main/lazy_page';
+import { moduleLoader } from '../../main/lazy_module';
 import Home from '../home/home';
 import HomeWithoutLogin from '../home_without_login/home_without_login';
 import Login from '../login/login';
-import { Spinner } from '../../custom/spinner';
 
-// The first tab and the sign-in page are on the start road; the other tabs load on first use.
-const Explore = lazy(() => import('../explore/explore'));
+// The first tab and the sign-in page are on the start road; the other tabs load on first use,
+// with the same offline road and "Try again" as the lazily loaded pages.
+const explore = moduleLoader(() => import('../explore/explore'));
 // The chat list is also a route of its own (with its flag in the route's parameters); as a tab it
 // takes the flag as a property.
-const ChatList = lazy(
+const chatList = moduleLoader(
   () => import('../chat/chat_list') as Promise<{ default: ComponentType<{ showBackButton?: boolean }> }>,
 );
-const Account = lazy(() => import('../account/account'));
+const account = moduleLoader(() => import('../account/account'));
 
 export const TAB_COUNT = 4;
-
-function Later({ children }: { children: ReactElement }) {
-  return (
-    <Suspense
-      fallback={
-        <View style={styles.loading}>
-          <Spinner color={app_accent_color} />
-        </View>
-      }
-    >
-      {children}
-    </Suspense>
-  );
-}
 
 /**
  * The page of one tab. Each page has its own key, so changing tabs discards the old page and a
@@ -40,24 +26,16 @@ function Later({ children }: { children: ReactElement }) {
 export function tabBody(index: number, isLogin: boolean): ReactElement {
   switch (index) {
     case 1:
-      return (
-        <Later key="explore">
-          <Explore />
-        </Later>
-      );
+      return <LazyModuleView key="explore" loader={explore} what="explore tab" />;
     case 2:
       return isLogin ? (
-        <Later key="chat">
-          <ChatList showBackButton={false} />
-        </Later>
+        <LazyModuleView key="chat" loader={chatList} what="chat tab" props={{ showBackButton: false }} />
       ) : (
         <Login key="login" />
       );
     case 3:
       return isLogin ? (
-        <Later key="account">
-          <Account />
-        </Later>
+        <LazyModuleView key="account" loader={account} what="account tab" />
       ) : (
         <Login key="login" />
       );
@@ -65,7 +43,3 @@ export function tabBody(index: number, isLogin: boolean): ReactElement {
       return isLogin ? <Home key="home" /> : <HomeWithoutLogin key="guest-home" />;
   }
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Styles } from '../../const/style';
 import { useFormValidation } from '../../custom/form_validation';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
+import { SubmitForm } from '../../custom/submit_form';
 import { ResetPasswordActions } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
@@ -39,31 +40,33 @@ export default function NewPassword() {
       subtitle={t.new_password_screen_subtitle}
       testID="new-password"
     >
-      <FormFields
-        form={form}
-        label={t.common_password_text}
-        labelStyle={Styles.bold_app_accent_12}
-        hint=". . . . . . ."
-        value={password}
-        onChangeText={setPassword}
-        validator={validatePassword}
-        isObscure={passwordObscure}
-        onToggle={() => dispatch(ResetPasswordActions.passwordObscure)}
-      />
-      <Text style={[Styles.regular_gull_grey_10, styles.note]}>{t.common_screen_8_or_more_char}</Text>
-      <FormFields
-        form={form}
-        label={t.common_screen_confim_password}
-        labelStyle={Styles.bold_app_accent_12}
-        hint=". . . . . . ."
-        value={confirmation}
-        onChangeText={setConfirmation}
-        validator={confirmationCheck(() => password)}
-        isObscure={confirmObscure}
-        onToggle={() => dispatch(ResetPasswordActions.confirmPasswordObscure)}
-      />
-      <View style={styles.buttonGap} />
-      <GradientButton label={t.common_confirm} isLoading={isLoading} onPress={onConfirm} />
+      <SubmitForm onSubmit={onConfirm}>
+        <FormFields
+          form={form}
+          label={t.common_password_text}
+          labelStyle={Styles.bold_app_accent_12}
+          hint=". . . . . . ."
+          value={password}
+          onChangeText={setPassword}
+          validator={validatePassword}
+          isObscure={passwordObscure}
+          onToggle={() => dispatch(ResetPasswordActions.passwordObscure)}
+        />
+        <Text style={[Styles.regular_gull_grey_10, styles.note]}>{t.common_screen_8_or_more_char}</Text>
+        <FormFields
+          form={form}
+          label={t.common_screen_confim_password}
+          labelStyle={Styles.bold_app_accent_12}
+          hint=". . . . . . ."
+          value={confirmation}
+          onChangeText={setConfirmation}
+          validator={confirmationCheck(() => password)}
+          isObscure={confirmObscure}
+          onToggle={() => dispatch(ResetPasswordActions.confirmPasswordObscure)}
+        />
+        <View style={styles.buttonGap} />
+        <GradientButton label={t.common_confirm} isLoading={isLoading} />
+      </SubmitForm>
     </AuthFrame>
   );
 }

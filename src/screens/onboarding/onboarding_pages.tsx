@@ -7,8 +7,10 @@ import { white } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
 import { MyAnimatedSmoothIndicator } from '../../custom/indicators';
 import { useL10n } from '../../gen_l10n/l10n_provider';
+import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { useDeviceInfo } from '../../helpers/device_info';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
+import { appInfoMiddleware } from '../../redux/libs/app_info/app_info_middleware';
 import { ShowGetStartedAction } from '../../redux/libs/app_info/app_info_action';
 import { selectAppInfo } from '../../redux/libs/app_info/app_info_state';
 import { getStarted } from '../landing/get_started';
@@ -26,6 +28,12 @@ export default function OnBoardingPages() {
   const { width, height } = useDeviceInfo();
   const { isLoading, steps, showGetStarted } = useAppSelector(selectAppInfo);
   const [page, setPage] = useState(0);
+
+  // Steps that failed to load while offline are asked for again once the connection is back (the
+  // store appends what arrives, so only an empty list asks).
+  useOnReconnect(() => {
+    if (!isLoading && steps.length === 0) void dispatch(appInfoMiddleware());
+  });
 
   const onPageChange = useCallback(
     (index: number) => {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
@@ -27,7 +27,7 @@ export function ChoiceField({ label, labels, selectedIndex, onSelect, error, tes
           entries={labels.map((text) => ({ label: text }))}
           selectedIndex={selectedIndex}
           onSelect={onSelect}
-          name={label}
+          label={label}
         />
       </View>
       {error ? (

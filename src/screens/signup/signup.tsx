@@ -5,8 +5,10 @@ import { Styles } from '../../const/style';
 import { DateTimePicker } from '../../custom/date_time_picker';
 import { useFormValidation } from '../../custom/form_validation';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
+import { SubmitForm } from '../../custom/submit_form';
 import { PhoneNumberField } from '../../custom/phone_number_field';
 import { useL10n } from '../../gen_l10n/l10n_provider';
+import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { selectIsOtpSystem, selectIsReferralSystem } from '../../redux/libs/addon/addon_state';
 import { addonCheckMiddleware } from '../../redux/libs/addon/addon_middleware';
@@ -57,6 +59,11 @@ export default function SignUp() {
     void dispatch(addonCheckMiddleware());
   }, [dispatch]);
 
+  // Choices that failed to load while offline are asked for again once the connection is back.
+  useOnReconnect(() => {
+    if (onbehalfResponse.data.length === 0) void dispatch(onbehalfMiddleware());
+  });
+
   const onSignUp = () => {
     Keyboard.dismiss();
     if (!isTermsAccepted) {
@@ -90,107 +97,109 @@ export default function SignUp() {
   const onBehalfItems = onbehalfResponse.data;
   return (
     <AuthFrame title={t.signup_screen_title} subtitle={t.signup_screen_subtitle} testID="sign-up">
-      <ChoiceField
-        label={t.signup_screen_onbehalf}
-        labels={onBehalfItems.map((item) => item.name ?? '')}
-        selectedIndex={onBehalfItems.findIndex((item) => item.id !== null && item.id === onBehalfId)}
-        onSelect={(index) => setOnBehalfId(onBehalfItems[index]?.id ?? null)}
-        testID="signup-onbehalf"
-      />
-      <TextFormField
-        form={form}
-        label={t.signup_screen_first_name}
-        hint="First Name"
-        value={firstName}
-        onChangeText={setFirstName}
-        validator={firstNameCheck}
-        autoComplete="given-name"
-      />
-      <TextFormField
-        form={form}
-        label={t.signup_screen_last_name}
-        hint="Last Name"
-        value={lastName}
-        onChangeText={setLastName}
-        validator={lastNameCheck}
-        autoComplete="family-name"
-      />
-      <ChoiceField
-        label={t.signup_screen_gender}
-        labels={GENDERS}
-        selectedIndex={gender ? GENDERS.indexOf(gender) : -1}
-        onSelect={(index) => {
-          setGender(GENDERS[index]);
-          setGenderError(null);
-        }}
-        error={genderError}
-        testID="signup-gender"
-      />
-      <FieldLabel text={t.manage_profile_dob} />
-      <DateTimePicker
-        form={form}
-        mode="date"
-        hint="Pick Date Of Birth"
-        accessibilityLabel={t.manage_profile_dob}
-        value={dateOfBirth}
-        onChange={setDateOfBirth}
-      />
-      {isPhoneOffered ? (
-        <>
-          <FieldLabel text={t.public_profile_phone} />
-          <PhoneNumberField
-            form={form}
-            initialCountry="IN"
-            hint="01XXX XXX XXX"
-            accessibilityLabel={t.public_profile_phone}
-            onChange={(value) => setPhone(value.number)}
-          />
-        </>
-      ) : null}
-      <TextFormField
-        form={form}
-        label={t.public_profile_email}
-        hint="Email address"
-        value={email}
-        onChangeText={setEmail}
-        validator={validateEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-      />
-      <FormFields
-        form={form}
-        label={t.common_password_text}
-        hint=". . . . . . . ."
-        value={password}
-        onChangeText={setPassword}
-        validator={validateSignUpPassword}
-        isObscure={isPasswordHidden}
-        onToggle={() => setPasswordHidden((value) => !value)}
-      />
-      <Text style={[Styles.regular_gull_grey_10, styles.note]}>{t.common_screen_8_or_more_char}</Text>
-      <FormFields
-        form={form}
-        label={t.common_screen_confim_password}
-        hint=". . . . . . . ."
-        value={confirmation}
-        onChangeText={setConfirmation}
-        validator={confirmationCheck(() => password)}
-        isObscure={isConfirmHidden}
-        onToggle={() => setConfirmHidden((value) => !value)}
-      />
-      {isReferralOffered ? (
-        <TextFormField
-          label={t.signup_screen_refer_code}
-          hint="Type your refer code"
-          value={referralCode}
-          onChangeText={setReferralCode}
-          autoCapitalize="characters"
+      <SubmitForm onSubmit={onSignUp}>
+        <ChoiceField
+          label={t.signup_screen_onbehalf}
+          labels={onBehalfItems.map((item) => item.name ?? '')}
+          selectedIndex={onBehalfItems.findIndex((item) => item.id !== null && item.id === onBehalfId)}
+          onSelect={(index) => setOnBehalfId(onBehalfItems[index]?.id ?? null)}
+          testID="signup-onbehalf"
         />
-      ) : null}
-      <TermsRow isAccepted={isTermsAccepted} onToggle={() => setTermsAccepted((value) => !value)} />
-      <View style={styles.buttonGap} />
-      <GradientButton label={t.signup_screen_button_text_signup} isLoading={isLoading} onPress={onSignUp} />
+        <TextFormField
+          form={form}
+          label={t.signup_screen_first_name}
+          hint="First Name"
+          value={firstName}
+          onChangeText={setFirstName}
+          validator={firstNameCheck}
+          autoComplete="given-name"
+        />
+        <TextFormField
+          form={form}
+          label={t.signup_screen_last_name}
+          hint="Last Name"
+          value={lastName}
+          onChangeText={setLastName}
+          validator={lastNameCheck}
+          autoComplete="family-name"
+        />
+        <ChoiceField
+          label={t.signup_screen_gender}
+          labels={GENDERS}
+          selectedIndex={gender ? GENDERS.indexOf(gender) : -1}
+          onSelect={(index) => {
+            setGender(GENDERS[index]);
+            setGenderError(null);
+          }}
+          error={genderError}
+          testID="signup-gender"
+        />
+        <FieldLabel text={t.manage_profile_dob} />
+        <DateTimePicker
+          form={form}
+          mode="date"
+          hint="Pick Date Of Birth"
+          accessibilityLabel={t.manage_profile_dob}
+          value={dateOfBirth}
+          onChange={setDateOfBirth}
+        />
+        {isPhoneOffered ? (
+          <>
+            <FieldLabel text={t.public_profile_phone} />
+            <PhoneNumberField
+              form={form}
+              initialCountry="IN"
+              hint="01XXX XXX XXX"
+              accessibilityLabel={t.public_profile_phone}
+              onChange={(value) => setPhone(value.number)}
+            />
+          </>
+        ) : null}
+        <TextFormField
+          form={form}
+          label={t.public_profile_email}
+          hint="Email address"
+          value={email}
+          onChangeText={setEmail}
+          validator={validateEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+        />
+        <FormFields
+          form={form}
+          label={t.common_password_text}
+          hint=". . . . . . . ."
+          value={password}
+          onChangeText={setPassword}
+          validator={validateSignUpPassword}
+          isObscure={isPasswordHidden}
+          onToggle={() => setPasswordHidden((value) => !value)}
+        />
+        <Text style={[Styles.regular_gull_grey_10, styles.note]}>{t.common_screen_8_or_more_char}</Text>
+        <FormFields
+          form={form}
+          label={t.common_screen_confim_password}
+          hint=". . . . . . . ."
+          value={confirmation}
+          onChangeText={setConfirmation}
+          validator={confirmationCheck(() => password)}
+          isObscure={isConfirmHidden}
+          onToggle={() => setConfirmHidden((value) => !value)}
+        />
+        {isReferralOffered ? (
+          <TextFormField
+            label={t.signup_screen_refer_code}
+            hint="Type your refer code"
+            value={referralCode}
+            onChangeText={setReferralCode}
+            autoCapitalize="characters"
+          />
+        ) : null}
+        <TermsRow isAccepted={isTermsAccepted} onToggle={() => setTermsAccepted((value) => !value)} />
+        <View style={styles.buttonGap} />
+        <GradientButton label={t.signup_screen_button_text_signup} isLoading={isLoading} />
+      </SubmitForm>
       <View style={styles.bottomGap} />
     </AuthFrame>
   );

@@ -1,4 +1,5 @@
 import { NavigatorPush } from '../../helpers/navigator_push';
+import { SIGN_IN_KEYS } from '../../helpers/pref_keys';
 import { prefs } from '../../helpers/prefs';
 import type { AppThunk } from '../../redux/app/store';
 import { runThunk } from '../../redux/app/thunk';
@@ -14,7 +15,11 @@ import { selectIsProfileCompleted } from '../../redux/libs/profile_completions/p
  * start counts as a fresh install.
  */
 export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
-  runThunk('splash routing', async ({ dispatch, getState }) => {
+  runThunk('splash routing', async ({ dispatch, getState, isCurrent }) => {
+    if (isPrefsOpen && prefs.getBool('isLogin') && !prefs.getString('accessToken')) {
+      // A sign-in whose token could not be read cannot act as the member: start as a guest.
+      void prefs.removeAll(SIGN_IN_KEYS);
+    }
     const isLogin = isPrefsOpen && prefs.getBool('isLogin');
     const isViewed = isPrefsOpen && prefs.getBool('isViewed');
     if (!isLogin) {
@@ -24,6 +29,8 @@ export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
     // A stored sign-in is taken as it is; a status that cannot be fetched leaves the profile
     // marked incomplete, which leads into the completion flow.
     await dispatch(profileCompletionMiddleware());
+    // A stored token the service refused has ended the session and opened the guest shell.
+    if (!isCurrent()) return;
     void dispatch(profiledropdownMiddleware());
     if (selectIsProfileCompleted(getState())) {
       void dispatch(homeMiddleware());

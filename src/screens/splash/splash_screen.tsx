@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app_config';
 import { BrandGradient } from '../../const/brand_gradient';
 import { white } from '../../const/my_theme';
+import { preloadIcons } from '../../custom/icons/preload_icons';
 import { Alignment, Styles } from '../../const/style';
 import { useDeviceInfo } from '../../helpers/device_info';
 import { errorText, log } from '../../helpers/logger';
@@ -40,6 +41,7 @@ export default function SplashScreen() {
       void dispatch(appInfoMiddleware());
       void dispatch(addonCheckMiddleware());
       warmOfflineImages();
+      preloadIcons();
       readPackageInfo()
         .then((info) => isMounted && setPackageInfo(info))
         .catch((e: unknown) => log.debug(`splash: package information: ${errorText(e)}`));

@@ -18,6 +18,7 @@ import { useL10n } from '../../gen_l10n/l10n_provider';
 import { NavigatorPush } from '../../helpers/navigator_push';
 import { MyGradientContainer } from '../../custom/boxes';
 import { AppConfig } from '../../app_config';
+import { useFormSubmit } from '../../custom/form_keys';
 
 // The frame of the pages a visitor meets before signing in (sign-up, the code pages, password
 // recovery): a brand-gradient header with the logo, title and subtitle, under a scrolling white
@@ -63,19 +64,25 @@ export function AuthFrame({ title, subtitle, children, testID }: FrameProps) {
   );
 }
 
-type ButtonProps = { label: string; isLoading: boolean; onPress: () => void };
+type ButtonProps = {
+  label: string;
+  isLoading: boolean;
+  /** What a press does; without it, a press sends the enclosing form (as Enter does). */
+  onPress?: () => void;
+};
 
 /**
  * The full-width brand-gradient button of these forms. It stays tappable while busy, as the
  * service may be slow and the member may try again.
  */
 export function GradientButton({ label, isLoading, onPress }: ButtonProps) {
+  const submit = useFormSubmit();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy: isLoading }}
-      onPress={onPress}
+      onPress={onPress ?? submit ?? undefined}
       style={styles.buttonPress}
     >
       <MyGradientContainer>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { resendCode } from '../../redux/libs/verify/resend_code';
 import type { VerifyChannel } from '../../redux/libs/verify/verify_action';
+import { forgetTypedCode } from '../../redux/libs/verify/verify_middleware';
 
 export const EMPTY_CODE_TEXT = 'Please enter code.';
 
@@ -10,6 +11,11 @@ export function codeCheck(code: string, length: number): string | null {
   if (!code) return EMPTY_CODE_TEXT;
   if (code.length < length) return `Must be ${length} character.`;
   return null;
+}
+
+/** A code typed on this page leaves the secure store when the page closes. */
+export function useForgetCodeOnClose(): void {
+  useEffect(() => forgetTypedCode, []);
 }
 
 export const RESEND_LOCK_MS = 60_000;

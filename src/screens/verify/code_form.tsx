@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { OtpCodeField } from '../../custom/otp_code_field';
+import { SubmitForm } from '../../custom/submit_form';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useAppSelector } from '../../redux/app/hooks';
@@ -36,11 +37,11 @@ export function CodeForm({ length, onSend }: Props) {
   };
 
   return (
-    <View>
+    <SubmitForm onSubmit={onVerify}>
       <OtpCodeField length={length} value={code} onChange={setCode} />
       <View style={styles.gap} />
-      <GradientButton label={t.verify_screen_btn_text} isLoading={isLoading} onPress={onVerify} />
-    </View>
+      <GradientButton label={t.verify_screen_btn_text} isLoading={isLoading} />
+    </SubmitForm>
   );
 }
 

@@ -6,12 +6,14 @@ import { AssetIcon } from '../../custom/asset_icon';
 import { showDialog, type DialogHandle } from '../../helpers/dialog_host';
 import { useAppDispatch } from '../../redux/app/hooks';
 import { verifyPhoneChangeMiddleware } from '../../redux/libs/verify/verify_middleware';
+import { useForgetCodeOnClose } from './code_check';
 import { CodeForm } from './code_form';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 
 function PhoneOtpVerify({ dialog }: { dialog: DialogHandle }) {
   const t = useL10n();
   const dispatch = useAppDispatch();
+  useForgetCodeOnClose();
   return (
     <View style={styles.dialog} accessibilityViewIsModal>
       <View style={styles.titleRow}>

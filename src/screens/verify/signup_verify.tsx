@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../redux/app/hooks';
 import type { VerifyChannel } from '../../redux/libs/verify/verify_action';
 import { verifyMiddleware } from '../../redux/libs/verify/verify_middleware';
 import { AuthFrame, BackToLoginRow } from './auth_frame';
-import { useResendLock } from './code_check';
+import { useForgetCodeOnClose, useResendLock } from './code_check';
 import { CodeForm } from './code_form';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignupVerify'>;
@@ -22,6 +22,7 @@ export default function SignupVerify({ route }: Props) {
   const channel: VerifyChannel = route.params?.channel === 'phone' ? 'phone' : 'userEmail';
   const address = usePref(channel === 'phone' ? 'phone' : 'email');
   const { isLocked, resend } = useResendLock(channel);
+  useForgetCodeOnClose();
 
   const subtitle = channel === 'phone' ? t.verify_phone_screen_sub_title : t.verify_email_screen_sub_title;
   return (

@@ -52,7 +52,12 @@ describe('root reducer', () => {
     const before = initialAppState();
     const after = reducer(before, Reset.chatList);
     expect(after.chatState).not.toBe(before.chatState);
-    expect(after.chatState).toEqual(appSlices.chatState.initialState());
+    // A fresh initial form also takes a fresh generation, so answers asked for before it are dropped.
+    expect(after.chatState).toEqual({
+      ...appSlices.chatState.initialState(),
+      generation: expect.any(Number),
+    });
+    expect(after.chatState.generation).toBeGreaterThan(before.chatState.generation);
     for (const field of FIELD_ORDER.filter((f) => f !== 'chatState'))
       expect(after[field]).toBe(before[field]);
   });

@@ -2,7 +2,7 @@ import { NavigatorPush } from '../../../helpers/navigator_push';
 import type { AppStartListening } from '../../app/effects';
 import { SessionReset } from '../../app/session_reset';
 import { homeMiddleware } from '../home/home_middleware';
-import { placementOf } from '../paged_list/paged_list';
+import { startRemovalEffect } from '../paged_list/removal_effect';
 import { AddIgnoreAction, IgnoreItemRemoveAction } from './ignore_action';
 import { ignoreKey } from './ignore_state';
 import { removeIgnoreMiddleware } from './remove_ignore_middleware';
@@ -31,13 +31,12 @@ export function registerIgnoreEffects(start: AppStartListening): void {
       }, BACK_TO_MAIN_MS);
     },
   });
-  start({
+  startRemovalEffect(start, {
     actionCreator: IgnoreItemRemoveAction,
-    effect: (action, api) => {
-      const list = api.getOriginalState().ignoreState;
-      const placement = placementOf(list.ignoreList, ignoreKey, action.payload.userId, list.generation);
-      if (placement) void api.dispatch(removeIgnoreMiddleware(placement));
-    },
+    keyOf: (payload) => payload.userId,
+    entryKey: ignoreKey,
+    list: (state) => ({ entries: state.ignoreState.ignoreList, generation: state.ignoreState.generation }),
+    send: removeIgnoreMiddleware,
   });
   // The next member must not be sent back to the shell by the last one's ignore.
   start({ actionCreator: SessionReset, effect: cancelBackToMain });

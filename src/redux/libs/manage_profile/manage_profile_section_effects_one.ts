@@ -1,6 +1,7 @@
 import { AppStates } from '../../../enums/enums';
 import { errorText, log } from '../../../helpers/logger';
 import type { AppStartListening } from '../../app/effects';
+import { isCurrentSession, sessionGeneration } from '../../app/generation';
 import { isAnswerFor, PermanentAddressStateListAction, StateResponse } from './lookup_actions';
 import { cityMiddleware } from './manage_profile_middleware/get_manage_profile/lookup_middleware';
 import { BasicInfoPhoneChangedAction } from './manage_profiles_state/basic_info_state';
@@ -25,8 +26,13 @@ export function openPhoneChangeDialog(): void {
     phoneChangeDialogOpener();
     return;
   }
+  // The dialog's code loads first; a session that ended meanwhile (the last completion form was
+  // this save) has replaced the whole stack, and the dialog must not open over the sign-in page.
+  const generation = sessionGeneration();
   import('../../../screens/verify/phone_otp_verify')
-    .then((dialog) => dialog.openPhoneOtpVerify())
+    .then((dialog) => {
+      if (isCurrentSession(generation)) dialog.openPhoneOtpVerify();
+    })
     .catch((error: unknown) => log.debug(`phone change dialog: ${errorText(error)}`));
 }
 

@@ -25,6 +25,7 @@ import {
   type SectionField,
   type SectionStates,
 } from './manage_profile_sections';
+import { reduceSectionLoads, type SectionLoads } from './section_loads';
 
 /** The latest state and city look-ups whose answers may fill the drop-down lists. */
 export type DropdownLookupTokens = { stateList: number | null; cityList: number | null };
@@ -33,6 +34,8 @@ export type ManageProfileCombineState = SectionStates & {
   profiledropdownResponseData: ProfileDropdownResponse;
   selectedTabIndex: number;
   dropdownLookupTokens: DropdownLookupTokens;
+  /** Which fetches of the profile have answered in this session. */
+  sectionLoads: SectionLoads;
 };
 
 function initialState(): ManageProfileCombineState {
@@ -44,6 +47,7 @@ function initialState(): ManageProfileCombineState {
     profiledropdownResponseData: initialProfileDropdownResponse(),
     selectedTabIndex: 0,
     dropdownLookupTokens: { stateList: null, cityList: null },
+    sectionLoads: {},
   };
 }
 
@@ -96,6 +100,8 @@ export function manage_profile_combine_reducer(
 ): ManageProfileCombineState {
   const old = state ?? initialState();
   if (UpdateTab.match(action)) return { ...old, selectedTabIndex: action.payload };
+  const loads = reduceSectionLoads(old.sectionLoads, action);
+  if (loads !== old.sectionLoads) return { ...old, sectionLoads: loads };
   if (ManageProfileCommonDropdownValuesSetAction.match(action)) {
     return { ...old, profiledropdownResponseData: action.payload };
   }

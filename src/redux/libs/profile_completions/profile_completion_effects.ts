@@ -1,12 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { getLocales } from 'expo-localization';
 
 import { MyTheme } from '../../../const/my_theme';
-import {
-  lookupAppLocalizations,
-  resolveLocale,
-  type AppLocalizations,
-} from '../../../gen_l10n/app_localizations';
+import { deviceTable } from '../../../gen_l10n/device_table';
 import { log } from '../../../helpers/logger';
 import { NavigatorPush } from '../../../helpers/navigator_push';
 import { SIGN_IN_KEYS } from '../../../helpers/pref_keys';
@@ -15,17 +10,6 @@ import type { AppStartListening } from '../../app/effects';
 import { SessionReset } from '../../app/session_reset';
 import { ShowMessageAction } from '../show_message/show_message_state';
 import { ProfileCompletionAction } from './profile_completion_action';
-
-/** The message table of the device's language, for texts shown outside any page. */
-function deviceTable(): AppLocalizations {
-  let locales: Parameters<typeof resolveLocale>[0] = [];
-  try {
-    locales = getLocales();
-  } catch {
-    // A device that cannot report its languages reads English.
-  }
-  return lookupAppLocalizations(resolveLocale(locales));
-}
 
 /** Signs the member out once the last required form is done: they sign in again with the full profile. */
 function endCompletion(dispatch: (action: UnknownAction) => unknown): void {

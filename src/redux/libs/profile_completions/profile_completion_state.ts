@@ -31,10 +31,10 @@ export const profileCompletionSlice = subState(
         let isRequiredOpen = false;
         for (const form of state.profileCompletionForms) {
           if (form.form === action.payload) {
-            if (form.isRequired && !form.isCompleted) hasRequiredBecomeDone = true;
+            if (form.isRequired === true && !form.isCompleted) hasRequiredBecomeDone = true;
             form.isCompleted = true;
           }
-          if (form.isRequired && !form.isCompleted) isRequiredOpen = true;
+          if (form.isRequired === true && !form.isCompleted) isRequiredOpen = true;
         }
         if (hasRequiredBecomeDone && !isRequiredOpen) state.isProfileCompleted = true;
       });

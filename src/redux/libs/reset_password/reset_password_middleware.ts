@@ -9,8 +9,9 @@ import { RpLoader } from './reset_password_action';
 
 /**
  * Sends the new password with the channel, address and code the recovery pages kept in the
- * preferences. Once the service has answered, those keys go: the code is spent either way and
- * must not linger on the device. A request that got no answer keeps them, so a retry can work.
+ * preferences. The keys go once the reset succeeded; after a refusal (a password the service does
+ * not take) they stay, so the member corrects the password and sends again with the same address
+ * and code. Leaving the recovery road removes them too (the forgotten-password page).
  */
 export const resetPasswordMiddleware = (confirmation: string, password: string): AppThunk =>
   runThunk(
@@ -23,8 +24,10 @@ export const resetPasswordMiddleware = (confirmation: string, password: string):
       } finally {
         dispatch(RpLoader(false));
       }
-      void prefs.removeAll(RESET_KEYS);
-      if (showPasswordAnswer(dispatch, answer, 'reset password')) NavigatorPush.push_remove_untill('Login');
+      if (showPasswordAnswer(dispatch, answer, 'reset password')) {
+        void prefs.removeAll(RESET_KEYS);
+        NavigatorPush.push_remove_untill('Login');
+      }
     },
     { isMemberStarted: true },
   );

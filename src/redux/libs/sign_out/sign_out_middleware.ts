@@ -12,16 +12,11 @@ export const SIGNED_OUT_TEXT = AppLocalizationsEn.app_signed_out;
 export const SESSION_ENDED_TEXT = AppLocalizationsEn.app_session_ended;
 
 /**
- * The common end of sign-out and deletion. A 401 means the service no longer accepts the token: the
- * member cannot act as a member any more, so the device lets go of the sign-in as well rather than
- * keep the member stuck in a session nobody honours.
+ * The common end of sign-out and deletion. A 401 (the service no longer accepts the token) has
+ * already ended the session in the HTTP layer, as for any member request.
  */
 function settle(dispatch: AppDispatch, { status, response }: AccountAnswer): void {
-  if (status === 401) {
-    dispatch(ShowMessageAction(SESSION_ENDED_TEXT));
-    dispatch(SignedOutAction());
-    return;
-  }
+  if (status === 401) return;
   const message = messageText(response.message);
   if (response.result === true) {
     dispatch(ShowMessageAction(message ?? SIGNED_OUT_TEXT, MyTheme.success));

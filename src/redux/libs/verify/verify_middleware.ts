@@ -26,6 +26,11 @@ async function sendCode(
   }
 }
 
+/** The typed code leaves the secure store (a proven code, or its page closed). */
+export function forgetTypedCode(): void {
+  void prefs.remove('reset_verification_code');
+}
+
 function showOutcome(dispatch: AppDispatch, answer: CommonResponse): void {
   const text = messageText(answer.message);
   if (answer.result === true) {
@@ -50,6 +55,8 @@ export const verifyMiddleware = (
     async ({ dispatch }) => {
       const request = channel === 'phone' ? AuthRepository.verifyPhone : AuthRepository.verifyEmail;
       const answer = await sendCode(dispatch, code, request);
+      // Only the password reset reads the code later; a proven sign-up code is done with.
+      if (answer.result === true && origin !== 'verify') forgetTypedCode();
       showOutcome(dispatch, answer);
       if (answer.result === true) navigateAfterVerification(answer.data, origin);
     },
@@ -62,6 +69,7 @@ export const verifyPhoneChangeMiddleware = (code: string, dialog: DialogHandle):
     'verify phone change',
     async ({ dispatch }) => {
       const answer = await sendCode(dispatch, code, AuthRepository.verifyPhoneChange);
+      if (answer.result === true) forgetTypedCode();
       showOutcome(dispatch, answer);
       if (answer.result === true) {
         dialog.close();

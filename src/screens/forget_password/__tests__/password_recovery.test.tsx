@@ -73,18 +73,37 @@ describe('ForgetPassword', () => {
 });
 
 describe('the reset request', () => {
-  test('reads channel, address and code from the preferences (a missing one as null) and then removes them', async () => {
+  const resetKeys = () =>
+    ['reset_send_by', 'reset_email', 'reset_verification_code'].map((key) => prefs.get(key as never));
+
+  test('a refused reset keeps the keys: the corrected password goes with the same address and code', async () => {
     void prefs.set('reset_send_by', 'email');
     void prefs.set('reset_verification_code', '1234');
-    const net = fakeFetch({ '/reset/password': { body: { result: false, message: 'Invalid code.' } } });
+    let answer = { body: { result: false, message: 'The password is too weak.' } };
+    const net = fakeFetch({ '/reset/password': () => answer });
     const { store } = renderWithProviders(<NewPassword />);
-    await act(() => store.dispatch(resetPasswordMiddleware('newpass99', 'newpass99')));
-    expect(JSON.stringify(net.requests[0].body)).toBe(
-      '{"send_code_by":"email","email_or_phone":null,"verification_code":"1234","password":"newpass99","password_confirmation":"newpass99"}',
+    await act(() => store.dispatch(resetPasswordMiddleware('weakpass', 'weakpass')));
+    // A missing key goes as null; the keys stand in the order the service reads them.
+    expect(net.requests[0].text).toBe(
+      '{"send_code_by":"email","email_or_phone":null,"verification_code":"1234","password":"weakpass","password_confirmation":"weakpass"}',
     );
-    expect(
-      ['reset_send_by', 'reset_email', 'reset_verification_code'].map((key) => prefs.get(key as never)),
-    ).toEqual([null, null, null]);
+    expect(resetKeys()).toEqual(['email', null, '1234']);
+
+    answer = { body: { result: true, message: 'Password reset.' } };
+    await act(() => store.dispatch(resetPasswordMiddleware('Strong#2024', 'Strong#2024')));
+    expect(net.requests[1].text).toBe(net.requests[0].text!.replace(/weakpass/g, 'Strong#2024'));
+    expect(resetKeys()).toEqual([null, null, null]);
+  });
+
+  test('leaving the recovery road removes the keys', async () => {
+    fakeFetch({});
+    renderApp('ForgetPassword');
+    await screen.findByTestId('forget-password');
+    void prefs.set('reset_send_by', 'email');
+    void prefs.set('reset_email', 'priya@example.com');
+    void prefs.set('reset_verification_code', '1234');
+    act(() => NavigatorPush.push_remove_untill('Main'));
+    await waitFor(() => expect(resetKeys()).toEqual([null, null, null]));
   });
 
   test('a request that got no answer keeps the keys for a retry and shows the failure bar', async () => {

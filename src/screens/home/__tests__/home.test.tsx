@@ -5,6 +5,9 @@ import { deferred, fakeFetch, type FakeAnswer } from '../../../test_utils/fake_f
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import Home from '../home';
 
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
+
 afterEach(() => jest.restoreAllMocks());
 
 test('the feed loads on opening: a spinner, then the members’ names', async () => {

@@ -56,6 +56,21 @@ test('a valid form posts the typed address and shows the refusal', async () => {
   expect(signInRequests()[0].body).toEqual({ email_or_phone: 'me priya@example.com', password: '12345678' });
 });
 
+test('the return key: "next" on the e-mail field moves on, "go" on the password sends the sign-in', async () => {
+  renderWithProviders(<Login />);
+  const email = screen.getByLabelText('Email');
+  const password = screen.getByLabelText('Password');
+  expect([email.props.returnKeyType, password.props.returnKeyType]).toEqual(['next', 'go']);
+  expect([email.props.autoComplete, password.props.autoComplete]).toEqual(['username', 'current-password']);
+  fireEvent.changeText(email, 'priya@example.com');
+  fireEvent.changeText(password, '12345678');
+  fireEvent(email, 'submitEditing');
+  expect(signInRequests()).toHaveLength(0);
+  fireEvent(password, 'submitEditing');
+  expect(await screen.findByText('Invalid login credentials.')).toBeTruthy();
+  expect(signInRequests()).toHaveLength(1);
+});
+
 test('the eye shows and hides the password', () => {
   renderWithProviders(<Login />);
   expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);

@@ -2,8 +2,13 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigatorPush, navigationRef } from '../../../helpers/navigator_push';
+import { AppLocalizationsTa } from '../../../gen_l10n/app_localizations_ta';
+import { watchSignedInConnection } from '../../../main/offline_watch';
 import { prefs } from '../../../helpers/prefs';
 import { renderApp } from '../../../test_utils/render_with_providers';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 // The tab pages are other features' pages: stand-ins that show which one is mounted. The guest's
 // sign-in stand-in holds a text field, to see whether the same page survives a tab change.
@@ -122,8 +127,24 @@ describe('tabs', () => {
     renderApp('Referral', { locale: 'ta' });
     act(() => NavigatorPush.push('Main'));
     await screen.findByTestId('main-shell');
-    expect(screen.queryByRole('tab', { name: 'Members' })).toBeNull();
-    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    const t = AppLocalizationsTa;
+    const labels = [
+      t.common_active_members,
+      t.common_active_explore,
+      t.common_active_chat,
+      t.common_active_account,
+    ];
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('a guest shell asks nothing of the member endpoints', async () => {
+    await openShell(false);
+    tab('Explore');
+    tab('Account');
+    await screen.findByLabelText('sign-in field');
+    const urls = fetchSpy.mock.calls.map(([url]) => new URL(String(url)).pathname);
+    expect(urls.filter((path) => path.startsWith('/api/member/'))).toEqual([]);
   });
 });
 
@@ -152,7 +173,7 @@ describe('back', () => {
 });
 
 describe('connectivity gate', () => {
-  test('offline: the offline page covers the shell and comes back until the connection returns', async () => {
+  test('offline: the offline page covers the shell, comes back after back, and closes when the connection returns', async () => {
     netInfo.__setState({ type: 'none', isConnected: false });
     await openShell(false);
     expect(await screen.findByText('Offline')).toBeTruthy();
@@ -165,14 +186,54 @@ describe('connectivity gate', () => {
     await act(async () => undefined);
     expect(routeNames()).toEqual(['Referral', 'Main', 'Offline']);
 
-    // The connection returning changes nothing until the member goes back.
-    netInfo.__setState({ type: 'wifi', isConnected: true });
-    await act(async () => undefined);
+    // "Try again" while still offline keeps the page and says so.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Still no connection. Please check your internet.')).toBeTruthy();
     expect(routeNames()).toEqual(['Referral', 'Main', 'Offline']);
-    pressBack();
-    await act(async () => undefined);
+
+    // The connection returning closes the page by itself.
+    await act(async () => netInfo.__setState({ type: 'wifi', isConnected: true }));
     expect(routeNames()).toEqual(['Referral', 'Main']);
     expect(screen.getByText('guest home page')).toBeTruthy();
+  });
+
+  test('"Try again" closes the offline page once a probe finds the connection', async () => {
+    netInfo.__setState({ type: 'none', isConnected: false });
+    await openShell(false);
+    await screen.findByText('Offline');
+    // The probes (the button's, then the gate's after the close) answer online before any change
+    // event has arrived.
+    const online = { type: 'wifi', isConnected: true };
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce(online).mockResolvedValueOnce(online);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Referral', 'Main']);
+  });
+
+  test('a signed-in member who loses the connection on any page is covered, and lands back there', async () => {
+    void prefs.set('isLogin', true);
+    const stop = watchSignedInConnection();
+    renderApp('Referral');
+    await screen.findByText('Referral');
+    act(() => NavigatorPush.push('ChangePassword'));
+    await screen.findByTestId('change-password');
+
+    await act(async () => netInfo.__setState({ type: 'none', isConnected: false }));
+    expect(await screen.findByText('Offline')).toBeTruthy();
+    expect(routeNames()).toEqual(['Referral', 'ChangePassword', 'Offline']);
+
+    await act(async () => netInfo.__setState({ type: 'wifi', isConnected: true }));
+    expect(routeNames()).toEqual(['Referral', 'ChangePassword']);
+    stop();
+  });
+
+  test('a guest who loses the connection outside a new shell is not covered', async () => {
+    const stop = watchSignedInConnection();
+    renderApp('Referral');
+    await screen.findByText('Referral');
+    await act(async () => netInfo.__setState({ type: 'none', isConnected: false }));
+    expect(routeNames()).toEqual(['Referral']);
+    stop();
   });
 
   test.each([

@@ -87,6 +87,18 @@ test('an unticked terms box wins over every field error', async () => {
   expect(signUps(net)).toHaveLength(0);
 });
 
+test("the last field's return key sends the form; the fields before it move on", async () => {
+  fakeFetch({ '/on-behalf': onBehalf });
+  renderWithProviders(<SignUp />, { preloadedState: addons(false, true) });
+  await settle();
+  const keys = ['First Name', 'Email address', 'Password', 'Confirm Password', 'Refer Code'].map(
+    (label) => screen.getByLabelText(label).props.returnKeyType,
+  );
+  expect(keys).toEqual(['next', 'next', 'next', 'next', 'go']);
+  fireEvent(screen.getByLabelText('Refer Code'), 'submitEditing');
+  expect(messageBarQueue.current()).toMatchObject({ message: 'Agree to terms and condition!' });
+});
+
 test('every field check shows at once, the phone one too when the add-on is on', async () => {
   const net = fakeFetch({ '/on-behalf': onBehalf });
   renderWithProviders(<SignUp />, { preloadedState: addons(true, true) });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../helpers/navigator_push';
+import { prefs } from '../../../helpers/prefs';
 import { renderApp } from '../../../test_utils/render_with_providers';
 
 // The pages the splash leads to are stand-ins: this is about where a start goes, not what is there.
@@ -14,9 +15,15 @@ jest.mock(
   () => () => require('react').createElement(require('react-native').Text, null, 'landing'),
 );
 jest.mock(
-  '../../profile_completion/profile_completion',
+  '../../profile_completions/profile_completion',
   () => () => require('react').createElement(require('react-native').Text, null, 'completion flow'),
 );
+
+// The token lives in the secure store on phones; here both stores are the one storage mock, so a
+// test's stored sign-in is one set of keys.
+jest.mock('../../../helpers/secure_backend', () => ({
+  secureBackend: require('@react-native-async-storage/async-storage'),
+}));
 
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const requestedPaths = (spy: jest.SpyInstance) =>
@@ -32,7 +39,7 @@ const completion = (isCompleted: boolean) => ({
 
 type Case = {
   name: string;
-  stored: Record<string, boolean>;
+  stored: Record<string, boolean | string>;
   /** The status answer; an Error stands for a request that gets no answer at all. */
   status?: object | Error;
   expected: string[];
@@ -42,28 +49,34 @@ type Case = {
 const cases: Case[] = [
   {
     name: 'member, profile complete: the shell above the splash, home feed asked for',
-    stored: { isLogin: true },
+    stored: { isLogin: true, accessToken: 'tok-1' },
     status: completion(true),
     expected: ['SplashScreen', 'Main'],
     isHomeRequested: true,
   },
   {
     name: 'member, profile incomplete: the completion flow alone',
-    stored: { isLogin: true },
+    stored: { isLogin: true, accessToken: 'tok-1' },
     status: completion(false),
     expected: ['ProfileCompletion'],
   },
   {
     name: 'member, offline: the completion flow alone',
-    stored: { isLogin: true },
+    stored: { isLogin: true, accessToken: 'tok-1' },
     status: new TypeError('Network request failed'),
     expected: ['ProfileCompletion'],
   },
   {
     name: 'member, status without "data" (refused token): the completion flow alone',
-    stored: { isLogin: true },
+    stored: { isLogin: true, accessToken: 'tok-1' },
     status: { result: false, message: 'Unauthenticated.' },
     expected: ['ProfileCompletion'],
+  },
+  {
+    name: 'member whose token could not be read: a guest start',
+    stored: { isLogin: true, isViewed: true, userName: 'Priya Raman' },
+    status: completion(true),
+    expected: ['SplashScreen', 'Main'],
   },
   {
     name: 'guest who has seen the start pages: the shell',
@@ -123,6 +136,36 @@ describe('routing after the splash', () => {
       expect.arrayContaining(['/api/app-info', '/api/addon-check', '/api/feature-check']),
     );
     expect(paths.includes('/api/member/home-with-login')).toBe(isHomeRequested);
+    // A guest's start asks nothing of the member endpoints and leaves no half of a sign-in behind.
+    if (!expected.includes('ProfileCompletion') && !isHomeRequested) {
+      expect(paths.filter((path) => path.startsWith('/api/member/'))).toEqual([]);
+      expect(prefs.get('userName')).toBeNull();
+    }
+  });
+
+  test('a stored token the service refuses: the guest shell with the word why, the sign-in gone', async () => {
+    await AsyncStorage.multiSet([
+      ['isLogin', 'true'],
+      ['isViewed', 'true'],
+      ['accessToken', '"revoked"'],
+    ]);
+    fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(async (input) =>
+        new URL(String(input)).pathname.startsWith('/api/member/')
+          ? new Response('{"result":false,"message":"Unauthenticated."}', { status: 401 })
+          : new Response('{"result": false}'),
+      );
+    renderApp('SplashScreen');
+    await startAndWait(3100);
+    expect(routeNames()).toEqual(['Main']);
+    expect(prefs.get('accessToken')).toBeNull();
+    expect(prefs.getBool('isLogin')).toBe(false);
+    expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
+    // Nothing else was asked of the member endpoints on the refused token's behalf.
+    expect(requestedPaths(fetchSpy).filter((path) => path.startsWith('/api/member/'))).toEqual([
+      '/api/member/profile-completion-status',
+    ]);
   });
 
   test('a preference store that cannot be read routes as a fresh install', async () => {

@@ -11,6 +11,9 @@ import { openPhoneOtpVerify } from '../phone_otp_verify';
 import SignupVerify from '../signup_verify';
 import Verify from '../verify';
 
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
+
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -167,7 +170,8 @@ describe('the phone-change dialog', () => {
     await act(() => dialog.closed);
     expect(net.requests[0]).toMatchObject({ path: '/member/verify-otp', body: { otp: '123456' } });
     expect(net.paths()).toContain('/member/basic-info');
-    expect(prefs.getString('reset_verification_code')).toBe('123456');
+    // The proven code is done with: it leaves the secure store.
+    expect(prefs.getString('reset_verification_code')).toBeNull();
   });
 
   test('its close button closes it', async () => {

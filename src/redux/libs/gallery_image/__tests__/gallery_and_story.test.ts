@@ -7,6 +7,10 @@ import { happyStoryCheckMiddleware } from '../../my_happy_story/get_happy_story_
 import { selectMyHappyStory } from '../../my_happy_story/my_happy_story_state';
 import { galleryImageDeleteMiddleware, galleryImageMiddleware } from '../gallery_image_middleware';
 import { selectGalleryImage } from '../gallery_image_state';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => jest.restoreAllMocks());
 

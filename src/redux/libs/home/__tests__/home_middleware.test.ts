@@ -14,6 +14,9 @@ import {
 import { homeMiddleware } from '../home_middleware';
 import { registerHomePager } from '../home_pager';
 
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
+
 afterEach(() => jest.restoreAllMocks());
 
 const card = (userId: number, extra: object = {}) => ({

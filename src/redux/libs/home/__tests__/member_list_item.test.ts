@@ -1,8 +1,9 @@
 import { homeResponseFromJson } from '../../../../models_response/home/home_response';
 import { newMembersResponseFromJson } from '../../../../models_response/explore/new_members_response';
+import { premiumMembersResponseFromJson } from '../../../../models_response/explore/premium_member_response';
 import { matchedProfileResponseFromJson } from '../../../../models_response/matched_profile/matched_profile_response';
 import { setupStore } from '../../../app/store';
-import { NewMembersStoreAction } from '../../explore/explore_action';
+import { NewMembersStoreAction, PremiumMembersStoreAction } from '../../explore/explore_action';
 import { MatchedProfileStoreAction } from '../../matched_profile/matched_profile_action';
 import { HomeStoreAction } from '../home_action';
 import { MemberListItemPatched, memberListItemOf, SENT_INTEREST } from '../member_list_item';
@@ -13,6 +14,7 @@ function loadedStore() {
   const store = setupStore();
   store.dispatch(HomeStoreAction(homeResponseFromJson({ result: true, ...two })));
   store.dispatch(NewMembersStoreAction(newMembersResponseFromJson(two)));
+  store.dispatch(PremiumMembersStoreAction(premiumMembersResponseFromJson(two)));
   store.dispatch(MatchedProfileStoreAction(matchedProfileResponseFromJson(two)));
   return store;
 }
@@ -22,6 +24,7 @@ function lists(store: ReturnType<typeof setupStore>) {
   return {
     home: s.homeState.members,
     explore: s.exploreState.newMemberList,
+    premium: s.exploreState.premiumMembersList,
     matched: s.matchedProfileState.matchedProfiles,
   };
 }
@@ -42,6 +45,7 @@ test('a shortlist write-back sets the flag of a home card and passes over items 
   expect(after.home?.map((m) => m.isShortlisted)).toEqual([false, true]);
   expect(after.explore).toEqual(before.explore);
   expect(after.matched).toEqual(before.matched);
+  expect(after.premium).toEqual(before.premium);
   expect(after.explore[1]).not.toHaveProperty('isShortlisted');
 });
 

@@ -2,6 +2,7 @@ import { MyTheme } from '../../../../const/my_theme';
 import { messageBarQueue } from '../../../../custom/my_scaffold_messenger';
 import { NavigatorPush } from '../../../../helpers/navigator_push';
 import { fakeFetch } from '../../../../test_utils/fake_fetch';
+import { flushAll as flush, takeMessageBars as bars } from '../../../../test_utils/message_bars';
 import { SessionReset } from '../../../app/session_reset';
 import { setupStore } from '../../../app/store';
 import { FAILURE_BAR_TEXT } from '../../../app/thunk';
@@ -9,24 +10,16 @@ import { reportMiddleware } from '../../report/report_middleware';
 import { addIgnoreMiddleware } from '../add_ignore_middleware';
 import { IgnoreItemRemoveAction } from '../ignore_action';
 import { ignoreMiddleware } from '../ignore_middleware';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   messageBarQueue.clearForTests();
 });
-
-const flush = () =>
-  new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
-
-function bars(): { message: string; color?: string }[] {
-  const seen = [];
-  for (let bar = messageBarQueue.current(); bar; bar = messageBarQueue.current()) {
-    seen.push({ message: bar.message, color: bar.color });
-    messageBarQueue.done(bar.id);
-  }
-  return seen;
-}
 
 const member = { userId: 7, interestStatus: null };
 const home = { '/member/home-with-login': { body: { data: [] } } };

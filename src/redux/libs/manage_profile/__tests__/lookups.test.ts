@@ -25,6 +25,10 @@ import {
   stateMiddleware,
   subcasteMiddleware,
 } from '../manage_profile_middleware/get_manage_profile/lookup_middleware';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -184,7 +188,7 @@ test('the search keeps only its latest look-up, and every answer names its paren
   await store.dispatch(stateMiddleware(101, AppStates.advancedSearch));
   first.resolve({ body: { data: list } });
   await slow;
-  expect(store.getState().basicSearchState.stateList).toEqual(kerala);
+  expect(store.getState().basicSearchState.stateResponse.data).toEqual(kerala);
   const answers = seen.filter((a) => SearchGetStateValueAction.match(a)).map((a) => a.payload);
   expect(answers.map((p) => [isAnswerFor(p, 101), isAnswerFor(p, [101])])).toEqual([
     [true, true],
@@ -197,5 +201,8 @@ test('the search takes castes and sub-castes whichever form asked; a missing lis
   const store = setupStore();
   await store.dispatch(casteMiddleware(1, AppStates.manageProfile));
   await store.dispatch(subcasteMiddleware(11));
-  expect(store.getState().basicSearchState).toMatchObject({ casteList: list, subCasteList: [] });
+  expect(store.getState().basicSearchState).toMatchObject({
+    casteResponse: { data: list },
+    subCasteResponse: { data: [] },
+  });
 });

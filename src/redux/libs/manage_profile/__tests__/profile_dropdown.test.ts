@@ -11,6 +11,9 @@ import { getUserProfileMiddleware } from '../manage_profile_middleware/get_manag
 import { profiledropdownMiddleware } from '../manage_profile_middleware/get_manage_profile/profile_dropdown_middleware';
 import { selectDropdownList, selectIsDropdownLoaded, selectProfileDropdown } from '../manage_profile_state';
 
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
+
 afterEach(() => jest.restoreAllMocks());
 
 const hindu = { id: 1, name: 'Hindu' };

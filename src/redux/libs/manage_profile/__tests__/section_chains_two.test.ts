@@ -19,6 +19,10 @@ import {
   SpiritualChoiceSet,
   SpiritualSocialGetResponse,
 } from '../manage_profiles_state/spiritual_social_state';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => jest.restoreAllMocks());
 

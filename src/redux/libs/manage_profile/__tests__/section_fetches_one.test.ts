@@ -17,6 +17,10 @@ import {
   PresentAddressGetResponse,
 } from '../manage_profiles_state/present_address_state';
 import type { ManageProfileCombineState } from '../manage_profile_state';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => jest.restoreAllMocks());
 

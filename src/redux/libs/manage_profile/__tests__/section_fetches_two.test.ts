@@ -11,6 +11,10 @@ import { partnerExpectationGetMiddleware } from '../manage_profile_middleware/ge
 import { residencyGetMiddleware } from '../manage_profile_middleware/get_manage_profile/residency_get_middleware';
 import { spiritualSocialGetMiddleware } from '../manage_profile_middleware/get_manage_profile/spiritual_social_get_middleware';
 import { PexTextSet } from '../manage_profiles_state/partner_expectation_state';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -116,9 +120,10 @@ describe('fetches that do more than store', () => {
   it('an attitude answer changes nothing in the store', async () => {
     fakeFetch({ '/member/attitude-behavior': { body: { result: true, data: { affection: 'Caring' } } } });
     const store = setupStore();
-    const before = store.getState().manageProfileCombineState;
+    const withoutLoads = () => ({ ...store.getState().manageProfileCombineState, sectionLoads: null });
+    const before = withoutLoads();
     await store.dispatch(attitudeInterestsGetMiddleware());
-    expect(store.getState().manageProfileCombineState).toBe(before);
+    expect(withoutLoads()).toEqual(before);
   });
 
   it('a partner answer fills the form texts; a minimum of 0 shows empty and is stored as none', async () => {

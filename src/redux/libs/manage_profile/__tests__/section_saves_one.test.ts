@@ -17,6 +17,10 @@ import { physicalAttrMiddleware } from '../manage_profile_middleware/physical_at
 import { presentAddressUpdateMiddleware } from '../manage_profile_middleware/present_address_middleware';
 import { professionalInfoUpdateMiddleware } from '../manage_profile_middleware/professional_info_middleware';
 import { BasicInfoGetResponse } from '../manage_profiles_state/basic_info_state';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 jest.mock('../../../../screens/verify/phone_otp_verify', () => ({ openPhoneOtpVerify: jest.fn() }));
 
@@ -174,12 +178,12 @@ describe('basic-information save (multipart)', () => {
     ['a 200 that says "result": false', { body: { result: false, message: 'Not now' } }, 'red: Not now'],
     ['a 500 without a message', { status: 500, body: {} }, `red: ${FAILURE_BAR_TEXT}`],
   ])(
-    '%s is a refusal: its message in red, no code dialog, no report, but a refetch',
+    '%s is a refusal: its message in red, no code dialog, no report, no refetch',
     async (_, answer, message) => {
       const { store, net } = await run(answer);
       expect(events).toEqual([message]);
       expect(completedForms(store)).toEqual([]);
-      expect(net.paths()).toContain('/member/basic-info');
+      expect(net.paths()).not.toContain('/member/basic-info');
     },
   );
 });
@@ -190,6 +194,8 @@ const saves: {
   thunk: () => AppThunk;
   path: string;
   refetch: string | null;
+  /** Whether a refused save fetches the section again all the same. */
+  isRefusalRefetched: boolean;
   form: string | null;
   body?: unknown;
 }[] = [
@@ -198,6 +204,7 @@ const saves: {
     thunk: () => IntroUpdateMiddleware('Hello'),
     path: '/member/introduction-update',
     refetch: '/member/introduction',
+    isRefusalRefetched: false,
     form: null,
     body: { introduction: 'Hello' },
   },
@@ -205,7 +212,8 @@ const saves: {
     name: 'e-mail',
     thunk: () => contactMiddleware('new@example.com'),
     path: '/member/contact-info/update',
-    refetch: null,
+    refetch: '/member/get-email',
+    isRefusalRefetched: false,
     form: null,
     body: { email: 'new@example.com' },
   },
@@ -215,6 +223,7 @@ const saves: {
       presentAddressUpdateMiddleware({ countryId: null, stateId: 35, cityId: 3659, postalCode: '600001' }),
     path: '/member/address/update',
     refetch: '/member/present/address',
+    isRefusalRefetched: true,
     form: 'present_address',
     body: { address_type: 'present', country_id: null, state_id: 35, city_id: 3659, postal_code: '600001' },
   },
@@ -224,6 +233,7 @@ const saves: {
       permanentAddressUpdateMiddleware({ countryId: 101, stateId: null, cityId: null, postalCode: '' }),
     path: '/member/address/update',
     refetch: '/member/permanent/address',
+    isRefusalRefetched: true,
     form: 'permanent_address',
     body: { address_type: 'permanent', country_id: 101, state_id: null, city_id: null, postal_code: '' },
   },
@@ -240,6 +250,7 @@ const saves: {
       }),
     path: '/member/physical-attributes/update',
     refetch: '/member/physical-attributes',
+    isRefusalRefetched: true,
     form: 'physical_attributes',
     body: {
       height: '162.5',
@@ -268,15 +279,18 @@ const saves: {
       }),
     path: '/member/professional-info/update',
     refetch: '/member/professional-info',
+    isRefusalRefetched: true,
     form: 'professional_info',
   },
 ];
 
-describe.each(saves)('$name save', ({ thunk, path, refetch, form, body }) => {
+describe.each(saves)('$name save', ({ thunk, path, refetch, isRefusalRefetched, form, body }) => {
   const run = async (answer: FakeAnswer) => {
     const store = storeWithOpenForms();
     const net = fakeFetch({ [path]: answer, ...(refetch ? { [refetch]: { text: 'not json' } } : {}) });
     await store.dispatch(thunk());
+    // Let a refetch that was started settle, so that its busy mark is off again.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     return { store, net };
   };
 
@@ -292,11 +306,11 @@ describe.each(saves)('$name save', ({ thunk, path, refetch, form, body }) => {
     expect(busyMarks(store).every((mark) => !mark)).toBe(true);
   });
 
-  test('"result": false: red message, no completion form, still a refetch', async () => {
+  test('"result": false: red message, no completion form', async () => {
     const { store, net } = await run({ body: { result: false, message: 'Refused.' } });
     expect(events).toEqual(['red: Refused.']);
     expect(completedForms(store)).toEqual([]);
-    expect(net.paths().includes(refetch ?? '-')).toBe(refetch !== null);
+    expect(net.paths().includes(refetch ?? '-')).toBe(isRefusalRefetched);
   });
 
   test('no network: busy mark off, the generic bar, nothing fetched again', async () => {

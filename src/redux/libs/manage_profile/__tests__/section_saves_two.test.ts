@@ -24,6 +24,10 @@ import {
 import { spiritualSocialUpdateMiddleware } from '../manage_profile_middleware/spiritual_social_middleware';
 import { PartnerExpectationGetResponse } from '../manage_profiles_state/partner_expectation_state';
 import { initialPartnerExpectationData } from '../../../../models_response/manage_profile/partner_expectation/partner_expectation_get_response';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 let bars: string[];
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { MyTheme } from '../../../../const/my_theme';
+import { isSamePhone } from '../../../../helpers/phone_number';
 import { http, type UploadFile } from '../../../../repository/http';
 import type { AppThunk } from '../../../app/store';
 import { runThunk } from '../../../app/thunk';
@@ -63,14 +64,15 @@ export const basicInfoMiddleware = (values: BasicInfoUpdateValues): AppThunk =>
       } finally {
         dispatch(BasicInfoLoader(false));
       }
-      // The refetch has not answered yet, so this is the phone of the previous fetch.
       const storedPhone = storedPhoneText(
         getState().manageProfileCombineState.basicInfoState.getResponse.data.phone,
       );
-      void dispatch(basicInfoGetMiddleware());
+      // Only an accepted save fetches again: after a refusal the stored answer is still the truth.
       ensureSectionSaved(answer, 'basic information');
+      void dispatch(basicInfoGetMiddleware());
       dispatch(ShowMessageAction(SAVED_TEXT, MyTheme.success));
-      if (values.phone !== storedPhone) dispatch(BasicInfoPhoneChangedAction());
+      // "+91 98765 43210" and "+919876543210" are one number: only a real change asks for a code.
+      if (!isSamePhone(values.phone, storedPhone)) dispatch(BasicInfoPhoneChangedAction());
       reportCompletion(api, CompletionForm.basicInfo, { isCheckedFirst: true });
     },
     { isMemberStarted: true, onError: showRefusal },

@@ -6,7 +6,7 @@ import { IntroductionUpdateResponse, IntroLoader } from '../manage_profiles_stat
 import { introductionGetMiddleware } from './get_manage_profile/introduction_get_middleware';
 import { showSaveOutcome } from './section_save';
 
-/** Saves the introduction text; the section is fetched again whatever the answer. */
+/** Saves the introduction text; an accepted save fetches the section again. */
 export const IntroUpdateMiddleware = (introduction: string): AppThunk =>
   runThunk(
     'introduction update',
@@ -18,7 +18,7 @@ export const IntroUpdateMiddleware = (introduction: string): AppThunk =>
       } finally {
         api.dispatch(IntroLoader(false));
       }
-      void api.dispatch(introductionGetMiddleware());
+      if (answer.result === true) void api.dispatch(introductionGetMiddleware());
       showSaveOutcome(api, answer);
       api.dispatch(IntroductionUpdateResponse(answer));
     },

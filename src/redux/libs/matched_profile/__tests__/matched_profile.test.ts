@@ -1,6 +1,10 @@
 import { fakeFetch } from '../../../../test_utils/fake_fetch';
 import { setupStore } from '../../../app/store';
 import { matchedProfileFetchAction } from '../matched_profile_middleware';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => jest.restoreAllMocks());
 

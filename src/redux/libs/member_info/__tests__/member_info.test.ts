@@ -3,6 +3,10 @@ import { memberInfoResponseFromJson } from '../../../../models_response/member_i
 import { deferred, fakeFetch, type FakeAnswer } from '../../../../test_utils/fake_fetch';
 import { setupStore } from '../../../app/store';
 import { memberInfoMiddleware } from '../member_info_middleware';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => jest.restoreAllMocks());
 

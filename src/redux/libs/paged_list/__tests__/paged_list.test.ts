@@ -7,6 +7,10 @@ import { deferred, fakeFetch, type FakeAnswer } from '../../../../test_utils/fak
 import { SessionReset } from '../../../app/session_reset';
 import { setupStore } from '../../../app/store';
 import { ignoreMiddleware } from '../../ignore/ignore_middleware';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => jest.restoreAllMocks());
 

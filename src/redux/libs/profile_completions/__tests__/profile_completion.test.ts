@@ -102,7 +102,7 @@ test('a completed profile ignores reports', () => {
 });
 
 describe('status fetch', () => {
-  test('the forms are stored in server order; missing flags read as not required and not done', async () => {
+  test('the forms are stored in server order; a missing flag reads as not done, and an absent "is_required" stays apart from false', async () => {
     const net = fakeFetch({
       '/member/profile-completion-status': {
         body: {
@@ -121,7 +121,10 @@ describe('status fetch', () => {
     await store.dispatch(profileCompletionMiddleware());
     expect(net.requests[0].headers.Authorization).toBe('Bearer tok');
     expect(selectProfileCompletion(store.getState())).toEqual({
-      profileCompletionForms: [form('basic_info', true, true), form('language', false, false)],
+      profileCompletionForms: [
+        form('basic_info', true, true),
+        { form: 'language', isRequired: null, isCompleted: false },
+      ],
       isProfileCompleted: false,
       hasStatus: true,
     });
@@ -138,7 +141,7 @@ describe('status fetch', () => {
   });
 
   test.each<[string, FakeAnswer]>([
-    ['no data', { body: { result: false, message: 'Unauthenticated.' }, status: 401 }],
+    ['no data', { body: { result: false, message: 'No status yet.' } }],
     ['not JSON', { text: '<html>', status: 500 }],
     ['a form that is not an object', { body: { data: { profile_completion_forms: ['basic_info'] } } }],
     [

@@ -5,6 +5,10 @@ import { initialAppState } from '../../../app/app_state';
 import { setupStore } from '../../../app/store';
 import { FAILURE_BAR_TEXT } from '../../../app/thunk';
 import { userRequestMiddleware } from '../../manage_profile/manage_profile_middleware/user_request_middleware';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 let bars: string[];
 beforeEach(() => {

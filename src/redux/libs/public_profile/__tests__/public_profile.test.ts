@@ -6,6 +6,10 @@ import { MemberListItemPatched, SENT_INTEREST } from '../../home/member_list_ite
 import { HoroscopeRequestAction } from '../public_profile_actions';
 import { publicProfileMiddleware } from '../public_profile_middleware';
 import { profileInterestStatus } from '../public_profile_state';
+import { prefs } from '../../../../helpers/prefs';
+
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -10,6 +10,9 @@ import { AccountInfoStoreAction } from '../../account/account_action';
 import { deactivateMiddleware } from '../deactivate_middleware';
 import { accountDeletionMiddleware, SESSION_ENDED_TEXT, signOutMiddleware } from '../sign_out_middleware';
 
+// A signed-in member's device: member requests go out only with a stored token.
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
+
 let messages: { text: string; color?: string }[];
 let navigation: string[];
 beforeEach(() => {

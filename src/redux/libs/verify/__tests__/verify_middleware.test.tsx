@@ -89,3 +89,24 @@ test('a request without an answer clears the busy mark and shows the failure bar
     ['Referral', null],
   ]);
 });
+
+test.each([
+  ['a proven sign-up code leaves the secure store', 'signup_verify', null],
+  ['a proven reset code stays for the new password', 'verify', '1234'],
+] as const)('%s', async (_name, origin, kept) => {
+  fakeFetch({ '/email/verify': { body: { result: true, message: 'Verified.', data: null } } });
+  const store = await onCodePage();
+  await act(() => store.dispatch(verifyMiddleware('1234', origin)));
+  expect(prefs.getString('reset_verification_code')).toBe(kept);
+});
+
+test('a code typed on the sign-up code page leaves the secure store when the page closes', async () => {
+  fakeFetch({ '/email/verify': { body: { result: false, message: 'The verification code is invalid.' } } });
+  const store = await onCodePage();
+  act(() => NavigatorPush.push('SignupVerify', { channel: 'userEmail' }));
+  await screen.findByTestId('signup-verify');
+  await act(() => store.dispatch(verifyMiddleware('111111', 'signup_verify')));
+  expect(prefs.getString('reset_verification_code')).toBe('111111');
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(prefs.getString('reset_verification_code')).toBeNull());
+});

@@ -2,11 +2,14 @@ import { AstronomicGetResponseSchema } from '../../../../../models_response/mana
 import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
 import { runThunk } from '../../../../app/thunk';
+import { recordSectionLoad } from '../../section_loads';
 import { AstronomicGetResponse } from '../../manage_profiles_state/astronomic_state';
 
 /** Fetches the birth details and the horoscope image. */
 export const astronomicGetMiddleware = (): AppThunk =>
-  runThunk('error astronomic get middleware', async ({ dispatch }) => {
-    const response = await http.get('/member/astronomic', AstronomicGetResponseSchema);
-    dispatch(AstronomicGetResponse(response));
-  });
+  runThunk('error astronomic get middleware', (api) =>
+    recordSectionLoad(api, 'astronomicState', async () => {
+      const response = await http.get('/member/astronomic', AstronomicGetResponseSchema);
+      api.dispatch(AstronomicGetResponse(response));
+    }),
+  );

@@ -2,16 +2,19 @@ import { ContactGetResponseSchema } from '../../../../../models_response/manage_
 import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
 import { runThunk } from '../../../../app/thunk';
+import { recordSectionLoad } from '../../section_loads';
 import { Cdsave, ContactGetResponse } from '../../manage_profiles_state/contact_state';
 
 /** Fetches the member's e-mail address. */
 export const contactGetMiddleware = (): AppThunk =>
-  runThunk('error contact get middleware', async ({ dispatch }) => {
-    dispatch(Cdsave(true));
-    try {
-      const response = await http.get('/member/get-email', ContactGetResponseSchema);
-      dispatch(ContactGetResponse(response));
-    } finally {
-      dispatch(Cdsave(false));
-    }
-  });
+  runThunk('error contact get middleware', (api) =>
+    recordSectionLoad(api, 'contactState', async () => {
+      api.dispatch(Cdsave(true));
+      try {
+        const response = await http.get('/member/get-email', ContactGetResponseSchema);
+        api.dispatch(ContactGetResponse(response));
+      } finally {
+        api.dispatch(Cdsave(false));
+      }
+    }),
+  );

@@ -2,11 +2,14 @@ import { EducationGetResponseSchema } from '../../../../../models_response/manag
 import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
 import { runThunk } from '../../../../app/thunk';
+import { recordSectionLoad } from '../../section_loads';
 import { EducationGetResponse } from '../../manage_profiles_state/education_state';
 
 /** Fetches the education list; its rows are rebuilt from the answer in one reduction. */
 export const educationGetMiddleware = (): AppThunk =>
-  runThunk('error education get middleware', async ({ dispatch }) => {
-    const response = await http.get('/member/education', EducationGetResponseSchema);
-    dispatch(EducationGetResponse(response));
-  });
+  runThunk('error education get middleware', (api) =>
+    recordSectionLoad(api, 'educationState', async () => {
+      const response = await http.get('/member/education', EducationGetResponseSchema);
+      api.dispatch(EducationGetResponse(response));
+    }),
+  );

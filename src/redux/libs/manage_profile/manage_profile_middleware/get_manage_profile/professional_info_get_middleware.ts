@@ -2,10 +2,13 @@ import { ProfessionalInfoGetResponseSchema } from '../../../../../models_respons
 import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
 import { runThunk } from '../../../../app/thunk';
+import { recordSectionLoad } from '../../section_loads';
 import { ProfessionalInfoGetResponse } from '../../manage_profiles_state/professional_info_state';
 
 export const professionalInfoGetMiddleware = (): AppThunk =>
-  runThunk('error professional info get middleware', async ({ dispatch }) => {
-    const response = await http.get('/member/professional-info', ProfessionalInfoGetResponseSchema);
-    dispatch(ProfessionalInfoGetResponse(response));
-  });
+  runThunk('error professional info get middleware', (api) =>
+    recordSectionLoad(api, 'professionalInfoState', async () => {
+      const response = await http.get('/member/professional-info', ProfessionalInfoGetResponseSchema);
+      api.dispatch(ProfessionalInfoGetResponse(response));
+    }),
+  );

@@ -1,15 +1,20 @@
 import { ProfileDropdownResponseSchema } from '../../../../../models_response/profile_dropdown/profile_dropdown_response';
-import { http } from '../../../../../repository/http';
+import { http, RefusedError } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
 import { runThunk } from '../../../../app/thunk';
 import { ManageProfileCommonDropdownValuesSetAction } from '../../manage_profile_action';
+import { recordSectionLoad } from '../../section_loads';
 
 /**
  * Fetches the profile's choice lists. Any parsed answer replaces the stored one, a refusal too (its
  * "result" makes the next whole-profile load ask again); a failure keeps the lists already held.
+ * Only an answer with "result" true counts as loaded: a form waiting for the lists keeps waiting.
  */
 export const profiledropdownMiddleware = (): AppThunk =>
-  runThunk('error profile drop down middleware', async ({ dispatch }) => {
-    const answer = await http.get('/member/profile-dropdown', ProfileDropdownResponseSchema);
-    dispatch(ManageProfileCommonDropdownValuesSetAction(answer));
-  });
+  runThunk('error profile drop down middleware', (api) =>
+    recordSectionLoad(api, 'profiledropdownResponseData', async () => {
+      const answer = await http.get('/member/profile-dropdown', ProfileDropdownResponseSchema);
+      api.dispatch(ManageProfileCommonDropdownValuesSetAction(answer));
+      if (answer.result !== true) throw new RefusedError('profile drop-down lists were refused', 200, null);
+    }),
+  );

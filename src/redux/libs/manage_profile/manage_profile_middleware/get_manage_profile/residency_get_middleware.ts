@@ -2,11 +2,14 @@ import { ResidencyGetResponseSchema } from '../../../../../models_response/manag
 import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
 import { runThunk } from '../../../../app/thunk';
+import { recordSectionLoad } from '../../section_loads';
 import { ResidencyGetResponse } from '../../manage_profiles_state/residency_state';
 
 /** Fetches the countries of birth, residence and upbringing and the immigration status. */
 export const residencyGetMiddleware = (): AppThunk =>
-  runThunk('error residency get middleware', async ({ dispatch }) => {
-    const response = await http.get('/member/residency-info', ResidencyGetResponseSchema);
-    dispatch(ResidencyGetResponse(response));
-  });
+  runThunk('error residency get middleware', (api) =>
+    recordSectionLoad(api, 'residencyState', async () => {
+      const response = await http.get('/member/residency-info', ResidencyGetResponseSchema);
+      api.dispatch(ResidencyGetResponse(response));
+    }),
+  );

@@ -2,11 +2,14 @@ import { SpiritualSocialGetResponseSchema } from '../../../../../models_response
 import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
 import { runThunk } from '../../../../app/thunk';
+import { recordSectionLoad } from '../../section_loads';
 import { SpiritualSocialGetResponse } from '../../manage_profiles_state/spiritual_social_state';
 
 /** Fetches the stored religion, caste and sub-caste ids. */
 export const spiritualSocialGetMiddleware = (): AppThunk =>
-  runThunk('error spiritual social get middleware', async ({ dispatch }) => {
-    const response = await http.get('/member/spiritual-background', SpiritualSocialGetResponseSchema);
-    dispatch(SpiritualSocialGetResponse(response));
-  });
+  runThunk('error spiritual social get middleware', (api) =>
+    recordSectionLoad(api, 'spiritualSocialState', async () => {
+      const response = await http.get('/member/spiritual-background', SpiritualSocialGetResponseSchema);
+      api.dispatch(SpiritualSocialGetResponse(response));
+    }),
+  );

@@ -1,0 +1,85 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { checkStartBudget, deferSharedChunk } from '../web_export.mjs';
+
+// The web build's own checks, on small exports: the shared chunk leaves index.html only where the
+// entry does not need it, and the start page's scripts are held to 350 KiB gzip.
+
+const JS = '_expo/static/js/web';
+const RUNTIME = `/${JS}/__expo-metro-runtime-aaaa.js`;
+const COMMON = `/${JS}/__common-bbbb.js`;
+const ENTRY = `/${JS}/index-cccc.js`;
+const tag = (src: string) => `<script src="${src}" defer></script>`;
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(path.join(os.tmpdir(), 'export-'));
+  mkdirSync(path.join(dir, JS), { recursive: true });
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+function writeExport(scripts: Record<string, string>, extraTags = '') {
+  for (const [src, body] of Object.entries(scripts)) writeFileSync(path.join(dir, src), body);
+  const tags = Object.keys(scripts).map(tag).join('');
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><body><noscript>x</noscript>${tags}${extraTags}</body></html>`,
+  );
+}
+
+// One module a line, as the bundler writes them: `__d(factory, id, deps)`.
+const mod = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${deps});`;
+const entryBody = [
+  mod(0, '[1]'),
+  // Module 2 is a lazy import here, passed on with the chunk paths: no need of the shared chunk.
+  `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},1,{"0":11,"1":3,"paths":{}});`,
+  mod(3, '[]'),
+  '__r(0);',
+].join('\n');
+
+describe('the shared chunk', () => {
+  it('leaves index.html and is named on the entry tag', () => {
+    writeExport({ [RUNTIME]: '', [COMMON]: mod(11, '[12]') + '\n' + mod(12, '[]'), [ENTRY]: entryBody });
+    expect(deferSharedChunk(dir)).toBe(COMMON);
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).toContain(
+      `${tag(RUNTIME)}<script data-shared-chunk="${COMMON}" src="${ENTRY}" defer></script>`,
+    );
+    expect(html).not.toContain(tag(COMMON));
+    expect(checkStartBudget(dir).scripts.map((s) => s.src)).toEqual([RUNTIME, ENTRY]);
+  });
+
+  it('stays where the entry needs one of its modules', () => {
+    writeExport({ [RUNTIME]: '', [COMMON]: mod(3, '[]'), [ENTRY]: mod(0, '[3]') });
+    expect(() => deferSharedChunk(dir)).toThrow("the entry's module 0 needs module 3 of the shared chunk");
+  });
+});
+
+describe('the start budget', () => {
+  // Random bytes written as base64 gzip back to about their own number.
+  const incompressible = (kib: number) => randomBytes(kib * 1024).toString('base64');
+
+  it('holds at 300 KiB and refuses 360 KiB of gzip, naming the sizes', () => {
+    writeExport({ [RUNTIME]: '', [ENTRY]: incompressible(300) });
+    expect(checkStartBudget(dir).totalGzipBytes).toBeLessThan(350 * 1024);
+
+    writeExport({ [RUNTIME]: '', [ENTRY]: incompressible(360) });
+    expect(() => checkStartBudget(dir)).toThrow(
+      new RegExp(
+        `over the budget of 350 KiB:\\n.*__expo-metro-runtime-aaaa.js: 0.0 KiB\\n.*index-cccc.js: 3\\d\\d.\\d KiB`,
+      ),
+    );
+  });
+
+  it.each([
+    ['a third script', { [RUNTIME]: '', [COMMON]: '', [ENTRY]: '' }, ''],
+    ['an inline script', { [RUNTIME]: '', [ENTRY]: '' }, '<script>window.x = 1</script>'],
+    ['no runtime', { [ENTRY]: '' }, ''],
+  ])('refuses an index.html with %s', (_name, scripts, extra) => {
+    writeExport(scripts, extra);
+    expect(() => checkStartBudget(dir)).toThrow('index.html must load the runtime and the entry only');
+  });
+});

@@ -1,0 +1,138 @@
+// What `npm run build:web` does to Expo's web export after it is written: the shared chunk leaves
+// index.html (the first lazy import loads it, see src/main/async_require.js) and the start page's
+// scripts are held to their budget.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
+
+/** gzip-compressed JavaScript the start page may load before its first page. */
+export const START_SCRIPTS_BUDGET_BYTES = 350 * 1024;
+
+const SCRIPT_TAG = /<script\b[^>]*>[\s\S]*?<\/script>/g;
+const RUNTIME = /^__expo-metro-runtime-[0-9a-f]+\.js$/;
+const ENTRY = /^index-[0-9a-f]+\.js$/;
+const SHARED = /^__common-[0-9a-f]+\.js$/;
+
+function scriptSrc(tag) {
+  return /\bsrc="([^"]+)"/.exec(tag)?.[1] ?? null;
+}
+
+/** The scripts index.html loads, in order: each tag with its src (null for an inline script). */
+export function startScripts(html) {
+  return [...html.matchAll(SCRIPT_TAG)].map(([tag]) => ({ tag, src: scriptSrc(tag) }));
+}
+
+const fileName = (src) => (src === null ? '' : path.posix.basename(src));
+
+/**
+ * The modules a chunk defines, each with the modules it requires as it runs. The bundler writes one
+ * module a line: `__d(factory, id, [deps])`, or `__d(factory, id, {"0": dep, ..., "paths": {...}})`
+ * when it has lazy imports, which the factory passes on as `(d[n],d.paths)`: those are no needs.
+ */
+export function chunkModules(source) {
+  const modules = new Map();
+  for (const line of source.split('\n')) {
+    const match = /\},(\d+),(\[[\d,null]*\]|\{.*\})\);$/.exec(line);
+    if (!match) continue;
+    const deps = JSON.parse(match[2]);
+    const lazy = new Set([...line.matchAll(/\(d\[(\d+)\],d\.paths\)/g)].map((m) => m[1]));
+    const needs = Object.entries(deps)
+      .filter(([key, id]) => /^\d+$/.test(key) && !lazy.has(key) && typeof id === 'number')
+      .map(([, id]) => id);
+    modules.set(Number(match[1]), needs);
+  }
+  return modules;
+}
+
+/**
+ * Takes the shared chunk's script tag out of index.html and names the chunk on the entry's tag
+ * instead. Refuses when a module of the entry needs one of the shared chunk's: the start would break.
+ */
+export function deferSharedChunk(dir) {
+  const htmlPath = path.join(dir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const scripts = startScripts(html);
+  const shared = scripts.find((script) => SHARED.test(fileName(script.src)));
+  const entry = scripts.find((script) => ENTRY.test(fileName(script.src)));
+  if (!shared || !entry) return null;
+  const read = (src) => readFileSync(path.join(dir, src.replace(/^\//, '')), 'utf8');
+  const sharedIds = new Set(chunkModules(read(shared.src)).keys());
+  for (const [id, deps] of chunkModules(read(entry.src))) {
+    const needed = deps.find((dep) => sharedIds.has(dep));
+    if (needed !== undefined) {
+      throw new Error(`the entry's module ${id} needs module ${needed} of the shared chunk ${shared.src}`);
+    }
+  }
+  const entryTag = entry.tag.replace('<script ', `<script data-shared-chunk="${shared.src}" `);
+  writeFileSync(htmlPath, html.replace(shared.tag, '').replace(entry.tag, entryTag));
+  return shared.src;
+}
+
+export const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
+
+/** The start page's scripts with their gzip sizes; throws when they break the budget or the rule. */
+export function checkStartBudget(dir, budget = START_SCRIPTS_BUDGET_BYTES) {
+  const scripts = startScripts(readFileSync(path.join(dir, 'index.html'), 'utf8'));
+  const sized = scripts.map(({ src }) => ({
+    src: src ?? '(inline)',
+    gzipBytes: src === null ? 0 : gzipBytes(readFileSync(path.join(dir, src.replace(/^\//, '')))),
+  }));
+  const total = sized.reduce((sum, script) => sum + script.gzipBytes, 0);
+  const list = sized.map((s) => `  ${s.src}: ${(s.gzipBytes / 1024).toFixed(1)} KiB`).join('\n');
+  const names = scripts.map(({ src }) => fileName(src));
+  const problems = [];
+  const runtimes = names.filter((name) => RUNTIME.test(name)).length;
+  const entries = names.filter((name) => ENTRY.test(name)).length;
+  if (runtimes !== 1 || entries !== 1 || names.length !== 2) {
+    problems.push('index.html must load the runtime and the entry only');
+  }
+  if (total > budget) {
+    problems.push(
+      `the start page's scripts are ${(total / 1024).toFixed(1)} KiB gzip, over the budget of ${(budget / 1024).toFixed(0)} KiB`,
+    );
+  }
+  if (problems.length > 0) throw new Error(`${problems.join('; ')}:\n${list}`);
+  return { scripts: sized, totalGzipBytes: total, budget };
+}
+
+/** Every JavaScript file of the export, relative to it. */
+export function exportedScripts(dir) {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(jsDir).map((file) => `_expo/static/js/web/${file}`);
+}
+
+const COMPRESSIBLE = new Set(['.js', '.html', '.css', '.json', '.svg', '.ttf', '.otf', '.txt', '.ico']);
+
+export const brotliBytes = (buffer) =>
+  brotliCompressSync(buffer, {
+    params: {
+      [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+      [zlibConstants.BROTLI_PARAM_SIZE_HINT]: buffer.length,
+    },
+  });
+
+function* filesUnder(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* filesUnder(full);
+    else yield full;
+  }
+}
+
+/**
+ * Writes a Brotli and a gzip copy beside every compressible file of the export, for the server to
+ * send by the browser's Accept-Encoding. Copies that would not be smaller are left out.
+ */
+export function compressExport(dir) {
+  let files = 0;
+  for (const file of [...filesUnder(dir)]) {
+    if (!COMPRESSIBLE.has(path.extname(file))) continue;
+    const content = readFileSync(file);
+    const brotli = brotliBytes(content);
+    const gzip = gzipSync(content, { level: 9 });
+    if (brotli.length < content.length) writeFileSync(`${file}.br`, brotli);
+    if (gzip.length < content.length) writeFileSync(`${file}.gz`, gzip);
+    files += 1;
+  }
+  return files;
+}

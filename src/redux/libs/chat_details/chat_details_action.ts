@@ -1,0 +1,12 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { ChatDetailsResponse } from '../../../models_response/chat/chat_details_response';
+
+type Tagged = { generation: number };
+
+export const ChatDetailsStoreAction = createAction<Tagged & { payload: ChatDetailsResponse }>(
+  'ChatDetailsStoreAction',
+);
+export const ChatDetailsFailureAction = createAction<Tagged & { error: string }>('ChatDetailsFailureAction');
+/** A reply is being sent (or has been answered): the send button waits meanwhile. */
+export const ChatReplySending = createAction<{ isStart: boolean }>('ChatReplySending');

@@ -1,0 +1,61 @@
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { white } from '../../const/my_theme';
+import { NavigatorPush } from '../../helpers/navigator_push';
+import { prefs } from '../../helpers/prefs';
+import type { AppState } from '../../redux/app/app_state';
+import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
+import { getUserProfileMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/get_user_profile_middleware';
+import type { ProfileCompletionForm } from '../../redux/libs/profile_completions/profile_completion_action';
+import { selectProfileCompletion } from '../../redux/libs/profile_completions/profile_completion_state';
+import BasicInformation from '../manage_profiles/basic_information';
+
+export type CompletionPage = ComponentType<{ completionForm: ProfileCompletionForm }>;
+
+/** The section page of each completion form the app can show; a form without one is passed over. */
+export const COMPLETION_PAGES: Readonly<Partial<Record<string, CompletionPage>>> = {
+  basic_info: BasicInformation,
+};
+
+/** The form to show: the first one not completed, in the server's order, that has a page here. */
+export function currentCompletionForm(
+  forms: readonly ProfileCompletionForm[],
+  pages: Readonly<Partial<Record<string, CompletionPage>>> = COMPLETION_PAGES,
+): ProfileCompletionForm | undefined {
+  return forms.find((form) => form.isCompleted !== true && pages[form.form] !== undefined);
+}
+
+/**
+ * The profile-completion flow after sign-in: one section page after the other, each with its form
+ * attached, until the last required one is done (then the completion state signs the member out
+ * and opens the sign-in page). With nothing left to show, the member goes on into the shell.
+ */
+export default function ProfileCompletion() {
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const { profileCompletionForms, isProfileCompleted } = useAppSelector(selectProfileCompletion);
+  const form = currentCompletionForm(profileCompletionForms);
+
+  useEffect(() => {
+    // Nothing to complete when the flow opens leads straight into the shell.
+    if (!currentCompletionForm(selectProfileCompletion(store.getState()).profileCompletionForms)) return;
+    void dispatch(getUserProfileMiddleware());
+  }, [dispatch, store]);
+
+  // Skipping or passing over the last forms that are not required leaves nothing to ask: the
+  // shell, as long as the member is still signed in (completing the profile signs out instead).
+  const isDone = form === undefined && !isProfileCompleted;
+  useEffect(() => {
+    if (isDone && prefs.getBool('isLogin')) NavigatorPush.push_remove_untill('Main');
+  }, [isDone]);
+
+  if (!form) return <View style={styles.page} />;
+  const Page = COMPLETION_PAGES[form.form]!;
+  return <Page key={form.form} completionForm={form} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+});
