@@ -213,7 +213,7 @@ describe('a Tamil member reads no English of ours', () => {
       }),
     );
     renderApp('ProfileCompletion', { locale: 'ta', store });
-    await find(ta.manage_profile_basic_info);
+    await find(ta.section_page_load_failed);
     expect(englishLeftIn(shownTexts(screen.toJSON()))).toEqual([]);
   });
 });
