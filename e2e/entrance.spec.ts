@@ -7,6 +7,10 @@ test.beforeEach(async ({ scenario }) => scenario('default'));
 test('a fresh start: splash, landing page, "Get Started" into the shell; a reload skips the landing', async ({
   page,
 }, testInfo) => {
+  const fontsAsked: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(woff2?|ttf)\b/.test(request.url())) fontsAsked.push(request.url());
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   const landing = page.getByTestId('landing-page');
@@ -15,6 +19,9 @@ test('a fresh start: splash, landing page, "Get Started" into the shell; a reloa
   await expect(landing.getByText('How it works ?')).toBeVisible();
   // The stand-in's slides arrive with one dot each.
   await expect(landing.getByLabel(/^Item 1 of \d+$/)).toBeVisible();
+  // An English start never fetches the Tamil font.
+  expect(fontsAsked.filter((url) => url.includes('tamil'))).toEqual([]);
+  expect(fontsAsked.length).toBeGreaterThan(0);
   await checkLooks(page, testInfo, 'landing');
 
   await landing.getByRole('button', { name: 'Get Started' }).click();
@@ -69,10 +76,22 @@ test("a guest's Chat and Account tabs show the same sign-in page, keeping what w
 test.describe('under a Tamil browser', () => {
   test.use({ locale: 'ta-IN' });
 
-  test('the landing page and the shell speak Tamil', async ({ page }) => {
+  test('the landing page and the shell speak Tamil, drawn in the Tamil font', async ({ page }) => {
     await page.goto('/');
     const landing = page.getByTestId('landing-page');
     await expect(landing.getByText(AppLocalizationsTa.landing_page_how_it_works)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ta');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          let isLoaded = false;
+          document.fonts.forEach((face) => {
+            if (face.family.includes('NotoSansTamil') && face.status === 'loaded') isLoaded = true;
+          });
+          return isLoaded;
+        }),
+      )
+      .toBe(true);
     await landing.getByRole('button', { name: AppLocalizationsTa.common_get_started }).click();
     for (const label of [
       AppLocalizationsTa.common_active_members,

@@ -107,6 +107,8 @@ function findLayoutFaults(allowCut: readonly string[]): string[] {
           isInSideScroller = true;
           break;
         }
+        // A list that scrolls shows the rest of a row cut at its edge once scrolled: not a cut.
+        if (['auto', 'scroll'].includes(style.overflowY)) break;
         if (!clippedBy && isClipping(style)) {
           const clip = parent.getBoundingClientRect();
           const isHiddenWhole =

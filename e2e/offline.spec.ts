@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openAsReturningGuest, test } from './fixtures';
-import { checkLooks } from './looks';
+import { checkLooks, switchLanguage } from './looks';
 
 test.beforeEach(async ({ scenario }) => scenario('default'));
 
@@ -56,6 +56,9 @@ test('a shell opened offline is covered until the connection returns; then its m
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The splash has fetched what the shell needs; the connection goes before the shell opens.
   await page.waitForLoadState('networkidle');
+  // The looks check below reads the page in Tamil too: its table and font come while online.
+  await switchLanguage(page, 'ta');
+  await switchLanguage(page, 'en');
   await context.setOffline(true);
   const offline = page.getByTestId('offline-page');
   await expect(offline).toBeVisible();

@@ -37,11 +37,15 @@ test('a refused sign-in shows the service’s message and stays on the sign-in p
   await expect(page.getByText('Login to your account')).toBeVisible();
 });
 
-test('an incomplete profile signs in to the profile-completion flow', async ({ page }, testInfo) => {
+test('an incomplete profile signs in to the profile-completion flow', async ({
+  page,
+  scenario,
+}, testInfo) => {
+  await scenario('completion-basic');
   await openSignIn(page);
   await signIn(page, 'arun@example.com', 'demo1234');
-  const completion = page.getByTestId('profile-completion');
-  await expect(completion.getByRole('heading')).toBeVisible();
+  await expect(page.getByText('Please Complete your profile')).toBeVisible();
+  await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Arun');
   await checkLooks(page, testInfo, 'profile-completion');
 });
 

@@ -77,6 +77,8 @@ export default function Home() {
         data={members}
         keyExtractor={(member, index) => String(member.userId ?? `i${index}`)}
         renderItem={({ item }) => <MemberRow member={item} />}
+        // Its rows take no focus: the list itself does, so keyboard users can scroll it.
+        focusable
       />
     </View>
   );
