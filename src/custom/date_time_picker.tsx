@@ -8,7 +8,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { InputStyle } from '../const/input_style';
@@ -27,6 +27,7 @@ import {
 } from '../helpers/date_picker';
 import { lazyComponent } from '../main/lazy_component';
 import type { FormValidation } from './form_validation';
+import { inertOnWeb } from './inert';
 
 // The picker library is loaded on the first tap, so pages with this field stay light.
 // A picker whose code could not be fetched opens once the connection returns.
@@ -64,14 +65,6 @@ type OpenPicker =
   { mode: 'date'; initialDate: Date; range: DateRange } | { mode: 'time'; initialTime: TimeOfDay } | null;
 
 /** A read-only field that opens the date or time picker instead of a keyboard. */
-/**
- * The browser would still let the keyboard and screen readers into the input inside the button:
- * `inert` takes the whole field box out, leaving the button as the one control.
- */
-function inertOnWeb(box: View | null): void {
-  if (Platform.OS === 'web' && box) (box as unknown as Element).setAttribute('inert', '');
-}
-
 export function DateTimePicker({
   mode,
   value,

@@ -28,7 +28,8 @@ function BottomBarItem({ icon, label, isSelected, selectedColor, onPress }: Item
   const t = useL10n();
   const color = isSelected ? selectedColor : MyTheme.storm_grey;
   const labelColor = isSelected ? TextShade.accent : TextShade.storm_grey;
-  // A Tamil label is one long word: a size smaller, and a second line where it still needs one.
+  // A Tamil label is one long word: a size smaller, never bold (the colour marks the tab), and a
+  // second line where it still needs one.
   const isLong = !isEnglish(t);
   return (
     <Pressable
@@ -44,7 +45,7 @@ function BottomBarItem({ icon, label, isSelected, selectedColor, onPress }: Item
         style={[
           styles.label,
           isLong && styles.longLabel,
-          isSelected && styles.selectedLabel,
+          isSelected && !isLong && styles.selectedLabel,
           { color: labelColor },
         ]}
       >
@@ -86,7 +87,7 @@ export function MainBottomBar({ index, onSelect }: { index: number; onSelect: (i
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: MyTheme.zircon, overflow: 'hidden' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { margin: 8 },
   iconTight: { margin: 5 },
   label: { fontFamily: FontFamily.regular, fontSize: 12 },
