@@ -63,7 +63,6 @@ test('a shell opened offline is covered until the connection returns; then its m
   const offline = page.getByTestId('offline-page');
   await expect(offline).toBeVisible();
   await expect(offline.getByText('You are currently offline')).toBeVisible();
-  await checkLooks(page, testInfo, 'offline');
 
   // Back while still offline: the page comes straight back; so does "Try again".
   await page.goBack();
@@ -71,6 +70,7 @@ test('a shell opened offline is covered until the connection returns; then its m
   await offline.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Still no connection. Please check your internet.')).toBeVisible();
   await expect(offline).toBeVisible();
+  await checkLooks(page, testInfo, 'offline');
 
   await context.setOffline(false);
   await expect(offline).toHaveCount(0);
