@@ -36,8 +36,6 @@ const appProject = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
-  // A cold cache transforms the whole app on first use; a page test then needs more than 5 s.
-  testTimeout: 30_000,
 };
 
 const serviceProject = {
@@ -54,4 +52,9 @@ const serviceProject = {
 // `npm run bench` runs the store benchmark alone, in the app's environment.
 const benchProject = { ...appProject, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.tsx'] };
 
-module.exports = { projects: process.env.RUN_BENCH === '1' ? [benchProject] : [appProject, serviceProject] };
+module.exports = {
+  projects: process.env.RUN_BENCH === '1' ? [benchProject] : [appProject, serviceProject],
+  // A cold cache transforms the whole app on first use; a page test then needs more than 5 s. The
+  // time limit is a setting of the whole run: inside a project entry jest ignores it.
+  testTimeout: 30_000,
+};

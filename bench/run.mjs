@@ -5,28 +5,41 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { buildWeb } from '../scripts/build_web.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
+import { brotliBytes, gzipBytes, startScripts } from '../scripts/web_export.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = path.join(root, 'bench', 'out');
 const RUNS = 5;
+// The start-up goals: JavaScript and fonts before the first page, and its paint against a bare page.
+const GOALS = { initialJsGzipBytes: 300 * 1024, fontBytesBeforeFirstPaint: 100 * 1000, firstPaintRatio: 1.5 };
 
 function jsFiles(dir) {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  return existsSync(jsDir) ? readdirSync(jsDir).map((f) => `_expo/static/js/web/${f}`) : [];
+  return existsSync(jsDir)
+    ? readdirSync(jsDir)
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => `_expo/static/js/web/${f}`)
+    : [];
 }
 
 function bundleFigures(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
-  const gzip = (file) => gzipSync(readFileSync(path.join(dir, file))).length;
+  const initial = startScripts(html)
+    .map(({ src }) => src?.replace(/^\//, ''))
+    .filter(Boolean);
+  const read = (file) => readFileSync(path.join(dir, file));
   const lazy = jsFiles(dir)
     .filter((file) => !initial.includes(file))
-    .map((file) => ({ file, bytes: statSync(path.join(dir, file)).size, gzipBytes: gzip(file) }));
-  return { initialGzipBytes: initial.reduce((sum, file) => sum + gzip(file), 0), initial, lazy };
+    .map((file) => ({ file, bytes: statSync(path.join(dir, file)).size, gzipBytes: gzipBytes(read(file)) }));
+  return {
+    initialGzipBytes: initial.reduce((sum, file) => sum + gzipBytes(read(file)), 0),
+    initialBrotliBytes: initial.reduce((sum, file) => sum + brotliBytes(read(file)).length, 0),
+    initial,
+    lazy,
+  };
 }
 
 function serve(dir) {
@@ -35,6 +48,7 @@ function serve(dir) {
     '.html': 'text/html',
     '.png': 'image/png',
     '.ttf': 'font/ttf',
+    '.woff2': 'font/woff2',
     '.json': 'application/json',
   };
   const server = http.createServer((req, res) => {
@@ -48,7 +62,10 @@ function serve(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-async function paintTimes(dir, selector) {
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+
+/** Median time to the first page and the font bytes fetched before it was drawn, over RUNS starts. */
+async function paintFigures(dir, selector) {
   const server = await serve(dir);
   const { port } = server.address();
   const browser = await chromium.launch({
@@ -56,6 +73,7 @@ async function paintTimes(dir, selector) {
     args: CHROMIUM_ARGS,
   });
   const times = [];
+  const fontBytes = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext();
@@ -64,17 +82,26 @@ async function paintTimes(dir, selector) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       // Keep the app's API calls from leaving the machine: the bench measures the page only.
       await page.route(/\/api\//, (route) => route.fulfill({ status: 503, body: '{}' }));
+      const fonts = [];
+      page.on('requestfinished', (request) => {
+        if (FONT_FILE.test(new URL(request.url()).pathname)) fonts.push(request);
+      });
       await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
       await page.waitForSelector(selector, { timeout: 60_000 });
       times.push(await page.evaluate(() => performance.now()));
+      const before = [...fonts];
+      const sizes = await Promise.all(
+        before.map(async (request) => (await request.sizes()).responseBodySize),
+      );
+      fontBytes.push(sizes.reduce((sum, bytes) => sum + bytes, 0));
       await context.close();
     }
   } finally {
     await browser.close();
     server.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return { paintMs: median(times), fontBytes: median(fontBytes) };
 }
 
 function storeFigures() {
@@ -97,8 +124,11 @@ delete process.env.BENCH_BASELINE;
 
 const app = bundleFigures(appDir);
 const baseline = bundleFigures(baseDir);
-const appPaint = await paintTimes(appDir, '[data-testid="splash-screen"]');
-const basePaint = await paintTimes(baseDir, '[data-testid="baseline"]');
+const { paintMs: appPaint, fontBytes: appFonts } = await paintFigures(
+  appDir,
+  '[data-testid="splash-screen"]',
+);
+const { paintMs: basePaint, fontBytes: baseFonts } = await paintFigures(baseDir, '[data-testid="baseline"]');
 const store = storeFigures();
 
 const results = {
@@ -108,11 +138,19 @@ const results = {
       app: app.initialGzipBytes,
       baseline: baseline.initialGzipBytes,
       ratio: app.initialGzipBytes / baseline.initialGzipBytes,
+      goal: GOALS.initialJsGzipBytes,
     },
+    initialJsBrotliBytes: {
+      app: app.initialBrotliBytes,
+      baseline: baseline.initialBrotliBytes,
+      ratio: app.initialBrotliBytes / baseline.initialBrotliBytes,
+    },
+    fontBytesBeforeFirstPaint: { app: appFonts, baseline: baseFonts, goal: GOALS.fontBytesBeforeFirstPaint },
     firstPagePaintMs: {
       app: appPaint,
       baseline: basePaint,
       ratio: appPaint / basePaint,
+      goalRatio: GOALS.firstPaintRatio,
       runs: RUNS,
       cpuThrottling: 4,
     },
@@ -130,6 +168,13 @@ const rows = [
     baseline.initialGzipBytes,
     (app.initialGzipBytes / baseline.initialGzipBytes).toFixed(2),
   ],
+  [
+    'initial JS, Brotli bytes',
+    app.initialBrotliBytes,
+    baseline.initialBrotliBytes,
+    (app.initialBrotliBytes / baseline.initialBrotliBytes).toFixed(2),
+  ],
+  ['fonts before first paint, bytes (median)', appFonts, baseFonts, ''],
   [
     'first page painted, ms (median of 5, CPU 4x)',
     appPaint.toFixed(0),

@@ -27,7 +27,7 @@ test('the hub shows the package and counters, opens a tile, and sign-out leaves 
   page,
   scenario,
 }, testInfo) => {
-  await scenario('default');
+  await scenario('all-complete');
   await signInFromAccountTab(page);
   await checkLooks(page, testInfo, 'home');
   await openHub(page);
@@ -51,10 +51,18 @@ test('the hub shows the package and counters, opens a tile, and sign-out leaves 
   await chooseAction(page, 'Logout');
   await expect(page.getByText('Successfully logged out')).toBeVisible();
   await expect(page.getByTestId('guest-home')).toBeVisible();
-  await expect(page.getByText('Priya Raman')).toHaveCount(0);
-  await expect(page.getByText('Gold')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByText('Login to your account')).toBeVisible();
+
+  // The next member on the device sees their own hub, with nothing of the last one in it.
+  await page.getByLabel('Email', { exact: true }).fill('arun@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(page.getByText('Arun Kumar')).toBeVisible();
+  await expect(page.getByText('Free', { exact: true })).toBeVisible();
+  await expect(page.getByText('Priya Raman')).toHaveCount(0);
+  await expect(page.getByText('Gold')).toHaveCount(0);
 });
 
 test('deactivation, reactivation and deletion from the account menu', async ({

@@ -2,10 +2,13 @@ import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ scenario }) => scenario('default'));
 
-test('the app starts on its first page with the task title', async ({ page }) => {
+test("the app starts on its first page with the task title and the app's own version", async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Localizations Sample App');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  const splash = page.getByTestId('splash-screen');
+  await expect(splash).toBeVisible();
+  // The browser has no package information: the version is the one app.config.ts sets.
+  await expect(splash.getByText('v 1.0.0', { exact: true })).toBeVisible();
 });
 
 test('an error while a page renders reaches the error report', async ({ page, request }) => {

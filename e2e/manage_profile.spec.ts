@@ -37,64 +37,80 @@ async function checkLook(page: Page, testInfo: TestInfo, name: string) {
   expect(overflow).toBeLessThanOrEqual(0);
 }
 
-test('a member edits basic information and e-mail, saves, and finds both after a reload', async ({
-  page,
-  request,
-  scenario,
-}, testInfo) => {
-  await scenario('default');
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, 'priya@example.com');
-  await expect(page.getByText('Login Successful')).toBeVisible();
-  await openHub(page);
-  await checkLook(page, testInfo, 'hub-390');
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} wide a member edits basic information and e-mail, saves, and finds both after a reload`, async ({
+    page,
+    request,
+    scenario,
+  }, testInfo) => {
+    await scenario('default');
+    await page.setViewportSize(size);
+    const at = `${size.width}`;
+    await signIn(page, 'priya@example.com');
+    await expect(page.getByText('Login Successful')).toBeVisible();
+    await openHub(page);
+    await checkLook(page, testInfo, `hub-${at}`);
 
-  await page.getByRole('button', { name: /^Basic Information, / }).click();
-  const lastName = page.getByLabel('Last Name', { exact: true });
-  await expect(lastName).toHaveValue('Raman');
-  await expect(page.getByLabel('Primary Phone Number', { exact: true })).toHaveValue('98765 43210');
-  await lastName.fill('Raman Iyer');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Browse, Photo (800x800)' }).click();
-  await (await chooser).setFiles({ name: 'priya-portrait.png', mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByLabel('Photo (800x800), priya-portrait.png')).toBeVisible();
-  await checkLook(page, testInfo, 'basic-information-390');
-  await page.getByRole('button', { name: 'Save Changes' }).click();
-  await expect(page.getByText('Information Successfully saved!')).toBeVisible();
-  const sent = (await (await request.get('/api/__test/bodies?path=/member/basic-info/update')).json()).data;
-  const parts = sent.at(-1).parts as { name: string; value?: string; fileName?: string }[];
-  expect(parts.map((part) => part.name)).toEqual([
-    'first_name',
-    'last_name',
-    'gender',
-    'date_of_birth',
-    'phone',
-    'alternate_phone',
-    'on_behalf',
-    'marital_status',
-    'children',
-    'protect_photo',
-    'photo',
-  ]);
-  expect(parts.find((part) => part.name === 'phone')?.value).toBe('+919876543210');
-  expect(parts.at(-1)?.fileName).toBe('priya-portrait.png');
+    await page.getByRole('button', { name: /^Basic Information, / }).click();
+    const lastName = page.getByLabel('Last Name', { exact: true });
+    await expect(lastName).toHaveValue('Raman');
+    await expect(page.getByLabel('Primary Phone Number', { exact: true })).toHaveValue('98765 43210');
+    await lastName.fill('Raman Iyer');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Browse, Photo (800x800)' }).click();
+    await (await chooser).setFiles({ name: 'priya-portrait.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByLabel('Photo (800x800), priya-portrait.png')).toBeVisible();
+    await checkLook(page, testInfo, `basic-information-${at}`);
+    // The menus and the date dialog stay inside the phone's width.
+    await page.getByRole('button', { name: 'Marital Status, Never Married' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Divorced' })).toBeVisible();
+    await checkLook(page, testInfo, `marital-status-menu-${at}`);
+    await page.getByRole('menuitem', { name: 'Never Married' }).click();
+    await page.getByRole('button', { name: 'Date of Birth' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await checkLook(page, testInfo, `date-of-birth-${at}`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(page.getByText('Information Successfully saved!')).toBeVisible();
+    const sent = (await (await request.get('/api/__test/bodies?path=/member/basic-info/update')).json()).data;
+    const parts = sent.at(-1).parts as { name: string; value?: string; fileName?: string }[];
+    expect(parts.map((part) => part.name)).toEqual([
+      'first_name',
+      'last_name',
+      'gender',
+      'date_of_birth',
+      'phone',
+      'alternate_phone',
+      'on_behalf',
+      'marital_status',
+      'children',
+      'protect_photo',
+      'photo',
+    ]);
+    expect(parts.find((part) => part.name === 'phone')?.value).toBe('+919876543210');
+    expect(parts.at(-1)?.fileName).toBe('priya-portrait.png');
 
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: /^Change Your Email, / }).click();
-  const email = page.getByLabel('Email address', { exact: true });
-  await expect(email).toHaveValue('priya@example.com');
-  await email.fill('priya.raman@example.co.uk');
-  await page.getByRole('button', { name: 'Save Changes' }).click();
-  await expect(page.getByText('Contact info updated successfully')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^Change Your Email, / }).click();
+    const email = page.getByLabel('Email address', { exact: true });
+    await expect(email).toHaveValue('priya@example.com');
+    await email.fill('priya.raman@example.co.uk');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(page.getByText('Contact info updated successfully')).toBeVisible();
 
-  await page.reload();
-  await openHub(page);
-  await page.getByRole('button', { name: /^Basic Information, / }).click();
-  await expect(page.getByLabel('Last Name', { exact: true })).toHaveValue('Raman Iyer');
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: /^Change Your Email, / }).click();
-  await expect(page.getByLabel('Email address', { exact: true })).toHaveValue('priya.raman@example.co.uk');
-});
+    await page.reload();
+    await openHub(page);
+    await page.getByRole('button', { name: /^Basic Information, / }).click();
+    await expect(page.getByLabel('Last Name', { exact: true })).toHaveValue('Raman Iyer');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^Change Your Email, / }).click();
+    await expect(page.getByLabel('Email address', { exact: true })).toHaveValue('priya.raman@example.co.uk');
+  });
+}
 
 test('wide and in Tamil the pages keep their column; a lost connection comes back without a crash', async ({
   browser,
@@ -104,13 +120,13 @@ test('wide and in Tamil the pages keep their column; a lost connection comes bac
   const wide = await browser.newPage({ viewport: { width: 1280, height: 800 } });
   await signIn(wide, 'priya@example.com');
   await openHub(wide);
-  await checkLook(wide, testInfo, 'hub-1280');
+  await checkLook(wide, testInfo, 'hub-wide');
   const card = await wide.getByRole('button', { name: /^Basic Information, / }).boundingBox();
   expect(card!.width).toBeLessThanOrEqual(600);
   expect(Math.abs(card!.x + card!.width / 2 - 640)).toBeLessThan(2);
   await wide.getByRole('button', { name: /^Basic Information, / }).click();
   await expect(wide.getByLabel('First Name', { exact: true })).toHaveValue('Priya');
-  await checkLook(wide, testInfo, 'basic-information-1280');
+  await checkLook(wide, testInfo, 'basic-information-wide');
 
   await wide.context().setOffline(true);
   await wide.waitForTimeout(500);

@@ -105,3 +105,32 @@ test('signed in: losing the connection covers the page; back online it closes, t
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByText('Matched Profile')).toBeVisible();
 });
+
+test('an icon font that could not be fetched is asked for again when the connection returns', async ({
+  page,
+  context,
+}) => {
+  let isBlocked = true;
+  await page.route(/\.(ttf|otf|woff2?)(\?|$)/, (route) =>
+    isBlocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const iconFontStatus = () =>
+    page.evaluate(() => {
+      let status = 'absent';
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/"/g, '') === 'material-community') status = face.status;
+      });
+      return status;
+    });
+  await openAsReturningGuest(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  // The password's eye is an icon of the font.
+  await expect(page.getByLabel('Show password')).toBeVisible();
+  await expect.poll(iconFontStatus).toBe('error');
+
+  isBlocked = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect.poll(iconFontStatus).toBe('loaded');
+  await expect(page.locator('[data-icon-waiting]')).toHaveCount(0);
+});

@@ -72,3 +72,21 @@ test('a member changes the password from the account menu', async ({ page }, tes
   await form.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByText('Password changed successfully.')).toBeVisible();
 });
+
+test('Enter in the password field signs in, through a real form the browser can fill and save', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const email = page.getByLabel('Email', { exact: true });
+  const password = page.getByLabel('Password', { exact: true });
+  // Password managers find the pair in one form, named as they expect.
+  await expect(page.locator('form').filter({ has: password })).toHaveCount(1);
+  await expect(email).toHaveAttribute('autocomplete', 'username');
+  await expect(password).toHaveAttribute('autocomplete', 'current-password');
+  await expect(password).toHaveAttribute('enterkeyhint', 'go');
+  await email.fill('priya@example.com');
+  await password.fill('demo1234');
+  await password.press('Enter');
+  await expect(page.getByText('Login Successful')).toBeVisible();
+  await expect(page.getByText('Login to your account')).toHaveCount(0);
+});

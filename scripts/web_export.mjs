@@ -26,20 +26,28 @@ const fileName = (src) => (src === null ? '' : path.posix.basename(src));
 
 /**
  * The modules a chunk defines, each with the modules it requires as it runs. The bundler writes one
- * module a line: `__d(factory, id, [deps])`, or `__d(factory, id, {"0": dep, ..., "paths": {...}})`
- * when it has lazy imports, which the factory passes on as `(d[n],d.paths)`: those are no needs.
+ * module a line, `__d(function(global, require, importDefault, importAll, module, exports, deps) {…},
+ * id, deps)`, with `deps` a list or, when the module has lazy imports, an object with their chunk
+ * paths. A need is a dependency the factory requires (`r(d[n])`); a lazy import only hands its
+ * dependency on (`(d[n],d.paths)`), and one that tree shaking emptied names it without using it.
  */
 export function chunkModules(source) {
   const modules = new Map();
   for (const line of source.split('\n')) {
     const match = /\},(\d+),(\[[\d,null]*\]|\{.*\})\);$/.exec(line);
-    if (!match) continue;
+    const params = /^__d\(function\(([^)]*)\)/.exec(line)?.[1].split(',');
+    if (!match || !params) continue;
     const deps = JSON.parse(match[2]);
-    const lazy = new Set([...line.matchAll(/\(d\[(\d+)\],d\.paths\)/g)].map((m) => m[1]));
-    const needs = Object.entries(deps)
-      .filter(([key, id]) => /^\d+$/.test(key) && !lazy.has(key) && typeof id === 'number')
-      .map(([, id]) => id);
-    modules.set(Number(match[1]), needs);
+    const [, require, importDefault, importAll, , , depMap] = params;
+    const needs = new Set();
+    const call = new RegExp(
+      `\\b(?:${[require, importDefault, importAll].join('|')})\\(${depMap}\\[(\\d+)\\]\\)`,
+      'g',
+    );
+    for (const [, index] of line.matchAll(call)) {
+      if (typeof deps[index] === 'number') needs.add(deps[index]);
+    }
+    modules.set(Number(match[1]), [...needs]);
   }
   return modules;
 }

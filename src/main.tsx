@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { loadAppLocalizations } from './gen_l10n/app_localizations';
 import { L10nProvider, readDeviceLocale } from './gen_l10n/l10n_provider';
 import { navigationRef } from './helpers/navigator_push';
 import { installBrowserBack } from './helpers/system_back';
+import { useAppFonts } from './main/app_fonts';
 import { navigationTheme, paperTheme } from './main/app_theme';
 import { ErrorBoundary } from './main/error_boundary';
 import { GestureRoot } from './main/gesture_root';
@@ -32,9 +32,10 @@ export const TASK_TITLE = 'Localizations Sample App';
 
 /** The root view: store, theme, message table, navigator, and the message-bar overlay above all. */
 export function MyApp() {
-  const [areFontsLoaded, fontError] = useFonts(appFonts);
-  // Pages are drawn in Poppins from their first frame; a font that fails to load falls back.
-  if (!areFontsLoaded && !fontError) return <View style={styles.blank} />;
+  // Pages are drawn in their fonts from the first frame; a font that fails to load falls back
+  // until the connection returns and it is asked for again.
+  const areFontsSettled = useAppFonts(appFonts);
+  if (!areFontsSettled) return <View style={styles.blank} />;
   return (
     <GestureRoot style={styles.root}>
       <StoreProvider store={getStore()}>

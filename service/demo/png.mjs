@@ -1,4 +1,5 @@
-// A minimal PNG writer (8-bit RGB, no filter) on Node's own zlib, for the demo pictures.
+// A minimal PNG writer (8-bit RGB, or RGBA with `hasAlpha`, no filter) on Node's own zlib, for the
+// demo pictures.
 import { Buffer } from 'node:buffer';
 import zlib from 'node:zlib';
 
@@ -11,18 +12,19 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-export function png(width, height, pixel) {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+export function png(width, height, pixel, { hasAlpha = false } = {}) {
+  const channels = hasAlpha ? 4 : 3;
+  const raw = Buffer.alloc((width * channels + 1) * height);
   for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
+    const row = y * (width * channels + 1);
     raw[row] = 0; // no filter
-    for (let x = 0; x < width; x++) raw.set(pixel(x, y), row + 1 + x * 3);
+    for (let x = 0; x < width; x++) raw.set(pixel(x, y), row + 1 + x * channels);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
+  header[9] = hasAlpha ? 6 : 2; // RGBA or RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

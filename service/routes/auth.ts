@@ -4,10 +4,12 @@ import { members, type DemoMember } from '../demo_members';
 import { issueToken } from '../sessions';
 import { world, type ScenarioName } from '../world';
 import { scenarioCompletionForms } from './profile_editing_scenarios';
+import { hasFlag } from './scenario_flags';
 
 type CompletionForm = { form: string; is_required: boolean; is_completed: boolean };
 
-// The completion forms each demo member still has: the incomplete member has required forms open.
+// The completion forms each demo member still has: the incomplete member has required forms open,
+// except in the scenario "all-complete" (a second member who reaches the member home).
 function seedCompletion(scenario: ScenarioName): Map<number, CompletionForm[]> {
   const all = (isCompleted: boolean): CompletionForm[] => [
     { form: 'basic_info', is_required: true, is_completed: isCompleted },
@@ -17,7 +19,10 @@ function seedCompletion(scenario: ScenarioName): Map<number, CompletionForm[]> {
   ];
   const incomplete = () => scenarioCompletionForms(scenario) ?? all(false);
   return new Map(
-    members().map((member) => [member.id, member.kind === 'incomplete' ? incomplete() : all(true)]),
+    members().map((member) => [
+      member.id,
+      member.kind === 'incomplete' && !hasFlag(scenario, 'all-complete') ? incomplete() : all(true),
+    ]),
   );
 }
 

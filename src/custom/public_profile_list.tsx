@@ -74,7 +74,7 @@ export function ExpandableCard({ data, index }: { data: MyProfileListData; index
   const [isExpanded, setExpanded] = useState(false);
   const spacing = index === 0 ? styles.firstSpacing : styles.laterSpacing;
   return (
-    <View style={[styles.expandable, spacing, CommonWidget.box_shadow]}>
+    <View style={[styles.expandable, spacing, CommonWidget.box_shadow]} testID="expandable-card">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={data.expandableTitle}

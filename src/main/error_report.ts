@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { AppConfig } from '../app_config';
 import { errorText, log } from '../helpers/logger';
 import { prefs } from '../helpers/prefs';
@@ -32,15 +30,25 @@ export function buildReport(details: ErrorDetails): ErrorReport {
   };
 }
 
-const KeptSchema = z.array(z.object({ id: z.string(), body: z.string() }));
-type Kept = z.infer<typeof KeptSchema>[number];
+type Kept = { id: string; body: string };
+
+// Checked by hand rather than with a schema: the error report is on the start road and must work
+// when no further chunk can be fetched. A list with any malformed entry counts as none.
+function asKeptList(value: unknown): Kept[] | null {
+  if (!Array.isArray(value)) return null;
+  const isKept = (item: unknown): item is Kept =>
+    typeof item === 'object' &&
+    item !== null &&
+    typeof (item as Kept).id === 'string' &&
+    typeof (item as Kept).body === 'string';
+  return value.every(isKept) ? value.map(({ id, body }) => ({ id, body })) : null;
+}
 
 function keptReports(): Kept[] {
   const text = prefs.getString('errorReports');
   if (!text) return [];
   try {
-    const parsed = KeptSchema.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : [];
+    return asKeptList(JSON.parse(text)) ?? [];
   } catch {
     return [];
   }

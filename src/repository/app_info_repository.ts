@@ -1,17 +1,25 @@
-import {
-  AddonCheckResponseSchema,
-  type AddonCheckResponse,
-} from '../models_response/addon/addon_check_response';
-import { AppInfoResponseSchema, type AppInfoResponse } from '../models_response/app_info/app_info_response';
+import type { AddonCheckResponse } from '../models_response/addon/addon_check_response';
+import type { AppInfoResponse } from '../models_response/app_info/app_info_response';
 import { http } from './http';
+
+// The answer models load beside the first request (see SchemaSource in http.ts): this repository is
+// on the start road, whose script holds no answer model and no parsing library.
+const appInfoSchema = () =>
+  import('../models_response/app_info/app_info_response').then((m) => m.AppInfoResponseSchema);
+const addonSchema = () =>
+  import('../models_response/addon/addon_check_response').then((m) => m.AddonCheckResponseSchema);
 
 // Public start-up checks: asked before anyone is signed in, so they carry no token.
 export const AppInfoRepository = {
   fetchAppInfo(): Promise<AppInfoResponse> {
-    return http.get('/app-info', AppInfoResponseSchema, { headers: 'json' });
+    return http.get('/app-info', appInfoSchema, {
+      headers: 'json',
+    });
   },
 
   fetchAddonCheck(): Promise<AddonCheckResponse> {
-    return http.get('/addon-check', AddonCheckResponseSchema, { headers: 'json' });
+    return http.get('/addon-check', addonSchema, {
+      headers: 'json',
+    });
   },
 };

@@ -165,6 +165,21 @@ export async function send(
   }
 }
 
+/**
+ * A schema, or a loader of one: code on the start road passes
+ * `() => import('../models_response/…').then((m) => m.XSchema)`, so that the answer model and the
+ * parsing library load beside the request instead of with the start-up script.
+ */
+export type SchemaSource<S extends z.ZodType> = S | (() => Promise<S>);
+
+/** The schema; one whose code could not be downloaded fails as a lost connection does. */
+function schemaOf<S extends z.ZodType>(source: SchemaSource<S>): Promise<S> {
+  if (typeof source !== 'function') return Promise.resolve(source);
+  return source().catch((error: unknown) => {
+    throw new NetworkError(`the answer model could not be loaded: ${errorText(error)}`);
+  });
+}
+
 /** Checks a decoded body against its schema; a wrong shape is a ParseError. */
 export function parseWith<S extends z.ZodType>(schema: S, json: unknown, what: string): z.output<S> {
   const result = schema.safeParse(json);
@@ -200,31 +215,40 @@ export const http = {
   /** GET, answer parsed by `schema`. */
   async get<S extends z.ZodType>(
     path: string,
-    schema: S,
+    schema: SchemaSource<S>,
     options: RequestOptions = {},
   ): Promise<z.output<S>> {
+    const loading = schemaOf(schema);
+    // Loading the schema must not fail unseen while the request is on its way.
+    loading.catch(() => undefined);
     const answer = await requestJson('GET', path, options);
-    return parseWith(schema, answer.json, `GET ${path}`);
+    return parseWith(await loading, answer.json, `GET ${path}`);
   },
 
   /** POST with a JSON body, answer parsed by `schema`. */
   async post<S extends z.ZodType>(
     path: string,
     body: Record<string, unknown> | undefined,
-    schema: S,
+    schema: SchemaSource<S>,
     options: RequestOptions = {},
   ): Promise<z.output<S>> {
+    const loading = schemaOf(schema);
+    // Loading the schema must not fail unseen while the request is on its way.
+    loading.catch(() => undefined);
     const answer = await requestJson('POST', path, { ...options, body });
-    return parseWith(schema, answer.json, `POST ${path}`);
+    return parseWith(await loading, answer.json, `POST ${path}`);
   },
 
   async delete<S extends z.ZodType>(
     path: string,
-    schema: S,
+    schema: SchemaSource<S>,
     options: RequestOptions = {},
   ): Promise<z.output<S>> {
+    const loading = schemaOf(schema);
+    // Loading the schema must not fail unseen while the request is on its way.
+    loading.catch(() => undefined);
     const answer = await requestJson('DELETE', path, options);
-    return parseWith(schema, answer.json, `DELETE ${path}`);
+    return parseWith(await loading, answer.json, `DELETE ${path}`);
   },
 
   /** The raw answer, for the few requests whose HTTP status matters (sign-in's 401, saves). */

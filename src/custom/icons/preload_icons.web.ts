@@ -1,11 +1,19 @@
-import * as Font from 'expo-font';
-
+import { onConnectionRestored } from '../../helpers/connectivity_watch';
 import { errorText, log } from '../../helpers/logger';
+import { loadFontsRetrying } from '../../main/app_fonts';
 import { iconFont } from './icon_font';
 import { loadIconSet } from './icon_stand_in';
 
-/** Starts fetching the icon set and its font while the splash shows; the first page waits for neither. */
-export function preloadIcons(): void {
+function loadSet(): void {
   loadIconSet().catch((e: unknown) => log.debug(`icons: set not loaded: ${errorText(e)}`));
-  Font.loadAsync(iconFont).catch((e: unknown) => log.debug(`icons: font not loaded: ${errorText(e)}`));
+}
+
+/**
+ * Starts fetching the icon set and its font while the splash shows; the first page waits for neither.
+ * Whichever failed (offline) is asked for again when the connection returns, so no icon stays blank.
+ */
+export function preloadIcons(): void {
+  loadSet();
+  onConnectionRestored(loadSet);
+  void loadFontsRetrying(iconFont);
 }

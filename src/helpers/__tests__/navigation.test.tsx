@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
 import { renderApp } from '../../test_utils/render_with_providers';
@@ -49,11 +49,15 @@ test('message bars show one at a time, in order, 2 seconds each, in the colour g
     MyScaffoldMessenger.sf_messenger('first', { color: '#85B567' });
     MyScaffoldMessenger.sf_messenger('second');
   });
+  const barColour = () => StyleSheet.flatten(screen.getByTestId('message-bar').props.style).backgroundColor;
   expect(screen.getByText('first')).toBeTruthy();
   expect(screen.queryByText('second')).toBeNull();
+  expect(barColour()).toBe('#85B567');
   await act(async () => {
     await jest.advanceTimersByTimeAsync(2000);
   });
   expect(screen.getByText('second')).toBeTruthy();
+  // Without a colour, the default one, not the last bar's.
+  expect(barColour()).not.toBe('#85B567');
   jest.useRealTimers();
 });

@@ -21,12 +21,5 @@ export function commonResponseToJson(response: CommonResponse): Record<string, u
   return { result: response.result, message: response.message, data: response.data };
 }
 
-/** The message as one line for a message bar: a list of texts is joined, anything else is dropped. */
-export function messageText(message: unknown): string | null {
-  if (typeof message === 'string') return message;
-  if (Array.isArray(message)) {
-    const texts = message.filter((m): m is string => typeof m === 'string');
-    return texts.length > 0 ? texts.join('\n') : null;
-  }
-  return null;
-}
+// Kept apart from the schema, for code on the start road (message bars) that needs no parsing.
+export { messageText } from './message_text';

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { parseWith } from '../../repository/http';
+import { type DDownV2 } from './ddown_v2';
 
 // One item of a server-supplied choice list. The id must be an integer: it is what the forms send
 // back, so an item with a text id or none fails the parse instead of becoming unselectable. A
@@ -23,13 +24,6 @@ export function dDownToJson(item: DDown): { id: number; name: string } {
   return { id: item.id, name: item.name };
 }
 
-/** A choice built in code for fixed lists ("yes"/"no", family types): its id may be text or a number. */
-export type DDownV2 = { readonly id: string | number; readonly name: string };
-
-export function dDownV2(id: string | number, name: string): DDownV2 {
-  return { id, name };
-}
-
 export function dDownV2ToJson(item: DDownV2): { id: string | number; name: string } {
   return { id: item.id, name: item.name };
 }
@@ -40,3 +34,7 @@ export const ddownList = () =>
     .array(DDownSchema)
     .nullish()
     .transform((v): DDown[] => v ?? []);
+
+// Plain values the store starts from, kept apart from the schema (see ddown_v2.ts).
+export { dDownV2 } from './ddown_v2';
+export type { DDownV2 } from './ddown_v2';

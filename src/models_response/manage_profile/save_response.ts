@@ -15,7 +15,5 @@ export function saveResponseToJson(response: SaveResponse): {
   return { result: response.result, message: response.message };
 }
 
-/** The form of an update model that no answer has filled yet. */
-export function unsavedResponse(): { result: boolean; message: string } {
-  return { result: false, message: '' };
-}
+// Plain values the store starts from, kept apart from the schema (see empty_answers.ts).
+export { unsavedResponse } from './empty_answers';

@@ -62,42 +62,14 @@ export type ProfileDropdownResponseData = z.infer<typeof ProfileDropdownResponse
 export type ProfileDropdownResponse = z.infer<typeof ProfileDropdownResponseSchema>;
 export type DropdownListName = keyof ProfileDropdownResponseData;
 
-export const DROPDOWN_LIST_NAMES: readonly DropdownListName[] = [
-  'onbehalfList',
-  'maritialStatus',
-  'languageList',
-  'religionList',
-  'familyValueList',
-  'familyStatusList',
-  'countryList',
-  'professions',
-  'zodiacs',
-  'stars',
-  'stateList',
-  'cityList',
-  'educations',
-  'bloodGroups',
-  'complexions',
-  'bodyTypes',
-  'incomeRanges',
-];
-
 export function profileDropDownResponseFromJson(json: unknown): ProfileDropdownResponse {
   return parseWith(ProfileDropdownResponseSchema, json, 'profile drop-down');
 }
 
-/** The data with all 17 lists present and empty: what the store holds before the first answer. */
-export function emptyProfileDropdownData(): ProfileDropdownResponseData {
-  const data = {} as Record<DropdownListName, DDown[]>;
-  for (const name of DROPDOWN_LIST_NAMES) data[name] = [];
-  return data as ProfileDropdownResponseData;
-}
-
-export function initialProfileDropdownResponse(): ProfileDropdownResponse {
-  return { result: false, data: emptyProfileDropdownData() };
-}
-
-/** One list of the stored answer; an answer without data or without that list gives an empty list. */
-export function dropdownListOf(response: ProfileDropdownResponse, name: DropdownListName): readonly DDown[] {
-  return response.data?.[name] ?? [];
-}
+// Plain values the store starts from, kept apart from the schema (see dropdown_lists.ts).
+export {
+  DROPDOWN_LIST_NAMES,
+  emptyProfileDropdownData,
+  initialProfileDropdownResponse,
+  dropdownListOf,
+} from './dropdown_lists';

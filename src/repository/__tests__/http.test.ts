@@ -105,6 +105,24 @@ describe('answers', () => {
     expect(isUnusableAnswer(error)).toBe(true);
   });
 
+  test('a schema loader is asked as the request goes out and checks the answer', async () => {
+    answer('{"result":"yes"}');
+    const load = jest.fn(async () => Schema);
+    const request = http.get('/x', load);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await expect(request).rejects.toBeInstanceOf(ParseError);
+  });
+
+  test('a schema that cannot be downloaded fails as a lost connection', async () => {
+    answer('{"result":true}');
+    const error = await http
+      .post('/x', {}, () => Promise.reject(new Error('Loading module failed')))
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NetworkError);
+    expect(isUnusableAnswer(error)).toBe(true);
+  });
+
   test('an answer whose body stalls after the headers ends in a time-out after 60 seconds', async () => {
     jest.useFakeTimers();
     try {

@@ -1,22 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ImageAssets } from '../../const/app_assets';
 import { BrandGradient } from '../../const/brand_gradient';
 import { Const } from '../../const/const';
 import { MyTheme, white } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
 import { SubmitPressable } from '../../custom/form_keys';
 import { useFormValidation } from '../../custom/form_validation';
+import { LogoBox } from '../../custom/logo_box';
 import { SubmitForm } from '../../custom/submit_form';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
 import type { PhoneNumberFieldHandle } from '../../custom/phone_number_field';
@@ -29,7 +20,6 @@ import { featureCheckMiddleware } from '../../redux/libs/feature/feature_middlew
 import { signInMiddleware } from '../../redux/libs/sign_in/sign_in_middleware';
 import { selectSignIn } from '../../redux/libs/sign_in/sign_in_state';
 import { SignInCredentials } from './sign_in_credentials';
-import { AppConfig } from '../../app_config';
 
 export const FORM_NOT_VALID_TEXT = "Form's not validated!";
 
@@ -74,15 +64,7 @@ export default function Login() {
         end={Alignment.bottomCenter}
         style={[styles.header, { height: height / 2 }]}
       >
-        <View style={styles.logoBox}>
-          <Image
-            source={ImageAssets['logo/appbar_logo.png']}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel={AppConfig.displayName}
-          />
-        </View>
+        <LogoBox />
         <Text style={[Styles.bold_white_16, styles.title]} accessibilityRole="header">
           {t.login_text_title}
         </Text>
@@ -131,15 +113,6 @@ export default function Login() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   header: { alignItems: 'center', paddingTop: 70 },
-  logoBox: {
-    height: 100,
-    borderRadius: 30,
-    backgroundColor: white,
-    paddingHorizontal: 24,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  logo: { height: 93, width: 160 },
   title: { marginTop: 14 },
   scroll: { paddingTop: 250, flexGrow: 1 },
   card: {

@@ -4,6 +4,11 @@ import { Icon } from 'react-native-paper';
 import { AppImage } from '../../custom/app_image';
 import { white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
+import { useDeviceInfo } from '../../helpers/device_info';
+
+// The explanation keeps every word: a box of 200 cut the service's longer steps after two lines.
+const TEXT_MAX_WIDTH = 320;
+const TEXT_SIDE_MARGIN = 24;
 
 export type AppInfoCardProps = {
   icon: string | null;
@@ -12,8 +17,10 @@ export type AppInfoCardProps = {
   hwt_subtitle: string | null;
 };
 
-/** One how-it-works step: its icon, its number, its title and a two-line explanation. */
+/** One how-it-works step: its icon, its number, its title and its explanation, all centred. */
 export function AppInfoCard({ icon, steps, hwt_title, hwt_subtitle }: AppInfoCardProps) {
+  const { width } = useDeviceInfo();
+  const textWidth = { width: Math.min(TEXT_MAX_WIDTH, width - 2 * TEXT_SIDE_MARGIN) };
   return (
     <View style={styles.card}>
       {icon ? (
@@ -25,8 +32,8 @@ export function AppInfoCard({ icon, steps, hwt_title, hwt_subtitle }: AppInfoCar
       )}
       {/* A step without a number shows none rather than a made-up one. */}
       <Text style={[Styles.bold_white_36, styles.gap]}>{steps ?? ''}</Text>
-      <Text style={[Styles.bold_white_22, styles.gap, styles.centred]}>{hwt_title ?? ''}</Text>
-      <Text style={[Styles.regular_white_14, styles.subtitle]} numberOfLines={2}>
+      <Text style={[Styles.bold_white_22, styles.gap, styles.centred, textWidth]}>{hwt_title ?? ''}</Text>
+      <Text style={[Styles.regular_white_14, styles.gap, styles.centred, textWidth]}>
         {hwt_subtitle ?? ''}
       </Text>
     </View>
@@ -38,5 +45,4 @@ const styles = StyleSheet.create({
   icon: { width: 85, height: 72, alignItems: 'center', justifyContent: 'center' },
   gap: { marginTop: 15 },
   centred: { textAlign: 'center' },
-  subtitle: { marginTop: 15, width: 200, textAlign: 'center' },
 });

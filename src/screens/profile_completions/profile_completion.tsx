@@ -51,7 +51,8 @@ export default function ProfileCompletion() {
     if (isDone && prefs.getBool('isLogin')) NavigatorPush.push_remove_untill('Main');
   }, [isDone]);
 
-  if (!form) return <View style={styles.page} />;
+  // Once the profile is completed the member is being signed out: nothing more to show.
+  if (!form || isProfileCompleted) return <View style={styles.page} />;
   const Page = COMPLETION_PAGES[form.form]!;
   return <Page key={form.form} completionForm={form} />;
 }

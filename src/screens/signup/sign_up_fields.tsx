@@ -6,7 +6,6 @@ import { app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { DropDownField } from '../../custom/drop_down_field';
 import { useL10n } from '../../gen_l10n/l10n_provider';
-import { isEnglish } from '../../helpers/localization';
 
 type ChoiceProps = {
   label: string;
@@ -39,8 +38,9 @@ export function ChoiceField({ label, labels, selectedIndex, onSelect, error, tes
   );
 }
 
+/** A field's label, in the sign-in page's label style. */
 export function FieldLabel({ text }: { text: string }) {
-  return <Text style={[Styles.bold_arsenic_12, styles.label]}>{text}</Text>;
+  return <Text style={[Styles.bold_app_accent_12, styles.label]}>{text}</Text>;
 }
 
 /** The terms box and its line; the texts open nothing. */
@@ -60,11 +60,8 @@ export function TermsRow({ isAccepted, onToggle }: { isAccepted: boolean; onTogg
       >
         {isAccepted ? <MaterialCommunityIcons name="check" size={16} color={white} /> : null}
       </Pressable>
-      {/* Half the width and two lines hold the English sentence; Tamil takes the row and its lines. */}
-      <Text
-        numberOfLines={isEnglish(t) ? 2 : undefined}
-        style={[Styles.regular_arsenic_12, isEnglish(t) ? { maxWidth: width / 2 } : styles.fullRow]}
-      >
+      {/* Two lines in English; Tamil's longer words take more rather than being cut. */}
+      <Text style={[Styles.regular_arsenic_12, { maxWidth: width / 2 }]}>
         {t.signup_screen_terms_part1}
         <Text style={Styles.bold_arsenic_12}>{t.signup_screen_terms_part2}</Text>
         {t.signup_screen_terms_part3}
@@ -94,6 +91,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fullRow: { flex: 1 },
   boxTicked: { backgroundColor: app_accent_color, borderColor: app_accent_color },
 });

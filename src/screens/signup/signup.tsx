@@ -23,6 +23,8 @@ export const GENDERS = ['Male', 'Female'] as const;
 export const TERMS_NOT_ACCEPTED = 'Agree to terms and condition!';
 export const SIGN_UP_NOT_VALIDATED = 'Form is not validated!';
 const firstNameCheck = requiredCheck('Please enter First Name');
+// The labels read as the sign-in page's do.
+const labelStyle = Styles.bold_app_accent_12;
 const lastNameCheck = requiredCheck('Please enter Last Name');
 
 /** Registers a new member; the on-behalf choices load each time the page opens. */
@@ -96,7 +98,12 @@ export default function SignUp() {
 
   const onBehalfItems = onbehalfResponse.data;
   return (
-    <AuthFrame title={t.signup_screen_title} subtitle={t.signup_screen_subtitle} testID="sign-up">
+    <AuthFrame
+      title={t.signup_screen_title}
+      subtitle={t.signup_screen_subtitle}
+      testID="sign-up"
+      hasSignInLook
+    >
       <SubmitForm onSubmit={onSignUp}>
         <ChoiceField
           label={t.signup_screen_onbehalf}
@@ -106,6 +113,7 @@ export default function SignUp() {
           testID="signup-onbehalf"
         />
         <TextFormField
+          labelStyle={labelStyle}
           form={form}
           label={t.signup_screen_first_name}
           hint="First Name"
@@ -115,6 +123,7 @@ export default function SignUp() {
           autoComplete="given-name"
         />
         <TextFormField
+          labelStyle={labelStyle}
           form={form}
           label={t.signup_screen_last_name}
           hint="Last Name"
@@ -156,6 +165,7 @@ export default function SignUp() {
           </>
         ) : null}
         <TextFormField
+          labelStyle={labelStyle}
           form={form}
           label={t.public_profile_email}
           hint="Email address"
@@ -167,6 +177,7 @@ export default function SignUp() {
           autoComplete="email"
         />
         <FormFields
+          labelStyle={labelStyle}
           form={form}
           label={t.common_password_text}
           hint=". . . . . . . ."
@@ -178,6 +189,7 @@ export default function SignUp() {
         />
         <Text style={[Styles.regular_gull_grey_10, styles.note]}>{t.common_screen_8_or_more_char}</Text>
         <FormFields
+          labelStyle={labelStyle}
           form={form}
           label={t.common_screen_confim_password}
           hint=". . . . . . . ."
@@ -189,6 +201,7 @@ export default function SignUp() {
         />
         {isReferralOffered ? (
           <TextFormField
+            labelStyle={labelStyle}
             label={t.signup_screen_refer_code}
             hint="Type your refer code"
             value={referralCode}

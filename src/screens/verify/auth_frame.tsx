@@ -19,17 +19,25 @@ import { NavigatorPush } from '../../helpers/navigator_push';
 import { MyGradientContainer } from '../../custom/boxes';
 import { AppConfig } from '../../app_config';
 import { useFormSubmit } from '../../custom/form_keys';
+import { LogoBox } from '../../custom/logo_box';
 
 // The frame of the pages a visitor meets before signing in (sign-up, the code pages, password
 // recovery): a brand-gradient header with the logo, title and subtitle, under a scrolling white
 // card that holds the form.
 
-type FrameProps = { title: string; subtitle?: ReactNode; children: ReactNode; testID?: string };
+type FrameProps = {
+  title: string;
+  subtitle?: ReactNode;
+  children: ReactNode;
+  testID?: string;
+  /** The sign-in page's header: the logo in its white box, the title and subtitle in its sizes. */
+  hasSignInLook?: boolean;
+};
 
 const LOGO_TOP = 78;
 const CARD_TOP = 250;
 
-export function AuthFrame({ title, subtitle, children, testID }: FrameProps) {
+export function AuthFrame({ title, subtitle, children, testID, hasSignInLook = false }: FrameProps) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.page} testID={testID}>
@@ -38,18 +46,27 @@ export function AuthFrame({ title, subtitle, children, testID }: FrameProps) {
         end={Alignment.bottomCenter}
         style={[styles.header, { height: height * 0.4 }]}
       >
-        <Image
-          source={ImageAssets['logo/app_logo.png']}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel={AppConfig.displayName}
-        />
-        <Text style={Styles.bold_white_22} accessibilityRole="header">
+        {hasSignInLook ? (
+          <LogoBox />
+        ) : (
+          <Image
+            source={ImageAssets['logo/app_logo.png']}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={AppConfig.displayName}
+          />
+        )}
+        <Text
+          style={hasSignInLook ? [Styles.bold_white_16, styles.signInTitle] : Styles.bold_white_22}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         {typeof subtitle === 'string' ? (
-          <Text style={[Styles.regular_white_14, styles.centred]}>{subtitle}</Text>
+          <Text style={[hasSignInLook ? Styles.regular_white_12 : Styles.regular_white_14, styles.centred]}>
+            {subtitle}
+          </Text>
         ) : (
           subtitle
         )}
@@ -127,6 +144,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 93, height: 93, tintColor: white },
   centred: { textAlign: 'center' },
+  signInTitle: { marginTop: 14, textAlign: 'center' },
   scroll: { paddingTop: CARD_TOP },
   card: { backgroundColor: white, borderTopLeftRadius: 32, borderTopRightRadius: 32, padding: 30 },
   buttonPress: { borderRadius: 12, overflow: 'hidden' },

@@ -48,7 +48,5 @@ export function addressGetResponseToJson(response: PresentAddressGetResponse): R
   return { data: response.data ? addressDataToJson(response.data) : null, result: response.result };
 }
 
-/** What the stores hold before the first fetch: the city is one blank, which matches no city. */
-export function emptyAddressResponse(): PresentAddressGetResponse {
-  return { data: { country: '', state: '', city: ' ', postal_code: '' }, result: false };
-}
+// Plain values the store starts from, kept apart from the schema (see empty_answers.ts).
+export { emptyAddressResponse } from '../empty_answers';

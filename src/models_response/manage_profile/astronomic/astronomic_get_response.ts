@@ -28,23 +28,6 @@ export type AstronomicData = z.infer<typeof AstronomicDataSchema>;
 export type AstronomicGetResponse = z.infer<typeof AstronomicGetResponseSchema>;
 export type AstronomicInfoUpdateResponse = SaveResponse;
 
-export function initialAstronomicGetResponse(): AstronomicGetResponse {
-  return {
-    data: {
-      time_of_birth: '',
-      country_of_birth: null,
-      state_of_birth: null,
-      city_of_birth: null,
-      zodiac: null,
-      star: null,
-      raahu_kedhu: null,
-      chevvai_dhosam: null,
-      horoscope_image: null,
-    },
-    result: false,
-  };
-}
-
 export function astronomicGetResponseFromJson(json: unknown): AstronomicGetResponse {
   return parseWith(AstronomicGetResponseSchema, json, 'astronomic information');
 }
@@ -70,3 +53,6 @@ export function astronomicDataToJson(data: AstronomicData): Record<string, unkno
 export function astronomicGetResponseToJson(response: AstronomicGetResponse): Record<string, unknown> {
   return { data: response.data ? astronomicDataToJson(response.data) : null, result: response.result };
 }
+
+// Plain values the store starts from, kept apart from the schema (see empty_answers.ts).
+export { initialAstronomicGetResponse } from '../empty_answers';

@@ -39,32 +39,6 @@ export type FamilyInfoUpdateResponse = SaveResponse;
 
 export const FAMILY_TYPES = ['joint_family', 'nuclear_family', 'others'] as const;
 
-export function initialFamilyGetResponse(): FamilyGetResponse {
-  return {
-    data: {
-      father: '',
-      mother: '',
-      father_title: '',
-      mother_title: '',
-      family_value: 0,
-      family_status: 0,
-      family_type: '',
-      family_god: '',
-      father_occupation_details: '',
-      mother_occupation_details: '',
-      no_of_brothers: 0,
-      brothers_married: 0,
-      no_of_sisters: 0,
-      sisters_married: 0,
-      asset_details: '',
-      total_asset_value: null,
-      ancestral_place: null,
-    },
-    result: false,
-    message: '',
-  };
-}
-
 export function familyGetResponseFromJson(json: unknown): FamilyGetResponse {
   return parseWith(FamilyGetResponseSchema, json, 'family information');
 }
@@ -90,3 +64,6 @@ export function familyGetResponseToJson(response: FamilyGetResponse): Record<str
     message: response.message,
   };
 }
+
+// Plain values the store starts from, kept apart from the schema (see empty_answers.ts).
+export { initialFamilyGetResponse } from '../empty_answers';

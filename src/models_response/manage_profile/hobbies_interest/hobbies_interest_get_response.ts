@@ -3,22 +3,7 @@ import { z } from 'zod';
 import { parseWith } from '../../../repository/http';
 import { optBool, optText } from '../../json_fields';
 import { SaveResponseSchema, type SaveResponse } from '../save_response';
-
-// Ten free texts, in the order the service, the form and the completeness count use them.
-export const HOBBIES_KEYS = [
-  'hobbies',
-  'interests',
-  'music',
-  'books',
-  'movies',
-  'tv_shows',
-  'sports',
-  'fitness_activities',
-  'cuisines',
-  'dress_styles',
-] as const;
-
-export type HobbiesKey = (typeof HOBBIES_KEYS)[number];
+import { hobbiesRecord } from '../empty_answers';
 
 export const HobbiesInterestDataSchema = z.object({
   hobbies: optText(),
@@ -42,17 +27,6 @@ export type HobbiesInterestData = z.infer<typeof HobbiesInterestDataSchema>;
 export type HobbiesInterestGetResponse = z.infer<typeof HobbiesInterestGetResponseSchema>;
 export type HobbiesInterestUpdateResponse = SaveResponse;
 
-/** One value per key, in key order. */
-export function hobbiesRecord<T>(value: (key: HobbiesKey) => T): Record<HobbiesKey, T> {
-  const out = {} as Record<HobbiesKey, T>;
-  for (const key of HOBBIES_KEYS) out[key] = value(key);
-  return out;
-}
-
-export function initialHobbiesInterestGetResponse(): HobbiesInterestGetResponse {
-  return { data: hobbiesRecord(() => ''), result: false };
-}
-
 export function hobbiesInterestGetResponseFromJson(json: unknown): HobbiesInterestGetResponse {
   return parseWith(HobbiesInterestGetResponseSchema, json, 'hobbies and interests');
 }
@@ -70,3 +44,7 @@ export function hobbiesInterestGetResponseToJson(
 ): Record<string, unknown> {
   return { data: response.data ? hobbiesInterestDataToJson(response.data) : null, result: response.result };
 }
+
+// Plain values the store starts from, kept apart from the schema (see empty_answers.ts).
+export { HOBBIES_KEYS, hobbiesRecord, initialHobbiesInterestGetResponse } from '../empty_answers';
+export type { HobbiesKey } from '../empty_answers';

@@ -31,10 +31,6 @@ export type LanguageData = z.infer<typeof LanguageDataSchema>;
 export type LanguageGetResponse = z.infer<typeof LanguageGetResponseSchema>;
 export type LanguageUpdateResponse = SaveResponse;
 
-export function initialLanguageData(): LanguageData {
-  return { mother_tongue: { id: 0, name: '' }, known_languages: [] };
-}
-
 export function languageGetResponseFromJson(json: unknown): LanguageGetResponse {
   return parseWith(LanguageGetResponseSchema, json, 'language');
 }
@@ -53,3 +49,6 @@ export function languageDataToJson(data: LanguageData): Record<string, unknown> 
 export function languageGetResponseToJson(response: LanguageGetResponse): Record<string, unknown> {
   return { result: response.result, data: languageDataToJson(response.data) };
 }
+
+// Plain values the store starts from, kept apart from the schema (see empty_answers.ts).
+export { initialLanguageData } from '../empty_answers';

@@ -20,10 +20,6 @@ export const DIET_CHOICES = ['vegetarian', 'non-vegetarian', 'eggetarian'] as co
 export const DRINK_CHOICES = ['yes', 'no', 'drinks-socially'] as const;
 export const SMOKE_CHOICES = ['yes', 'no', 'occasionally'] as const;
 
-export function initialLifeStyleGetResponse(): LifeStyleGetResponse {
-  return { data: { diet: '', drink: '', smoke: '' }, result: false };
-}
-
 export function lifeStyleGetResponseFromJson(json: unknown): LifeStyleGetResponse {
   return parseWith(LifeStyleGetResponseSchema, json, 'life style');
 }
@@ -39,3 +35,6 @@ export function lifeStyleDataToJson(data: LifeStyleData): Record<string, unknown
 export function lifeStyleGetResponseToJson(response: LifeStyleGetResponse): Record<string, unknown> {
   return { data: response.data ? lifeStyleDataToJson(response.data) : null, result: response.result };
 }
+
+// Plain values the store starts from, kept apart from the schema (see empty_answers.ts).
+export { initialLifeStyleGetResponse } from '../empty_answers';

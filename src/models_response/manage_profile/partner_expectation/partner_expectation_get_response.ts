@@ -4,6 +4,7 @@ import { parseWith } from '../../../repository/http';
 import { optText } from '../../json_fields';
 import { intId, looseNumber, numberFromText } from '../numeric_fields';
 import { SaveResponseSchema, type SaveResponse } from '../save_response';
+import { initialPartnerExpectationData } from '../empty_answers';
 
 // What the member expects of a partner. Several ids come untyped from the service (a number, or
 // the number as text); they are read as numbers so that the form's choices match them.
@@ -66,27 +67,6 @@ export const PartnerExpectationDataSchema = z.object({
 
 export type PartnerExpectationData = z.infer<typeof PartnerExpectationDataSchema>;
 
-export function initialPartnerExpectationData(): PartnerExpectationData {
-  return {
-    general: null,
-    height: 0,
-    weight: 0,
-    marital_status: [],
-    children_acceptable: 'no',
-    religion_id: null,
-    caste_id: null,
-    education: [],
-    profession: [],
-    smoking_acceptable: null,
-    drinking_acceptable: null,
-    body_type: null,
-    language: [],
-    preferred_countries: [],
-    preferred_states: [],
-    complexion: null,
-  };
-}
-
 // The answer's "result" is not read; without "data" the record starts in its initial form.
 export const PartnerExpectationGetResponseSchema = z.object({
   data: PartnerExpectationDataSchema.nullish().transform((v) => v ?? initialPartnerExpectationData()),
@@ -101,13 +81,6 @@ export function partnerExpectationGetResponseFromJson(json: unknown): PartnerExp
 
 export function partnerExpectationUpdateResponseFromJson(json: unknown): PartnerExpectationUpdateResponse {
   return parseWith(SaveResponseSchema, json, 'partner expectation save');
-}
-
-/** How a choice shows in a text field: "3", "[3, 7]", "[]"; empty when there is none. */
-export function choiceText(value: ChoiceId | readonly ChoiceId[] | null): string {
-  if (value === null) return '';
-  if (Array.isArray(value)) return `[${value.map(String).join(', ')}]`;
-  return String(value);
 }
 
 export function partnerExpectationDataToJson(data: PartnerExpectationData): Record<string, unknown> {
@@ -136,3 +109,6 @@ export function partnerExpectationGetResponseToJson(
 ): Record<string, unknown> {
   return { data: partnerExpectationDataToJson(response.data) };
 }
+
+// Plain values the store starts from, kept apart from the schema (see empty_answers.ts).
+export { initialPartnerExpectationData, choiceText } from '../empty_answers';

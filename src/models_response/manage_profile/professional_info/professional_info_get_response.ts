@@ -59,15 +59,5 @@ export function professionalInfoGetResponseToJson(
   };
 }
 
-export function emptyProfessionalInfoData(): ProfessionalInfoData {
-  return {
-    highest_education: null,
-    academia: '',
-    annual_income: null,
-    occupation_info: '',
-    organization: '',
-    employed_in: null,
-    educational_info: '',
-    monthly_income: null,
-  };
-}
+// Plain values the store starts from, kept apart from the schema (see empty_answers.ts).
+export { emptyProfessionalInfoData } from '../empty_answers';

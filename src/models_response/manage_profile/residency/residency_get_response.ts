@@ -22,13 +22,6 @@ export type ResidencyGetResponse = z.infer<typeof ResidencyGetResponseSchema>;
 /** The app has no residency save; the state still keeps an update model in its unsaved form. */
 export type ResidencyInfoUpdateResponse = SaveResponse;
 
-export function initialResidencyGetResponse(): ResidencyGetResponse {
-  return {
-    data: { birth_country: '', recidency_country: '', growup_country: '', immigration_status: '' },
-    result: false,
-  };
-}
-
 export function residencyGetResponseFromJson(json: unknown): ResidencyGetResponse {
   return parseWith(ResidencyGetResponseSchema, json, 'residency');
 }
@@ -45,3 +38,6 @@ export function residencyDataToJson(data: ResidencyData): Record<string, unknown
 export function residencyGetResponseToJson(response: ResidencyGetResponse): Record<string, unknown> {
   return { data: response.data ? residencyDataToJson(response.data) : null, result: response.result };
 }
+
+// Plain values the store starts from, kept apart from the schema (see empty_answers.ts).
+export { initialResidencyGetResponse } from '../empty_answers';

@@ -21,10 +21,6 @@ export type SpiritualSocialData = z.infer<typeof SpiritualSocialDataSchema>;
 export type SpiritualSocialGetResponse = z.infer<typeof SpiritualSocialGetResponseSchema>;
 export type SpiritualBackgroundUpdateResponse = SaveResponse;
 
-export function initialSpiritualSocialGetResponse(): SpiritualSocialGetResponse {
-  return { data: { religion_id: null, caste_id: null, sub_caste_id: null }, result: false };
-}
-
 export function spiritualSocialGetResponseFromJson(json: unknown): SpiritualSocialGetResponse {
   return parseWith(SpiritualSocialGetResponseSchema, json, 'spiritual background');
 }
@@ -42,3 +38,6 @@ export function spiritualSocialGetResponseToJson(
 ): Record<string, unknown> {
   return { data: response.data ? spiritualSocialDataToJson(response.data) : null, result: response.result };
 }
+
+// Plain values the store starts from, kept apart from the schema (see empty_answers.ts).
+export { initialSpiritualSocialGetResponse } from '../empty_answers';

@@ -15,6 +15,8 @@ import { runThunk } from '../thunk';
 
 const Unknown = createAction('test/Unknown');
 
+afterEach(() => jest.useRealTimers());
+
 describe('root reducer', () => {
   test('hands every action to the field reducers in the fixed call order, once each', () => {
     const calls: FieldName[] = [];
@@ -73,15 +75,36 @@ describe('root reducer', () => {
     }
   });
 
-  test('a session reset renews member-owned fields and keeps the server switches and landing slides', () => {
-    const before = initialAppState();
-    const after = reducer(before, SessionReset());
-    expect(after.homeState).not.toBe(before.homeState);
-    expect(after.manageProfileCombineState).not.toBe(before.manageProfileCombineState);
-    expect(after.addonState).toBe(before.addonState);
-    expect(after.featureState).toBe(before.featureState);
-    expect(after.appInfoState).toBe(before.appInfoState);
-    expect(after.landingState).toBe(before.landingState);
+  // Not the member's: the server switches, the landing slides, the message bar (holds nothing) and
+  // the sign-in page, whose own reducer keeps its shared flags.
+  const SERVICE_FIELDS: string[] = [
+    'addonState',
+    'featureState',
+    'appInfoState',
+    'landingState',
+    'showMessageState',
+    'signInState',
+  ];
+
+  test('a session reset returns every member-owned field, filled with a member’s data, to its initial form', () => {
+    // Some initial forms read the clock (a date field starts today): keep it still meanwhile.
+    jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+    // Every field holds the member's data (its initial form plus what an answer added).
+    const initial = initialAppState();
+    const filled = Object.fromEntries(
+      FIELD_ORDER.map((field) => [field, { ...(initial[field] as object), memberName: 'Priya Raman' }]),
+    ) as unknown as ReturnType<typeof initialAppState>;
+    const after = reducer(filled, SessionReset());
+    const carried = FIELD_ORDER.filter((field) => appSlices[field].reducer === null);
+    for (const field of FIELD_ORDER) {
+      if (SERVICE_FIELDS.includes(field) || carried.includes(field)) continue;
+      // A list's initial form takes a fresh generation each time it is made.
+      const expected = initial[field] as object;
+      const fresh = 'generation' in expected ? { ...expected, generation: expect.any(Number) } : expected;
+      expect([field, after[field]]).toEqual([field, fresh]);
+    }
+    for (const field of ['addonState', 'featureState', 'appInfoState', 'landingState'] as const)
+      expect(after[field]).toBe(filled[field]);
   });
 });
 

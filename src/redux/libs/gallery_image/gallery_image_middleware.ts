@@ -1,6 +1,5 @@
 import { MyTheme } from '../../../const/my_theme';
-import { messageText } from '../../../models_response/common/common_response';
-import { GalleryRepository } from '../../../repository/gallery_repository';
+import { messageText } from '../../../models_response/common/message_text';
 import type { AppThunk } from '../../app/store';
 import { runThunk } from '../../app/thunk';
 import { ShowMessageAction } from '../show_message/show_message_state';
@@ -11,12 +10,17 @@ import {
   GalleryImageStoreAction,
 } from './gallery_image_action';
 
+// Loaded with the first request, so that the repository and its answer models stay off the
+// start-up script (the start road may not reach them; see scripts/__tests__/start_road.test.ts).
+const galleryRepository = () =>
+  import('../../../repository/gallery_repository').then((m) => m.GalleryRepository);
+
 /** The member's own gallery, replacing the images held. */
 export const galleryImageMiddleware = (): AppThunk =>
   runThunk(
     'gallery image',
     async ({ dispatch }) => {
-      dispatch(GalleryImageStoreAction(await GalleryRepository.fetchGalleryImage()));
+      dispatch(GalleryImageStoreAction(await (await galleryRepository()).fetchGalleryImage()));
     },
     { failure: (error) => GalleryImageFailureAction(error) },
   );
@@ -28,7 +32,7 @@ export const galleryImageDeleteMiddleware = (imageId: number): AppThunk =>
   runThunk(
     'gallery image delete',
     async ({ dispatch }) => {
-      const answer = await GalleryRepository.deleteGalleryImage(imageId);
+      const answer = await (await galleryRepository()).deleteGalleryImage(imageId);
       if (answer.result !== true && answer.result !== false)
         throw new Error('delete answer without a result');
       const message = messageText(answer.message);

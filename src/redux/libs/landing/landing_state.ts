@@ -1,10 +1,14 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { SliderData, SliderResponse } from '../../../models_response/explore/slider_response';
-import { ExploreRepository } from '../../../repository/explore_repository';
 import type { AppState } from '../../app/app_state';
 import { subState } from '../../app/sub_state';
 import { runThunk } from '../../app/thunk';
+
+// The feeds' repository loads with the request: the store is on the start road, whose script holds
+// no answer model and no parsing library.
+const exploreRepository = () =>
+  import('../../../repository/explore_repository').then((m) => m.ExploreRepository);
 
 // The landing page's slides. The carousel's own controller stays in the page: only the index of
 // the slide on show lives here. Nothing resets this state: the slides are kept for the process.
@@ -47,7 +51,7 @@ export const fetchLandingSliderAction = () =>
   runThunk(
     'landing slider',
     async ({ dispatch }) => {
-      const answer = await ExploreRepository.fetchLandingScreenSliderImages();
+      const answer = await (await exploreRepository()).fetchLandingScreenSliderImages();
       dispatch(LandingSliderStoreAction(answer));
     },
     { failure: (error) => LandingSliderFailureAction(error) },

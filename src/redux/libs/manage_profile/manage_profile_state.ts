@@ -1,12 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { DDown } from '../../../models_response/common/ddown';
+import type {
+  DropdownListName,
+  ProfileDropdownResponse,
+} from '../../../models_response/profile_dropdown/profile_dropdown_response';
 import {
   dropdownListOf,
   initialProfileDropdownResponse,
-  type DropdownListName,
-  type ProfileDropdownResponse,
-} from '../../../models_response/profile_dropdown/profile_dropdown_response';
+} from '../../../models_response/profile_dropdown/dropdown_lists';
 import type { AppState } from '../../app/app_state';
 import type { FieldSlice } from '../../app/sub_state';
 import {

@@ -1,5 +1,6 @@
 import { MyTheme } from '../../../const/my_theme';
-import { messageText, type CommonResponse } from '../../../models_response/common/common_response';
+import type { CommonResponse } from '../../../models_response/common/common_response';
+import { messageText } from '../../../models_response/common/message_text';
 import { ParseError } from '../../../repository/http';
 import type { AppDispatch } from '../../app/store';
 import { FAILURE_BAR_TEXT } from '../../app/thunk';

@@ -1,12 +1,16 @@
 import { MyTheme } from '../../../const/my_theme';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
-import { messageText } from '../../../models_response/common/common_response';
-import { AuthRepository, type AccountAnswer } from '../../../repository/auth_repository';
+import { messageText } from '../../../models_response/common/message_text';
+import type { AccountAnswer } from '../../../repository/auth_repository';
 import { ParseError } from '../../../repository/http';
 import type { AppDispatch, AppThunk } from '../../app/store';
 import { FAILURE_BAR_TEXT, runThunk } from '../../app/thunk';
 import { ShowMessageAction } from '../show_message/show_message_state';
 import { SignedOutAction } from './sign_out_action';
+
+// The account repository loads with the request: sign-out's effects are on the start road, whose
+// script holds no answer model and no parsing library.
+const authRepository = () => import('../../../repository/auth_repository').then((m) => m.AuthRepository);
 
 export const SIGNED_OUT_TEXT = AppLocalizationsEn.app_signed_out;
 export const SESSION_ENDED_TEXT = AppLocalizationsEn.app_session_ended;
@@ -31,7 +35,7 @@ export const signOutMiddleware = (): AppThunk =>
   runThunk(
     'sign-out',
     async ({ dispatch }) => {
-      settle(dispatch, await AuthRepository.logout());
+      settle(dispatch, await (await authRepository()).logout());
     },
     { isMemberStarted: true },
   );
@@ -41,7 +45,7 @@ export const accountDeletionMiddleware = (): AppThunk =>
   runThunk(
     'account deletion',
     async ({ dispatch }) => {
-      const answer = await AuthRepository.accountDelete();
+      const answer = await (await authRepository()).accountDelete();
       if (answer.status !== 401 && typeof answer.response.result !== 'boolean') {
         throw new ParseError('account deletion: the answer has no "result"');
       }

@@ -1,6 +1,7 @@
 import { MyTheme } from '../../../const/my_theme';
 import type { DialogHandle } from '../../../helpers/dialog_host';
-import { messageText, type CommonResponse } from '../../../models_response/common/common_response';
+import type { CommonResponse } from '../../../models_response/common/common_response';
+import { messageText } from '../../../models_response/common/message_text';
 import type { ViewRequestGetResponse } from '../../../models_response/view_request_response';
 import type { AppState } from '../../app/app_state';
 import type { AppDispatch, AppThunk } from '../../app/store';

@@ -90,6 +90,22 @@ test('the form waits for its own answer and the lists, then starts from the stor
   expect(screen.getByLabelText('On Behalf, Select one')).toBeTruthy();
 });
 
+test('the choice lists arriving late keep the form waiting; a page opened later fetches them no more', async () => {
+  const lists = deferred<FakeAnswer>();
+  const net = network({ '/member/profile-dropdown': () => lists.promise });
+  const store = setupStore();
+  const { unmount } = renderApp('BasicInformation', { store });
+  expect(await screen.findByLabelText('Loading', {}, { timeout: 5000 })).toBeTruthy();
+  await waitFor(() => expect(net.paths()).toContain('/member/basic-info'));
+  expect(screen.queryByLabelText('First Name')).toBeNull();
+  await act(async () => lists.resolve({ body: dropdown }));
+  expect(await screen.findByLabelText('On Behalf, Select one')).toBeTruthy();
+  unmount();
+  renderApp('BasicInformation', { store });
+  await screen.findByLabelText('First Name', {}, { timeout: 5000 });
+  expect(net.paths().filter((path) => path === '/member/profile-dropdown')).toHaveLength(1);
+});
+
 test('a failed load offers "Try again" instead of a form; trying again fills it', async () => {
   let isDown = true;
   network({

@@ -57,10 +57,23 @@ export type SectionForm<V extends object> = {
   fieldLayout: (key: keyof V) => (event: LayoutChangeEvent) => void;
 };
 
-/** The attempt a page waits for: the next one for its own fetch, else the latest (the hub's). */
+/**
+ * The attempt a page waits for. A page with its own fetch waits for the one it is about to send; a
+ * page that shows the hub's load takes the latest attempt, answered or not. A fetch already on its
+ * way is not sent twice: the page waits for that one.
+ */
 function firstAttempt(state: AppState, key: SectionLoadKey, isOwnLoad: boolean): number {
-  const started = state.manageProfileCombineState.sectionLoads[key]?.started ?? 0;
-  return isOwnLoad ? started + 1 : started;
+  const load = state.manageProfileCombineState.sectionLoads[key];
+  const started = load?.started ?? 0;
+  if (!isOwnLoad || (load?.inFlight ?? 0) > 0) return started;
+  return started + 1;
+}
+
+/** Whether the page sends the fetch itself: its own one, or one nobody has sent yet. */
+function isFetchNeeded(state: AppState, key: SectionLoadKey, isOwnLoad: boolean): boolean {
+  const load = state.manageProfileCombineState.sectionLoads[key];
+  if ((load?.inFlight ?? 0) > 0) return false;
+  return isOwnLoad || (load?.started ?? 0) === 0;
 }
 
 /**
@@ -83,6 +96,11 @@ export function useSectionForm<V extends object>(options: SectionFormOptions<V>)
   const [from] = useState(() => ({
     section: firstAttempt(store.getState(), section, isOwnLoad),
     dropdown: firstAttempt(store.getState(), 'profiledropdownResponseData', true),
+    isSectionFetched: isFetchNeeded(store.getState(), section, isOwnLoad),
+    isDropdownFetched:
+      needsDropdown &&
+      !selectIsDropdownLoaded(store.getState()) &&
+      isFetchNeeded(store.getState(), 'profiledropdownResponseData', true),
   }));
   const sectionLoad = useAppSelector(selectSectionLoad(section));
   const dropdownLoad = useAppSelector(selectSectionLoad('profiledropdownResponseData'));

@@ -137,6 +137,17 @@ test('saving the last required form signs out with the message and opens the sig
   expect(prefs.getBool('isLogin')).not.toBe(true);
 });
 
+test('a changed phone on the last required form: the code dialog goes with the stack reset', async () => {
+  await openFlow([['basic_info', true, false]]);
+  const phone = await screen.findByLabelText('Primary Phone Number', {}, { timeout: 5000 });
+  fireEvent.changeText(phone, '98765 43299');
+  fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+  expect(await screen.findByText('sign-in')).toBeTruthy();
+  // The dialog's code loads after the reset; it must not open over the sign-in page.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(routeNames()).toEqual(['Login']);
+});
+
 test('an empty list makes way for the shell at once', async () => {
   await openFlow([]);
   expect(await screen.findByText('shell')).toBeTruthy();

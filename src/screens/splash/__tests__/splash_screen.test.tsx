@@ -25,6 +25,13 @@ jest.mock('../../../helpers/secure_backend', () => ({
   secureBackend: require('@react-native-async-storage/async-storage'),
 }));
 
+jest.mock('expo-application', () => ({
+  applicationName: 'Kalyanam Match',
+  applicationId: 'com.example.matrimony.member',
+  nativeApplicationVersion: '2.4.1',
+  nativeBuildVersion: '241',
+}));
+
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const requestedPaths = (spy: jest.SpyInstance) =>
   spy.mock.calls.map(([url]) => new URL(String(url)).pathname);
@@ -193,7 +200,11 @@ test('the splash shows the display name, the version ("Unknown" until the platfo
   answer(undefined);
   renderApp('SplashScreen');
   expect(screen.getByText('Kalyanam Match')).toBeTruthy();
-  expect(screen.getByText(/^v /)).toBeTruthy();
-  expect(screen.getByText(/All rights reserved\.$/)).toBeTruthy();
+  expect(screen.getByText('v Unknown')).toBeTruthy();
+  expect(
+    screen.getByText(`Copyright © ${new Date().getFullYear()} Kalyanam Match. All rights reserved.`),
+  ).toBeTruthy();
   await startAndWait(0);
+  // The installed app's version once the platform has answered.
+  expect(screen.getByText('v 2.4.1')).toBeTruthy();
 });

@@ -1,10 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import {
-  initialAstronomicGetResponse,
-  type AstronomicGetResponse as AstronomicGetModel,
-  type AstronomicInfoUpdateResponse as AstronomicInfoUpdateModel,
+import type {
+  AstronomicGetResponse as AstronomicGetModel,
+  AstronomicInfoUpdateResponse as AstronomicInfoUpdateModel,
 } from '../../../../models_response/manage_profile/astronomic/astronomic_get_response';
+import { initialAstronomicGetResponse } from '../../../../models_response/manage_profile/empty_answers';
 import { subState, type FieldSlice } from '../../../app/sub_state';
 
 export type AstronomicState = {

@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { BasicInfoGetResponse as BasicInfoGetModel } from '../../../../models_response/manage_profile/basic_info/basic_info_get_response';
-import { unsavedResponse, type SaveResponse } from '../../../../models_response/manage_profile/save_response';
+import type { SaveResponse } from '../../../../models_response/manage_profile/save_response';
+import { unsavedResponse } from '../../../../models_response/manage_profile/empty_answers';
 import { subState, type FieldSlice } from '../../../app/sub_state';
 
 /** A phone number as the international phone field reports it. */

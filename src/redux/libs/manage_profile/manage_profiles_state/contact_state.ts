@@ -4,7 +4,7 @@ import type {
   ContactGetResponse as ContactGetModel,
   ContactUpdatetResponse as ContactUpdatetModel,
 } from '../../../../models_response/manage_profile/contact/contact_get_response';
-import { unsavedResponse } from '../../../../models_response/manage_profile/save_response';
+import { unsavedResponse } from '../../../../models_response/manage_profile/empty_answers';
 import { subState, type FieldSlice } from '../../../app/sub_state';
 
 export type ContactState = {

@@ -5,7 +5,8 @@ import type {
   EducationGetResponse as EducationGetModel,
   EducationItem,
 } from '../../../../models_response/manage_profile/education/education_get_response';
-import { unsavedResponse, type SaveResponse } from '../../../../models_response/manage_profile/save_response';
+import type { SaveResponse } from '../../../../models_response/manage_profile/save_response';
+import { unsavedResponse } from '../../../../models_response/manage_profile/empty_answers';
 import { subState, type FieldSlice } from '../../../app/sub_state';
 
 /** One row of the education list form: the entry's id and the texts of its inputs. */

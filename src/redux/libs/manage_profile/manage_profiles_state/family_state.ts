@@ -1,10 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import {
-  initialFamilyGetResponse,
-  type FamilyGetResponse as FamilyGetModel,
-  type FamilyInfoUpdateResponse as FamilyInfoUpdateModel,
+import type {
+  FamilyGetResponse as FamilyGetModel,
+  FamilyInfoUpdateResponse as FamilyInfoUpdateModel,
 } from '../../../../models_response/manage_profile/family/family_get_response';
+import { initialFamilyGetResponse } from '../../../../models_response/manage_profile/empty_answers';
 import { subState, type FieldSlice } from '../../../app/sub_state';
 
 export type FamilyState = {

@@ -1,13 +1,15 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type {
+  HobbiesInterestGetResponse as HobbiesInterestGetModel,
+  HobbiesInterestUpdateResponse as HobbiesInterestUpdateModel,
+  HobbiesKey,
+} from '../../../../models_response/manage_profile/hobbies_interest/hobbies_interest_get_response';
 import {
   HOBBIES_KEYS,
   hobbiesRecord,
   initialHobbiesInterestGetResponse,
-  type HobbiesInterestGetResponse as HobbiesInterestGetModel,
-  type HobbiesInterestUpdateResponse as HobbiesInterestUpdateModel,
-  type HobbiesKey,
-} from '../../../../models_response/manage_profile/hobbies_interest/hobbies_interest_get_response';
+} from '../../../../models_response/manage_profile/empty_answers';
 import { subState, type FieldSlice } from '../../../app/sub_state';
 
 export type HobbiesTexts = Record<HobbiesKey, string>;

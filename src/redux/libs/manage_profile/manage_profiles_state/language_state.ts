@@ -1,11 +1,11 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { DDown } from '../../../../models_response/common/ddown';
-import {
-  initialLanguageData,
-  type LanguageGetResponse as LanguageGetModel,
-  type LanguageUpdateResponse as LanguageUpdateModel,
+import type {
+  LanguageGetResponse as LanguageGetModel,
+  LanguageUpdateResponse as LanguageUpdateModel,
 } from '../../../../models_response/manage_profile/language/language_get_response';
+import { initialLanguageData } from '../../../../models_response/manage_profile/empty_answers';
 import { subState, type FieldSlice } from '../../../app/sub_state';
 
 export type LanguageState = {

@@ -1,10 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import {
-  initialLifeStyleGetResponse,
-  type LifeStyleGetResponse as LifeStyleGetModel,
-  type LifeStyleUpdateResponse as LifeStyleUpdateModel,
+import type {
+  LifeStyleGetResponse as LifeStyleGetModel,
+  LifeStyleUpdateResponse as LifeStyleUpdateModel,
 } from '../../../../models_response/manage_profile/life_style/life_style_get_response';
+import { initialLifeStyleGetResponse } from '../../../../models_response/manage_profile/empty_answers';
 import { subState, type FieldSlice } from '../../../app/sub_state';
 
 export type LifeStyleChoices = { diet: string | null; drink: string | null; smoke: string | null };

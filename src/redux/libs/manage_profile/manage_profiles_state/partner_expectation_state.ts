@@ -1,13 +1,16 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { dDownV2, type DDown, type DDownV2 } from '../../../../models_response/common/ddown';
+import type { DDown, DDownV2 } from '../../../../models_response/common/ddown';
+import { dDownV2 } from '../../../../models_response/common/ddown_v2';
+import type {
+  PartnerExpectationData,
+  PartnerExpectationGetResponse as PartnerExpectationGetModel,
+  PartnerExpectationUpdateResponse as PartnerExpectationUpdateModel,
+} from '../../../../models_response/manage_profile/partner_expectation/partner_expectation_get_response';
 import {
   choiceText,
   initialPartnerExpectationData,
-  type PartnerExpectationData,
-  type PartnerExpectationGetResponse as PartnerExpectationGetModel,
-  type PartnerExpectationUpdateResponse as PartnerExpectationUpdateModel,
-} from '../../../../models_response/manage_profile/partner_expectation/partner_expectation_get_response';
+} from '../../../../models_response/manage_profile/empty_answers';
 import { subState, type FieldSlice } from '../../../app/sub_state';
 import {
   CasteResponseForPartnerPref,

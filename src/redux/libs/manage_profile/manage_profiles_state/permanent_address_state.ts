@@ -1,12 +1,14 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { DDown } from '../../../../models_response/common/ddown';
+import type {
+  PermanentGetResponse as PermanentGetModel,
+  PermanentUpdatetResponse as PermanentUpdatetModel,
+} from '../../../../models_response/manage_profile/address/address_response';
 import {
   emptyAddressResponse,
-  type PermanentGetResponse as PermanentGetModel,
-  type PermanentUpdatetResponse as PermanentUpdatetModel,
-} from '../../../../models_response/manage_profile/address/address_response';
-import { unsavedResponse } from '../../../../models_response/manage_profile/save_response';
+  unsavedResponse,
+} from '../../../../models_response/manage_profile/empty_answers';
 import { subState, type FieldSlice } from '../../../app/sub_state';
 import {
   isAnswerFor,

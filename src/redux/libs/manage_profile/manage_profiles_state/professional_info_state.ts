@@ -1,9 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import {
-  emptyProfessionalInfoData,
-  type ProfessionalInfoGetResponse as ProfessionalInfoGetModel,
-} from '../../../../models_response/manage_profile/professional_info/professional_info_get_response';
+import type { ProfessionalInfoGetResponse as ProfessionalInfoGetModel } from '../../../../models_response/manage_profile/professional_info/professional_info_get_response';
+import { emptyProfessionalInfoData } from '../../../../models_response/manage_profile/empty_answers';
 import { subState, type FieldSlice } from '../../../app/sub_state';
 
 export type ProfessionalInfoState = { getResponse: ProfessionalInfoGetModel; isLoading: boolean };

@@ -1,10 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import {
-  initialResidencyGetResponse,
-  type ResidencyGetResponse as ResidencyGetModel,
-  type ResidencyInfoUpdateResponse,
+import type {
+  ResidencyGetResponse as ResidencyGetModel,
+  ResidencyInfoUpdateResponse,
 } from '../../../../models_response/manage_profile/residency/residency_get_response';
+import { initialResidencyGetResponse } from '../../../../models_response/manage_profile/empty_answers';
 import { subState, type FieldSlice } from '../../../app/sub_state';
 
 export type ResidencyState = {

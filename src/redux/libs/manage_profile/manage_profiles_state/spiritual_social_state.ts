@@ -1,11 +1,11 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { DDown } from '../../../../models_response/common/ddown';
-import {
-  initialSpiritualSocialGetResponse,
-  type SpiritualBackgroundUpdateResponse as SpiritualBackgroundUpdateModel,
-  type SpiritualSocialGetResponse as SpiritualSocialGetModel,
+import type {
+  SpiritualBackgroundUpdateResponse as SpiritualBackgroundUpdateModel,
+  SpiritualSocialGetResponse as SpiritualSocialGetModel,
 } from '../../../../models_response/manage_profile/spiritual_social/spiritual_social_get_response';
+import { initialSpiritualSocialGetResponse } from '../../../../models_response/manage_profile/empty_answers';
 import { subState, type FieldSlice } from '../../../app/sub_state';
 import {
   CasteResponse,

@@ -43,12 +43,18 @@ test('matched profiles are stored as received, null entries included', async () 
   ]);
 });
 
-test('a failure ends the loading and keeps the list it had', async () => {
+test('a failure, also an answer without a list, ends the loading and keeps the list it had', async () => {
   const store = setupStore();
   fakeFetch({ '/member/matched-profile': { body: { data: [{ user_id: 3 }] } } });
   await store.dispatch(matchedProfileFetchAction());
-  fakeFetch({ '/member/matched-profile': { text: 'oops', status: 500 } });
-  await store.dispatch(matchedProfileFetchAction());
+  for (const answer of [
+    { text: 'oops', status: 500 },
+    { body: { result: true } },
+    { body: { data: null } },
+  ]) {
+    fakeFetch({ '/member/matched-profile': answer });
+    await store.dispatch(matchedProfileFetchAction());
+  }
   expect(store.getState().matchedProfileState).toMatchObject({
     isFetching: false,
     matchedProfiles: [{ userId: 3 }],

@@ -1,12 +1,6 @@
 import type { PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
 
 import type { DDown } from '../../../../../models_response/common/ddown';
-import {
-  CasteResponseSchema,
-  CityResponseSchema,
-  StateResponseSchema,
-  SubcasteResponseSchema,
-} from '../../../../../models_response/lookup/lookup_response';
 import { AppStates } from '../../../../../enums/enums';
 import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
@@ -32,6 +26,14 @@ import {
   type LookupListPayload,
   type LookupOptionalListPayload,
 } from '../../lookup_actions';
+
+// The answer models load beside the request (see SchemaSource in http.ts): these thunks are on the
+// start road, whose script holds no answer model and no parsing library.
+const lookupModels = () => import('../../../../../models_response/lookup/lookup_response');
+const stateSchema = () => lookupModels().then((m) => m.StateResponseSchema);
+const citySchema = () => lookupModels().then((m) => m.CityResponseSchema);
+const casteSchema = () => lookupModels().then((m) => m.CasteResponseSchema);
+const subcasteSchema = () => lookupModels().then((m) => m.SubcasteResponseSchema);
 
 type Id = string | number;
 
@@ -91,8 +93,7 @@ export const stateMiddleware = (
     'state',
     target,
     parents,
-    async () =>
-      (await http.get(query ? `/member/states?${query}` : '/member/states', StateResponseSchema)).data,
+    async () => (await http.get(query ? `/member/states?${query}` : '/member/states', stateSchema)).data,
     (data, token) => target({ data: data ?? [], parents, token }),
   );
 };
@@ -104,7 +105,7 @@ export const cityMiddleware = (stateId: Id, form?: AppStates | null): AppThunk =
     'city',
     target,
     parents,
-    async () => (await http.get('/member/cities', CityResponseSchema, { segments: [stateId] })).data,
+    async () => (await http.get('/member/cities', citySchema, { segments: [stateId] })).data,
     (data, token) => target({ data: data ?? [], parents, token }),
   );
 };
@@ -117,7 +118,7 @@ export const casteMiddleware = (religionId: Id, form?: AppStates | null): AppThu
     'caste',
     target,
     parents,
-    async () => (await http.get('/member/casts', CasteResponseSchema, { segments: [religionId] })).data,
+    async () => (await http.get('/member/casts', casteSchema, { segments: [religionId] })).data,
     (data, token) => target({ data, parents, token }),
   );
 };
@@ -130,7 +131,7 @@ export const subcasteMiddleware = (casteId: Id, form?: AppStates | null): AppThu
     'subcaste',
     isPartner ? PartnerPrefSubCasteResponse : SubcasteResponse,
     parents,
-    async () => (await http.get('/member/sub-casts', SubcasteResponseSchema, { segments: [casteId] })).data,
+    async () => (await http.get('/member/sub-casts', subcasteSchema, { segments: [casteId] })).data,
     (data, token) =>
       isPartner
         ? PartnerPrefSubCasteResponse({ parents, token })

@@ -1,9 +1,15 @@
-import { ProfileDropdownResponseSchema } from '../../../../../models_response/profile_dropdown/profile_dropdown_response';
 import { http, RefusedError } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
 import { runThunk } from '../../../../app/thunk';
 import { ManageProfileCommonDropdownValuesSetAction } from '../../manage_profile_action';
 import { recordSectionLoad } from '../../section_loads';
+
+// The answer model loads beside the request (see SchemaSource in http.ts): this thunk is on the
+// start road, whose script holds no answer model and no parsing library.
+const dropdownSchema = () =>
+  import('../../../../../models_response/profile_dropdown/profile_dropdown_response').then(
+    (m) => m.ProfileDropdownResponseSchema,
+  );
 
 /**
  * Fetches the profile's choice lists. Any parsed answer replaces the stored one, a refusal too (its
@@ -13,7 +19,7 @@ import { recordSectionLoad } from '../../section_loads';
 export const profiledropdownMiddleware = (): AppThunk =>
   runThunk('error profile drop down middleware', (api) =>
     recordSectionLoad(api, 'profiledropdownResponseData', async () => {
-      const answer = await http.get('/member/profile-dropdown', ProfileDropdownResponseSchema);
+      const answer = await http.get('/member/profile-dropdown', dropdownSchema);
       api.dispatch(ManageProfileCommonDropdownValuesSetAction(answer));
       if (answer.result !== true) throw new RefusedError('profile drop-down lists were refused', 200, null);
     }),
