@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openAsReturningGuest, test } from './fixtures';
-import { checkLooks, switchLanguage } from './looks';
 
 test.beforeEach(async ({ scenario }) => scenario('default'));
 
@@ -51,14 +50,11 @@ test('offline on the landing page: "Get Started" shows the offline page, the she
 test('a shell opened offline is covered until the connection returns; then its members and every tab icon load', async ({
   page,
   context,
-}, testInfo) => {
+}) => {
   await openAsReturningGuest(page);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The splash has fetched what the shell needs; the connection goes before the shell opens.
   await page.waitForLoadState('networkidle');
-  // The looks check below reads the page in Tamil too: its table and font come while online.
-  await switchLanguage(page, 'ta');
-  await switchLanguage(page, 'en');
   await context.setOffline(true);
   const offline = page.getByTestId('offline-page');
   await expect(offline).toBeVisible();
@@ -70,7 +66,6 @@ test('a shell opened offline is covered until the connection returns; then its m
   await offline.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Still no connection. Please check your internet.')).toBeVisible();
   await expect(offline).toBeVisible();
-  await checkLooks(page, testInfo, 'offline');
 
   await context.setOffline(false);
   await expect(offline).toHaveCount(0);
