@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   FlatList,
   Image,
@@ -27,6 +26,7 @@ import { FontFamily } from '../../const/fonts';
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
 import { NoData, SocialButton } from '../../custom/common_widget';
+import { Spinner } from '../../custom/spinner';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
@@ -35,7 +35,6 @@ import { prefs } from '../../helpers/prefs';
 import { useSystemBack } from '../../helpers/system_back';
 import type { ActiveMemberData } from '../../models_response/home/home_response';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
-import { FAILURE_BAR_TEXT } from '../../redux/app/thunk';
 import { accountMiddleware } from '../../redux/libs/account/account_middleware';
 import {
   AddToIgnoreListFromHome,
@@ -272,13 +271,13 @@ export default function Home() {
   } else if (isFetching) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel="Loading" />
+        <Spinner color={MyTheme.storm_grey} />
       </View>
     );
   } else if (error) {
     body = (
       <View style={styles.centre}>
-        <Text style={styles.message}>{FAILURE_BAR_TEXT}</Text>
+        <Text style={styles.message}>{t.app_failure_bar}</Text>
         <Button mode="contained" onPress={refresh} style={styles.retry}>
           {t.try_again}
         </Button>

@@ -141,7 +141,7 @@ describe('NewPassword', () => {
   test('both fields start hidden each time the page opens; an accepted reset leaves only the sign-in page', async () => {
     fakeFetch({ '/reset/password': { body: { result: true, message: 'Password reset.' } } });
     const { store } = renderApp('NewPassword', {});
-    fireEvent.press(await screen.findByLabelText('Show password'));
+    fireEvent.press((await screen.findAllByLabelText('Show password'))[0]);
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
     screen.unmount();
 
