@@ -171,7 +171,12 @@ export default function Explore() {
   const memberRow = (list: readonly CardMember[], isFetching: boolean) => (
     <View style={styles.memberRow}>
       <FeedBody isFetching={isFetching} isEmpty={list.length === 0}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowGap}>
+        <ScrollView
+          horizontal
+          focusable
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.rowGap}
+        >
           {list.map((member, i) => (
             <ExploreMemberCard
               key={`${member.userId ?? 'm'}-${i}`}
@@ -221,7 +226,7 @@ export default function Explore() {
               index={e.carouselIndex}
               onIndex={(i) => dispatch(SetExploreFirstBannerCarouselIndex(i))}
               autoplay
-              renderItem={(slide) => <Slide uri={slide.image} />}
+              renderItem={(slide) => <Slide uri={slide.image} alt={t.landing_page_title} />}
             />
           </FeedBody>
         </View>
@@ -242,7 +247,7 @@ export default function Explore() {
               index={e.carouselIndex2}
               onIndex={(i) => dispatch(SetExploreSecondBannerCarouselIndex(i))}
               autoplay
-              renderItem={(banner) => <Slide uri={banner.photo} />}
+              renderItem={(banner) => <Slide uri={banner.photo} alt={t.landing_page_title} />}
             />
           </FeedBody>
         </View>
@@ -400,6 +405,7 @@ export default function Explore() {
                     style={styles.blogCard}
                   >
                     <AppImage
+                      alt={blog.title ?? ''}
                       source={blog.banner ? { uri: blog.banner } : ImageAssets['images/220x320.png']}
                       placeholder={ImageAssets['images/220x320.png']}
                       transition={300}

@@ -107,6 +107,7 @@ export function Carousel<T>({
         ref={list}
         data={items as T[]}
         horizontal
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, i) => String(i)}
@@ -123,7 +124,7 @@ export function Carousel<T>({
 }
 
 /** A slide's picture over the placeholder, or the no-data text when the service sent none. */
-export function Slide({ uri }: { uri: string | null }) {
+export function Slide({ uri, alt }: { uri: string | null; alt: string }) {
   const t = useL10n();
   if (!uri) {
     return (
@@ -135,6 +136,7 @@ export function Slide({ uri }: { uri: string | null }) {
   return (
     <View style={styles.slide}>
       <AppImage
+        alt={alt}
         source={{ uri }}
         placeholder={ImageAssets['images/342x200.png']}
         contentFit="cover"
@@ -163,6 +165,7 @@ export function ExploreMemberCard({ member, onPress }: MemberCardProps) {
       testID="explore-member-card"
     >
       <AppImage
+        alt={member.name ?? ''}
         source={member.photo ? { uri: member.photo } : ImageAssets['images/220x320.png']}
         placeholder={ImageAssets['images/220x320.png']}
         contentFit="cover"

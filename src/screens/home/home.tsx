@@ -97,7 +97,15 @@ function HomeAppBar({ onRefresh }: { onRefresh: () => void }) {
   );
 }
 
-function HomePager({ members, actions }: { members: ActiveMemberData[]; actions: HomeCardActions }) {
+function HomePager({
+  members,
+  actions,
+  height,
+}: {
+  members: ActiveMemberData[];
+  actions: HomeCardActions;
+  height: number;
+}) {
   const dispatch = useAppDispatch();
   const currentIndex = useAppSelector((s) => s.homeState.currentIndex);
   const vm = useAppSelector(homeViewModelFromStore, (a, b) => JSON.stringify(a) === JSON.stringify(b));
@@ -109,9 +117,9 @@ function HomePager({ members, actions }: { members: ActiveMemberData[]; actions:
     () =>
       measured ?? {
         width: Math.min(window.width, 600) - 2 * BODY_MARGIN,
-        height: window.height / 2,
+        height,
       },
-    [measured, window.width, window.height],
+    [measured, window.width, height],
   );
   const list = useRef<FlatList<ActiveMemberData>>(null);
   const shown = useRef(currentIndex);
@@ -143,7 +151,7 @@ function HomePager({ members, actions }: { members: ActiveMemberData[]; actions:
   };
 
   return (
-    <View style={styles.pager} onLayout={onLayout}>
+    <View style={[styles.pager, { height }]} onLayout={onLayout}>
       {size.width > 0 ? (
         <FlatList
           ref={list}
@@ -186,6 +194,9 @@ export default function Home() {
   const { isFetching, members, error } = useAppSelector(selectHome);
   const vm = useAppSelector(homeViewModelFromStore, (a, b) => JSON.stringify(a) === JSON.stringify(b));
   const [isRefreshing, setRefreshing] = useState(false);
+  const window = useWindowDimensions();
+  // The card fills the scroll area, which can always be pulled; it is measured once laid out.
+  const [bodyHeight, setBodyHeight] = useState(() => window.height * 0.7);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -286,7 +297,9 @@ export default function Home() {
   } else if (members.length === 0) {
     body = <NoData />;
   } else {
-    body = <HomePager members={members} actions={actions} />;
+    body = (
+      <HomePager members={members} actions={actions} height={Math.max(bodyHeight - 10 - BODY_MARGIN, 0)} />
+    );
   }
 
   return (
@@ -294,6 +307,7 @@ export default function Home() {
       <HomeAppBar onRefresh={refresh} />
       <ScrollView
         style={styles.page}
+        onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
         contentContainerStyle={styles.scroll}
         alwaysBounceVertical
         refreshControl={
@@ -320,7 +334,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: 8 },
   tileGap: { width: 8 },
   refresh: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
-  pager: { flex: 1, marginHorizontal: BODY_MARGIN - 4, marginBottom: BODY_MARGIN },
+  pager: { marginHorizontal: BODY_MARGIN - 4, marginBottom: BODY_MARGIN },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontFamily: FontFamily.regular, fontSize: 14, color: MyTheme.arsenic, textAlign: 'center' },
   retry: { marginTop: 16 },
