@@ -257,6 +257,7 @@ export default function Explore() {
             <FeedBody isFetching={e.isFetchingTrustBy} isEmpty={e.trustedByList.length === 0}>
               <ScrollView
                 horizontal
+                focusable
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.rowGap}
               >
@@ -328,6 +329,7 @@ export default function Explore() {
           <FeedBody isFetching={e.isFetchingPackages} isEmpty={e.packages.length === 0}>
             <ScrollView
               horizontal
+              focusable
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.rowGap}
             >
@@ -393,6 +395,7 @@ export default function Explore() {
             <FeedBody isFetching={e.isFetchingBlog} isEmpty={e.blogList.length === 0}>
               <ScrollView
                 horizontal
+                focusable
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.blogGap}
               >

@@ -85,6 +85,7 @@ export function HomeCard({ member, heart, ...on }: Props) {
         <View
           style={styles.lock}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={t.home_a11y_locked_photo}
           testID="photo-lock"
         >
@@ -102,7 +103,12 @@ export function HomeCard({ member, heart, ...on }: Props) {
             ) : null}
             {Const.height7}
             {member.membership === PREMIUM_MEMBERSHIP ? (
-              <View accessible accessibilityLabel={t.home_a11y_premium} testID="premium-icon">
+              <View
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={t.home_a11y_premium}
+                testID="premium-icon"
+              >
                 <AssetIcon name="icon_premium.png" size={18} tintColor={MyTheme.icon_premium_color} />
               </View>
             ) : null}
