@@ -14,12 +14,12 @@ test('a guest browses explore and is asked to sign in for a member or a package'
 
   await page.getByTestId('explore-member-card').first().click();
   await expect(page.getByTestId('login-pop-up')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await page.getByTestId('login-pop-up').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('login-pop-up')).toBeHidden();
 
   await page.getByRole('button', { name: 'Purchase' }).first().click();
   await expect(page.getByTestId('login-pop-up')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await page.getByTestId('login-pop-up').getByRole('button', { name: 'Close' }).click();
 
   // A blog opens from its card and the blog list from the heading.
   await page.getByRole('button', { name: 'Blog Section' }).click();

@@ -11,11 +11,27 @@ test('a member browses the home cards and acts on them', async ({ page }, testIn
   const cards = page.getByTestId('home-card');
   await expect(cards.first()).toBeVisible();
 
+  // The member ID of the card in the middle of the pager: the card a member sees.
+  const shownCode = () =>
+    page.evaluate(() => {
+      const pager = document.querySelector('[data-testid="home-pager"]');
+      if (!pager) return null;
+      const box = pager.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const text = hit?.closest('[data-testid="home-card"]')?.textContent ?? '';
+      return /Member ID\s*(\S+?)(?=\d+ yrs| yrs|$)/.exec(text)?.[1] ?? null;
+    });
+  await expect.poll(shownCode).not.toBeNull();
+  const first = await shownCode();
+
   // The first card's arrow back stays on it; the next arrow moves on.
   await page.getByRole('button', { name: 'Previous member' }).first().click();
-  await expect(cards.first()).toBeInViewport({ ratio: 0.9 });
+  await page.waitForTimeout(500);
+  expect(await shownCode()).toBe(first);
   await page.getByRole('button', { name: 'Next member' }).first().click();
-  await expect(cards.nth(1)).toBeInViewport({ ratio: 0.9 });
+  await expect.poll(shownCode).not.toBe(first);
+  const code = (await shownCode()) ?? '';
+  const second = cards.filter({ hasText: `Member ID ${code}` });
 
   // The heart fills and the shortlist checks once the service accepts.
   const second = cards.nth(1);
@@ -33,11 +49,10 @@ test('a member browses the home cards and acts on them', async ({ page }, testIn
   await checkLooks(page, testInfo, 'home', { allowCut: ['[data-testid="home-card"] div[dir="auto"]'] });
 
   // Ignore takes the card away at once; the service's answer shows in a bar.
-  const code = await second.getByText(/^Member ID /).innerText();
   const ignored = page.waitForRequest((r) => r.url().includes('/member/add-to-ignore-list'));
   await second.getByRole('button', { name: 'Ignore this member' }).click();
   await ignored;
-  await expect(page.getByText(code, { exact: true })).toHaveCount(0);
+  await expect(cards.filter({ hasText: `Member ID ${code}` })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Member actions' }).first().click();
   await page.getByRole('menuitem', { name: 'Report' }).click();

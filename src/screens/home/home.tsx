@@ -166,7 +166,6 @@ function HomePager({
           initialNumToRender={2}
           windowSize={3}
           maxToRenderPerBatch={2}
-          removeClippedSubviews
           keyExtractor={(member, i) => String(member.userId ?? `i${i}`)}
           onScroll={onScroll}
           scrollEventThrottle={32}
