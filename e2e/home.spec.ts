@@ -34,7 +34,6 @@ test('a member browses the home cards and acts on them', async ({ page }, testIn
   const second = cards.filter({ hasText: `Member ID ${code}` });
 
   // The heart fills and the shortlist checks once the service accepts.
-  const second = cards.nth(1);
   const heart = second.getByRole('button', { name: /^(Express interest|Interest expressed)$/ });
   if ((await heart.getAttribute('aria-label')) === 'Express interest') {
     await heart.click();
