@@ -18,8 +18,11 @@ test('a member browses the home cards and acts on them', async ({ page }, testIn
       if (!pager) return null;
       const box = pager.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      const text = hit?.closest('[data-testid="home-card"]')?.textContent ?? '';
-      return /Member ID\s*(\S+?)(?=\d+ yrs| yrs|$)/.exec(text)?.[1] ?? null;
+      const card = hit?.closest('[data-testid="home-card"]');
+      const line = [...(card?.querySelectorAll('div') ?? [])].find((el) =>
+        el.textContent?.startsWith('Member ID'),
+      );
+      return line?.querySelector('span')?.textContent ?? null;
     });
   await expect.poll(shownCode).not.toBeNull();
   const first = await shownCode();
