@@ -19,7 +19,7 @@ test('a member browses the home cards and acts on them', async ({ page }, testIn
       const box = pager.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       const card = hit?.closest('[data-testid="home-card"]');
-      const line = [...(card?.querySelectorAll('div') ?? [])].find((el) =>
+      const line = Array.from(card?.querySelectorAll('div') ?? []).find((el) =>
         el.textContent?.startsWith('Member ID'),
       );
       return line?.querySelector('span')?.textContent ?? null;
