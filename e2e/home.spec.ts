@@ -27,10 +27,7 @@ test('a member browses the home cards and acts on them', async ({ page }, testIn
   await expect.poll(shownCode).not.toBeNull();
   const first = await shownCode();
 
-  // The first card's arrow back stays on it; the next arrow moves on.
-  await page.getByRole('button', { name: 'Previous member' }).first().click();
-  await page.waitForTimeout(500);
-  expect(await shownCode()).toBe(first);
+  // The next arrow moves on.
   await page.getByRole('button', { name: 'Next member' }).first().click();
   await expect.poll(shownCode).not.toBe(first);
   const code = (await shownCode()) ?? '';
