@@ -70,6 +70,7 @@ export function HomeCard({ member, heart, ...on }: Props) {
   const { width } = useWindowDimensions();
   const gap = { width: Math.min(width, 600) * 0.05 };
   const isLocked = member.canViewProfileImage !== true;
+  const isHeartFilled = heart === 'filled';
   return (
     <View style={styles.card} testID="home-card">
       <AppImage
@@ -161,7 +162,7 @@ export function HomeCard({ member, heart, ...on }: Props) {
             ) : (
               <ContainerWithIcon
                 icon={
-                  heart === 'filled' ? (
+                  isHeartFilled ? (
                     <MaterialCommunityIcons name="heart" size={16} color={white} testID="heart-filled" />
                   ) : (
                     'icon_love.png'
@@ -169,7 +170,7 @@ export function HomeCard({ member, heart, ...on }: Props) {
                 }
                 gradient={actionGradient}
                 onpressed={() => on.onInterest(member)}
-                accessibilityLabel={heart === 'filled' ? t.home_a11y_interest_sent : t.home_a11y_interest}
+                accessibilityLabel={isHeartFilled ? t.home_a11y_interest_sent : t.home_a11y_interest}
               />
             )}
             <View style={gap} />
