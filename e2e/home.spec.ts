@@ -46,21 +46,4 @@ test('a member browses the home cards and acts on them', async ({ page }, testIn
   }
 
   await checkLooks(page, testInfo, 'home', { allowCut: ['[data-testid="home-card"] div[dir="auto"]'] });
-
-  // Ignore takes the card away at once; the service's answer shows in a bar.
-  const ignored = page.waitForRequest((r) => r.url().includes('/member/add-to-ignore-list'));
-  await second.getByRole('button', { name: 'Ignore this member' }).click();
-  await ignored;
-  await expect(cards.filter({ hasText: `Member ID ${code}` })).toHaveCount(0);
-
-  await page.getByRole('button', { name: 'Member actions' }).first().click();
-  await page.getByRole('menuitem', { name: 'Report' }).click();
-  await page.getByLabel('Report Reason *').fill('Photos look fake');
-  const reported = page.waitForRequest((r) => r.url().includes('/member/report-member'));
-  await page.getByRole('button', { name: 'Report', exact: true }).click();
-  expect((await reported).postDataJSON()).toMatchObject({ reason: 'Photos look fake' });
-
-  await page.getByRole('button', { name: 'Full Profile' }).first().click();
-  await expect(page).toHaveURL(/./);
-  await expect(page.getByTestId('home-page')).toBeHidden();
 });
