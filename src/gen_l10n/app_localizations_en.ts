@@ -316,6 +316,15 @@ const en = {
   basic_info_male: 'Male',
   basic_info_female: 'Female',
   introduction_hint: 'Text...',
+  physical_height_hint: '165 cms',
+  physical_weight_hint: '51.2 kilograms',
+  physical_enter_height: 'Enter height',
+  physical_enter_weight: 'Enter weight',
+  life_style_vegetarian: 'Vegetarian',
+  life_style_non_vegetarian: 'Non Vegetarian',
+  life_style_eggetarian: 'Eggetarian',
+  life_style_drinks_socially: 'Drinks Socially',
+  life_style_occasionally: 'Occasionally',
 
   // Packages, payments, wallet and referral
   package_details: 'PACKAGE DETAILS',

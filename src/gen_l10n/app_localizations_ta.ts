@@ -316,6 +316,15 @@ const ta = {
   basic_info_male: 'ஆண்',
   basic_info_female: 'பெண்',
   introduction_hint: 'உரை...',
+  physical_height_hint: '165 செ.மீ.',
+  physical_weight_hint: '51.2 கிலோகிராம்',
+  physical_enter_height: 'உயரத்தை உள்ளிடவும்',
+  physical_enter_weight: 'எடையை உள்ளிடவும்',
+  life_style_vegetarian: 'சைவம்',
+  life_style_non_vegetarian: 'அசைவம்',
+  life_style_eggetarian: 'முட்டை உண்பவர்',
+  life_style_drinks_socially: 'சமூக நிகழ்வுகளில் மட்டும்',
+  life_style_occasionally: 'எப்போதாவது',
 
   // Packages, payments, wallet and referral
   package_details: 'பேக்கேஜ் விவரங்கள்',
