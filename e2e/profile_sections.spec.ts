@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { checkSectionLooks, openHub, signIn } from './profile_editing';
+import { checkSectionLooks, ENGLISH, openHub, signIn } from './profile_editing';
 
 test('a member edits the physical attributes, saves, and finds them after a reload', async ({
   page,
@@ -8,7 +8,7 @@ test('a member edits the physical attributes, saves, and finds them after a relo
 }, testInfo) => {
   await scenario('default');
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, 'priya@example.com');
+  await signIn(page, 'priya@example.com', ENGLISH, { isTamilPreloaded: true });
   await openHub(page);
   await page.getByRole('button', { name: /^Physical Attributes, / }).click();
   const height = page.getByLabel('Height (In cms)', { exact: true });
@@ -51,7 +51,7 @@ test('wide, a member edits hobbies and life style, saves both, and finds them af
 }, testInfo) => {
   await scenario('default');
   await page.setViewportSize({ width: 1280, height: 800 });
-  await signIn(page, 'priya@example.com');
+  await signIn(page, 'priya@example.com', ENGLISH, { isTamilPreloaded: true });
   await openHub(page);
   await page.getByRole('button', { name: /^Hobbies & Interest, / }).click();
   const books = page.getByLabel('Books', { exact: true });

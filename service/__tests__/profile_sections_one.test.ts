@@ -211,6 +211,14 @@ test.each([
     {},
     422,
   ],
+  [
+    'a professional save with an income that is not a number',
+    '/member/professional-info/update',
+    'POST',
+    multipart([['monthly_income', '85k']]).payload,
+    multipart([]).headers,
+    422,
+  ],
 ])('%s is refused', async (_, url, method, payload, headers, status) => {
   const answer = await app.inject({
     method: method as 'GET' | 'POST',

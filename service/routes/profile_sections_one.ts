@@ -204,6 +204,11 @@ export function registerProfileSectionsOneRoutes(app: FastifyInstance): void {
         const value = form.fields.get(key);
         stored[key] = value === undefined || value === 'null' || value === '' ? null : value;
       }
+      for (const key of ['monthly_income', 'annual_income']) {
+        const income = stored[key];
+        if (income !== null && income !== undefined && !/^\d+(\.\d+)?$/.test(income))
+          return refuse(reply, `The ${key.replace('_', ' ')} must be a number.`);
+      }
       s.professional = stored;
       markCompleted(member, 'professional_info');
       return saved('Professional info updated successfully');

@@ -61,7 +61,7 @@ export const pages: Record<RouteName, PageDef> = {
   BasicInformation: { component: lazyPage(() => import('../screens/manage_profiles/basic_information')) },
   Introduction: { component: lazyPage(() => import('../screens/manage_profiles/introduction')) },
   ContactDetails: { component: lazyPage(() => import('../screens/manage_profiles/contact_details')) },
-  ProfessionalInfo: laterPage('Professional Info'),
+  ProfessionalInfo: { component: lazyPage(() => import('../screens/manage_profiles/professional_info')) },
   PresentAddress: laterPage('Present Address'),
   PermanentAddress: laterPage('Permanent Address'),
   LifeStyle: { component: lazyPage(() => import('../screens/manage_profiles/life_style')) },
