@@ -79,3 +79,28 @@ test('wide, a member edits hobbies and life style, saves both, and finds them af
   await expect(page.getByRole('button', { name: 'Drinking Habits, Drinks Socially' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Food Habits, Vegetarian' })).toBeVisible();
 });
+
+test('a member changes the monthly income, sees the yearly one follow, saves, and finds it after a reload', async ({
+  page,
+  scenario,
+}, testInfo) => {
+  await scenario('default');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, 'priya@example.com', ENGLISH, { isTamilPreloaded: true });
+  await openHub(page);
+  await page.getByRole('button', { name: /^Professional Info, / }).click();
+  const monthly = page.getByLabel('Monthly Income', { exact: true });
+  await expect(monthly).toHaveValue('85000');
+  await expect(page.getByLabel('Annual Income', { exact: true })).toHaveValue('1020000');
+  await checkSectionLooks(page, testInfo, 'professional-info');
+  await monthly.fill('92500');
+  await expect(page.getByLabel('Annual Income', { exact: true })).toHaveValue('1110000');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByText('Information Successfully saved!')).toBeVisible();
+
+  await page.reload();
+  await openHub(page);
+  await page.getByRole('button', { name: /^Professional Info, / }).click();
+  await expect(monthly).toHaveValue('92500');
+  await expect(page.getByLabel('Annual Income', { exact: true })).toHaveValue('1110000');
+});
