@@ -77,6 +77,8 @@ const pickBy = <T>(list: readonly T[], n: number): T => list[Math.abs(n) % list.
 
 type Look = { id: number; gender: 'male' | 'female'; head?: Head; face?: Face; variant: number };
 
+const clothingOf = (look: Look) => pickBy(CLOTHES, look.id + look.variant * 4);
+
 function avatar(look: Look): string {
   const { id, gender, variant } = look;
   const n = id * 7 + variant * 3;
@@ -87,7 +89,7 @@ function avatar(look: Look): string {
     face: [look.face ?? pickBy(FACES, n)],
     skinColor: [pickBy(SKIN, id * 3 + 1)],
     headContrastColor: [pickBy(HAIR, id)],
-    clothingColor: [pickBy(CLOTHES, id + variant * 4)],
+    clothingColor: [clothingOf(look)],
     facialHairProbability: isMale && id % 3 !== 0 ? 100 : 0,
     facialHair: ['moustache1', 'moustache2', 'moustache4', 'moustache6', 'goatee1', 'full3'],
     accessoriesProbability: id % 5 === 0 ? 100 : 0,
@@ -96,7 +98,10 @@ function avatar(look: Look): string {
   }).toString();
 }
 
-/** An avatar's SVG placed as a box inside a larger picture. */
+/**
+ * An avatar's SVG placed as a box inside a larger picture. A portrait's box ends well above the
+ * picture's bottom, so the face sits high, as in a photo; the shoulders are drawn on below it.
+ */
 const placed = (svg: string, x: number, y: number, size: number) =>
   svg.replace('<svg ', `<svg x="${x}" y="${y}" width="${size}" height="${size}" `);
 
@@ -108,14 +113,17 @@ function headFor(member: MemberRecord): Head | undefined {
 
 function portrait(member: MemberRecord, variant: number): string {
   const [top, bottom] = pickBy(BACKDROPS, member.id + variant * 2);
-  const face = avatar({ id: member.id, gender: member.gender, head: headFor(member), variant });
+  const look: Look = { id: member.id, gender: member.gender, head: headFor(member), variant };
   const backdrop =
     variant === 1
       ? `<circle cx="480" cy="150" r="120" fill="#FFFFFF" opacity="0.35"/><circle cx="110" cy="300" r="70" fill="#FFFFFF" opacity="0.25"/>`
       : `<rect y="470" width="600" height="330" fill="#7FB77E" opacity="0.45"/><circle cx="470" cy="140" r="60" fill="#FFE29A"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
     <defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
-    <rect width="600" height="800" fill="url(#bg)"/>${backdrop}${placed(face, -30, 170, 660)}</svg>`;
+    <rect width="600" height="800" fill="url(#bg)"/>${backdrop}
+    <path d="M62 626 L538 626 L640 800 L-40 800 Z" fill="#${clothingOf(look)}"/>
+    <path d="M64 626 L-34 800 M536 626 L634 800" stroke="#000000" stroke-width="6"/>
+    ${placed(avatar(look), 20, 68, 560)}</svg>`;
 }
 
 /** Two people side by side, a man and a woman, under a marigold garland. */
@@ -125,11 +133,11 @@ function couple(
   height: number,
   tone: [string, string],
   calmTop = 0,
-  scale = 0.62,
+  bottom = height,
 ): string {
-  const size = Math.min(width * scale, height - calmTop);
+  const size = Math.min(width * 0.62, bottom - calmTop);
   const [man, woman] = ids;
-  const y = height - size;
+  const y = bottom - size;
   const garland = Array.from({ length: 14 }, (_, i) => {
     const x = (width / 13) * i;
     const sag = Math.sin((i / 13) * Math.PI) * height * 0.05;
@@ -140,8 +148,8 @@ function couple(
     <rect width="${width}" height="${height}" fill="url(#bg)"/>
     <circle cx="${width * 0.5}" cy="${y + size * 0.45}" r="${size * 0.55}" fill="#FFFFFF" opacity="0.35"/>
     ${garland}
-    ${placed(avatar({ id: woman, gender: 'female', face: 'calm', variant: 3 }), width / 2 - size * 0.86, y, size)}
-    ${placed(avatar({ id: man, gender: 'male', face: 'smile', variant: 3 }), width / 2 - size * 0.14, y, size)}</svg>`;
+    ${placed(avatar({ id: woman, gender: 'female', face: 'calm', variant: 3 }), width / 2 - size * 0.8, y, size)}
+    ${placed(avatar({ id: man, gender: 'male', face: 'smile', variant: 3 }), width / 2 - size * 0.2, y, size)}</svg>`;
 }
 
 const ICON_PATHS = [
@@ -202,14 +210,15 @@ function jobs(): Job[] {
     ['#E2ECE9', '#BEE1E6'],
   ];
   couples.forEach((ids, i) => photo(`couple-${i + 1}.webp`, couple(ids, 900, 600, tones[i]), 900, 600));
-  // Landing slides: the upper 45 % stays plain, the page writes its logo and tagline there.
+  // Landing slides: the upper half stays plain for the page's logo and tagline, and the couple
+  // stands above the page's bottom panel, which covers the lowest eighth.
   const landing: [number, number][] = [
     [201, 208],
     [205, 204],
     [215, 220],
   ];
   landing.forEach((ids, i) =>
-    photo(`landing-${i + 1}.webp`, couple(ids, 1170, 1770, tones[i], 870, 0.66), 1170, 1770, 0.85),
+    photo(`landing-${i + 1}.webp`, couple(ids, 1170, 1770, tones[i], 870, 1560), 1170, 1770, 0.85),
   );
   const explore: [number, number][] = [
     [211, 216],

@@ -181,13 +181,13 @@ const ta = {
   gallery_1_screen_featured_photos: 'படத்தொகுப்புப் புகைப்படங்கள்',
   gallery_upload_wrong_type: 'தயவுசெய்து JPEG, PNG அல்லது WebP படத்தைத் தேர்ந்தெடுங்கள்.',
   gallery_upload_too_large: 'தயவுசெய்து 10 MB-க்கு மிகாத படத்தைத் தேர்ந்தெடுங்கள்.',
-  gallery_picture_screen_appbar_title: 'படத்தொகுப்பைப் பார்க்கும் கோரிக்கைகள்',
+  gallery_picture_screen_appbar_title: 'படத்தொகுப்பைக் காணக் கோரிக்கைகள்',
   ignore_screen_ignore_members: 'புறக்கணிக்கப்பட்ட உறுப்பினர்கள்',
   ignore_screen_remove: 'நீக்கு',
   interest_request_screen_appbar_title: 'விருப்பக் கோரிக்கைகள்',
   interest_screen_appbar_title: 'விருப்பங்கள்',
   my_shortlist_screen_appbar_title: 'எனது குறும்பட்டியல்',
-  profile_picture_screen_appbar_title: 'சுயவிவரப் படத்தைப் பார்க்கும் கோரிக்கைகள்',
+  profile_picture_screen_appbar_title: 'சுயவிவரப் படம் காணக் கோரிக்கைகள்',
 
   // Profile editing
   ancestral_place: 'பூர்வீக ஊர்',
@@ -380,6 +380,36 @@ const ta = {
   support_ticket_sub_category: 'பொருள் வகை',
   support_ticket_subject: 'பொருள்',
   support_ticket_view: 'காண்க',
+
+  // Our own texts (no page description fixes them): messages, screen-reader labels, counters.
+  // `{index}` and `{count}` are filled in by `fillText`.
+  app_failure_bar: 'ஏதோ தவறு நடந்துவிட்டது. மீண்டும் முயலவும்.',
+  app_session_ended: 'உங்கள் அமர்வு முடிந்துவிட்டது. மீண்டும் உள்நுழையவும்.',
+  app_signed_out: 'நீங்கள் வெளியேறிவிட்டீர்கள்.',
+  app_account_deactivated: 'உங்கள் கணக்கு செயலிழக்கச் செய்யப்பட்டது.',
+  app_account_reactivated: 'உங்கள் கணக்கு மீண்டும் செயல்படுத்தப்பட்டது.',
+  a11y_back: 'பின் செல்லவும்',
+  a11y_close: 'மூடவும்',
+  a11y_loading: 'ஏற்றப்படுகிறது',
+  a11y_refresh: 'புதுப்பிக்கவும்',
+  a11y_signing_in: 'உள்நுழைகிறது',
+  a11y_account_actions: 'கணக்குச் செயல்கள்',
+  a11y_notifications: 'அறிவிப்புகள்',
+  a11y_show_password: 'கடவுச்சொல்லைக் காட்டவும்',
+  a11y_hide_password: 'கடவுச்சொல்லை மறைக்கவும்',
+  a11y_premium_member: 'பிரீமியம் உறுப்பினர்',
+  a11y_previous_member: 'முந்தைய உறுப்பினர்',
+  a11y_next_member: 'அடுத்த உறுப்பினர்',
+  a11y_send_interest: 'விருப்பம் அனுப்பவும்',
+  a11y_open_full_screen: 'படத்தை முழுத் திரையில் திறக்கவும்',
+  a11y_full_screen_image: 'முழுத் திரைப் படம்',
+  a11y_image_not_loaded: 'படம் ஏற்றப்படவில்லை',
+  a11y_no_connection: 'இணைய இணைப்பு இல்லை',
+  a11y_code_digit: '{count} இலக்கங்களில் {index}-ஆவது',
+  a11y_page_of: '{count} பக்கங்களில் {index}-ஆவது',
+  a11y_slide_of: '{count} படங்களில் {index}-ஆவது',
+  a11y_search_country: 'நாட்டைத் தேடவும்',
+  a11y_no_country: 'நாடு எதுவும் கிடைக்கவில்லை',
 } satisfies Record<MessageKey, string>;
 
 export const AppLocalizationsTa: MessageTable = Object.freeze(ta);

@@ -1,6 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { AcceptRejectActions } from '../../../enums/enums';
 import type {
   InterestRequestData,
   InterestRequestResponse,
@@ -18,9 +17,12 @@ export const InterestRequestStoreAction = paged.stored;
 export const InterestRequestFailureAction = paged.failed;
 export const interestRequestPagedActions = paged;
 
-/** An accept request for one interest starts or has ended. */
+/**
+ * An accept request for one interest starts or has ended. It carries the interest's id, so it is
+ * an action of its own rather than the bare `AcceptRejectActions.accept` member.
+ */
 export const AcceptInterestAction = createAction<{ interestId: number; isStart: boolean }>(
-  AcceptRejectActions.accept.type,
+  'AcceptInterestAction',
 );
 
 /** The reject button: the entry leaves the list at once; an effect asks the service. */
