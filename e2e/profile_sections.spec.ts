@@ -104,3 +104,31 @@ test('a member changes the monthly income, sees the yearly one follow, saves, an
   await expect(monthly).toHaveValue('92500');
   await expect(page.getByLabel('Annual Income', { exact: true })).toHaveValue('1110000');
 });
+
+test('a member moves the present address to another state and city, saves, and finds it after a reload', async ({
+  page,
+  scenario,
+}, testInfo) => {
+  await scenario('default');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, 'priya@example.com', ENGLISH, { isTamilPreloaded: true });
+  await openHub(page);
+  await page.getByRole('button', { name: /^Present Address, / }).click();
+  await expect(page.getByRole('button', { name: 'City, Chennai' })).toBeVisible();
+  await checkSectionLooks(page, testInfo, 'present-address');
+  await page.getByRole('button', { name: 'State, Tamil Nadu' }).click();
+  await page.getByRole('menuitem', { name: 'Kerala' }).click();
+  // The new state's first city stands in until the member picks one.
+  await page.getByRole('button', { name: 'City, Kochi' }).click();
+  await page.getByRole('menuitem', { name: 'Kozhikode' }).click();
+  await page.getByLabel('Postal code', { exact: true }).fill('673001');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByText('Present address updated successfully')).toBeVisible();
+
+  await page.reload();
+  await openHub(page);
+  await page.getByRole('button', { name: /^Present Address, / }).click();
+  await expect(page.getByRole('button', { name: 'City, Kozhikode' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'State, Kerala' })).toBeVisible();
+  await expect(page.getByLabel('Postal code', { exact: true })).toHaveValue('673001');
+});

@@ -325,6 +325,7 @@ const en = {
   life_style_eggetarian: 'Eggetarian',
   life_style_drinks_socially: 'Drinks Socially',
   life_style_occasionally: 'Occasionally',
+  address_postal_code_hint: '220202',
 
   // Packages, payments, wallet and referral
   package_details: 'PACKAGE DETAILS',

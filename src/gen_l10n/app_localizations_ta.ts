@@ -325,6 +325,7 @@ const ta = {
   life_style_eggetarian: 'முட்டை உண்பவர்',
   life_style_drinks_socially: 'சமூக நிகழ்வுகளில் மட்டும்',
   life_style_occasionally: 'எப்போதாவது',
+  address_postal_code_hint: '220202',
 
   // Packages, payments, wallet and referral
   package_details: 'பேக்கேஜ் விவரங்கள்',

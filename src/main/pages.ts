@@ -62,7 +62,7 @@ export const pages: Record<RouteName, PageDef> = {
   Introduction: { component: lazyPage(() => import('../screens/manage_profiles/introduction')) },
   ContactDetails: { component: lazyPage(() => import('../screens/manage_profiles/contact_details')) },
   ProfessionalInfo: { component: lazyPage(() => import('../screens/manage_profiles/professional_info')) },
-  PresentAddress: laterPage('Present Address'),
+  PresentAddress: { component: lazyPage(() => import('../screens/manage_profiles/present_address')) },
   PermanentAddress: laterPage('Permanent Address'),
   LifeStyle: { component: lazyPage(() => import('../screens/manage_profiles/life_style')) },
   Language: laterPage('Language'),
