@@ -337,6 +337,10 @@ const en = {
   premium_plans_express_interest: 'Express Interest',
   premium_plans_gallery_photo_upload: 'Gallery photo upload',
   premium_plans_show_profile_match: 'Show auto profile match',
+  // Premium plans: the purchase button and the picture-view allowances.
+  premium_plans_purchase: 'Purchase',
+  premium_plans_gallery_image_view: 'Gallery Image View',
+  premium_plans_profile_image_view: 'Profile Image View',
   referral_earning_screen: 'REFERRAL EARNINGS',
   referral_earning_screen_amount: 'Amount',
   referral_earnings_wallet: 'Wallet Withdraw Request',

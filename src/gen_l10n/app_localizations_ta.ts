@@ -337,6 +337,10 @@ const ta = {
   premium_plans_express_interest: 'விருப்பம் தெரிவித்தல்',
   premium_plans_gallery_photo_upload: 'படத்தொகுப்புப் புகைப்படப் பதிவேற்றம்',
   premium_plans_show_profile_match: 'தானியங்கு சுயவிவரப் பொருத்தத்தைக் காட்டு',
+  // Premium plans: the purchase button and the picture-view allowances.
+  premium_plans_purchase: 'வாங்கவும்',
+  premium_plans_gallery_image_view: 'படத்தொகுப்புப் பார்வை',
+  premium_plans_profile_image_view: 'சுயவிவரப் படப் பார்வை',
   referral_earning_screen: 'பரிந்துரை வருமானம்',
   referral_earning_screen_amount: 'தொகை',
   referral_earnings_wallet: 'வாலட் பணம் எடுக்கும் கோரிக்கை',

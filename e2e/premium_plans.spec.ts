@@ -1,0 +1,32 @@
+import { checkLooks } from './looks';
+import { expect, openAsReturningGuest, test } from './fixtures';
+
+test('a member opens the premium plans from the hub and picks a package to pay for', async ({
+  page,
+  scenario,
+}, testInfo) => {
+  await scenario('all-complete');
+  await openAsReturningGuest(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Upgrade Package' }).click();
+
+  await expect(page.getByRole('heading', { name: 'PREMIUM PLANS' })).toBeVisible();
+  await expect(page.getByText('1500₹')).toBeVisible();
+  await expect(page.getByText('4000₹')).toBeVisible();
+  await checkLooks(page, testInfo, 'premium-plans');
+
+  // Offline the list cannot load; once the connection is back it loads by itself.
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Upgrade Package' }).click();
+  await expect(page.getByText('Try again')).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(page.getByText('1500₹')).toBeVisible();
+
+  await page.getByTestId('plan-2').getByRole('button', { name: 'Purchase' }).click();
+  await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
+});
