@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { app_accent_color, MyTheme, white } from '../../const/my_theme';
+// The inert button is darker than the named grey so that its white text stays readable.
+import { app_accent_color, TextShade, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { AppImage } from '../../custom/app_image';
 import { CommonAppBar } from '../../custom/common_app_bar';
@@ -137,7 +138,13 @@ function PlanCard({
   return (
     <View style={styles.card} testID={`plan-${item.packageId ?? 'unknown'}`}>
       {item.image ? (
-        <AppImage source={{ uri: item.image }} style={styles.badge} contentFit="contain" accessible={false} />
+        <AppImage
+          source={{ uri: item.image }}
+          style={styles.badge}
+          contentFit="contain"
+          accessibilityLabel={item.name ?? ''}
+          alt={item.name ?? ''}
+        />
       ) : (
         <View style={styles.badge} />
       )}
@@ -149,7 +156,7 @@ function PlanCard({
         accessibilityState={{ disabled: !canBuy }}
         disabled={!canBuy}
         onPress={() => onPurchase(item)}
-        style={[styles.purchase, { backgroundColor: canBuy ? app_accent_color : MyTheme.gull_grey }]}
+        style={[styles.purchase, { backgroundColor: canBuy ? app_accent_color : TextShade.gull_grey }]}
       >
         <Text style={canBuy ? Styles.bold_white_14 : Styles.bold_white_14_line_through}>
           {t.premium_plans_purchase}
