@@ -15,16 +15,33 @@ type NormalImageProps = {
   fit?: ImageContentFit;
   /** The box the picture fills (its size, corners); the picture is cropped to it. */
   style?: StyleProp<ViewStyle>;
+  /** Blurs a picture the member may not see yet (its lock is drawn over it). */
+  blurRadius?: number;
 };
 
 /**
  * A network picture kept in the disk cache: the placeholder while it loads, an error icon when it
  * cannot be loaded, and a tap that opens it full screen.
  */
-export function NormalImage({ url, disableFullScreen = false, fit = 'cover', style }: NormalImageProps) {
+export function NormalImage({
+  url,
+  disableFullScreen = false,
+  fit = 'cover',
+  style,
+  blurRadius = 0,
+}: NormalImageProps) {
   if (url == null) return null;
   // A new address is a new picture: its load state starts over.
-  return <LoadedImage key={url} url={url} disableFullScreen={disableFullScreen} fit={fit} style={style} />;
+  return (
+    <LoadedImage
+      key={url}
+      url={url}
+      disableFullScreen={disableFullScreen}
+      fit={fit}
+      style={style}
+      blurRadius={blurRadius}
+    />
+  );
 }
 
 function LoadedImage({
@@ -32,6 +49,7 @@ function LoadedImage({
   disableFullScreen,
   fit,
   style,
+  blurRadius,
 }: Required<Omit<NormalImageProps, 'style'>> & {
   url: string;
   style?: StyleProp<ViewStyle>;
@@ -56,6 +74,7 @@ function LoadedImage({
           placeholderContentFit="cover"
           contentFit={fit}
           transition={150}
+          blurRadius={blurRadius}
           onError={() => setFailed(true)}
           style={styles.image}
           accessibilityIgnoresInvertColors

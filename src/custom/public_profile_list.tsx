@@ -84,9 +84,9 @@ export function ExpandableCard({ data, index }: { data: MyProfileListData; index
       >
         {data.expandableIcon ? <AssetIcon name={data.expandableIcon} size={16} /> : null}
         <View style={styles.titles}>
-          <Text style={Styles.bold_arsenic_14}>{data.expandableTitle}</Text>
+          <Text style={Styles.medium_arsenic_14}>{data.expandableTitle}</Text>
           {data.expandableSubtitle ? (
-            <Text style={Styles.regular_gull_grey_12}>{data.expandableSubtitle}</Text>
+            <Text style={[Styles.regular_light_grey_12, styles.subtitle]}>{data.expandableSubtitle}</Text>
           ) : null}
         </View>
         <Icon source={isExpanded ? 'chevron-up' : 'chevron-down'} size={20} color={MyTheme.gull_grey} />
@@ -112,8 +112,9 @@ const styles = StyleSheet.create({
   bar: { flex: 1 },
   track: { height: 6, borderRadius: 3, backgroundColor: MyTheme.zircon },
   figure: { minWidth: 36, textAlign: 'right' },
-  expandable: { backgroundColor: white, borderRadius: 10, paddingHorizontal: 20 },
+  expandable: { backgroundColor: white, borderRadius: 16, paddingHorizontal: 20 },
+  subtitle: { marginTop: 5 },
   firstSpacing: { paddingTop: 20, paddingBottom: 20 },
   laterSpacing: { paddingTop: 18, paddingBottom: 12 },
-  body: { paddingTop: 12 },
+  body: { padding: 8 },
 });
