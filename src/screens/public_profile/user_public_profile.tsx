@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,8 +19,6 @@ import { Reset } from '../../enums/enums';
 import { Styles } from '../../const/style';
 import { AssetIcon } from '../../custom/asset_icon';
 import { NavigationButton, UserProfileActionButton } from '../../custom/buttons';
-import { CommonAppBar } from '../../custom/common_app_bar';
-import { CircularIndicator } from '../../custom/common_widget';
 import { ContainerWithIcon } from '../../custom/container_with_icon';
 import { NormalImage } from '../../custom/my_images';
 import { useL10n } from '../../gen_l10n/l10n_provider';
@@ -44,6 +41,7 @@ import { reportMiddleware } from '../../redux/libs/report/report_middleware';
 import { ShowMessageAction } from '../../redux/libs/show_message/show_message_state';
 import { addShortlistMiddleware } from '../../redux/libs/shortlist/shortlist_middleware';
 import { PP_PartnerExpectation } from '../public_profile_expandable_cards/pp_pertner_expectation';
+import { GalleryGrid, ProfileLoadFrame } from './profile_page_parts';
 import { showConfirmRequestDialog, showPleaseWait, showReportDialog } from './profile_dialogs';
 import { casteLine, counterText, factsLine, isGateClosed } from './profile_header_text';
 import { memberSections, SectionCards } from './profile_sections';
@@ -69,35 +67,12 @@ function useLoad(userId: number) {
 /** Another member's full profile: header with the actions, then profile, preferences and gallery. */
 export default function UserPublicProfile({ route }: Props) {
   const member = route.params.member;
-  const t = useL10n();
   const reload = useLoad(member.userId);
   const profile = useAppSelector(selectPublicProfile);
   const info = useAppSelector((s) => s.memberInfoState);
   const error = profile.error ?? info.error;
-  if (error !== null && (profile.isFetching || info.isFetching || !info.data)) {
-    return (
-      <View style={styles.page}>
-        <CommonAppBar title="" />
-        <View style={styles.centre}>
-          <Text style={[Styles.regular_arsenic_14, styles.centredText]}>{error}</Text>
-          <Pressable accessibilityRole="button" onPress={reload} style={styles.retry}>
-            <BrandGradient style={StyleSheet.absoluteFill} />
-            <Text style={Styles.bold_white_14}>{t.try_again}</Text>
-          </Pressable>
-        </View>
-      </View>
-    );
-  }
-  if (profile.isFetching || info.isFetching || !info.data) {
-    return (
-      <View style={styles.page}>
-        <CommonAppBar title="" />
-        <View style={styles.centre}>
-          <CircularIndicator />
-        </View>
-      </View>
-    );
-  }
+  const isWaiting = profile.isFetching || info.isFetching || !info.data;
+  if (isWaiting) return <ProfileLoadFrame error={error} onRetry={reload} />;
   return <LoadedProfile member={member} />;
 }
 
@@ -276,7 +251,6 @@ function MemberGallery({ member, columnWidth }: { member: MemberListItem; column
     );
   }
   const isLocked = status !== 1;
-  const tile = (columnWidth - 20 * 2 - 12) / 2;
   const onRequest = () => {
     if (isGateClosed('gallery', dashboard)) {
       dispatch(ShowMessageAction(t.public_profile_upgrade_package));
@@ -295,32 +269,7 @@ function MemberGallery({ member, columnWidth }: { member: MemberListItem; column
   };
   return (
     <View style={styles.galleryBox}>
-      <FlashList
-        data={photos}
-        masonry
-        numColumns={2}
-        keyExtractor={(p, i) => `${i}-${p.imagePath ?? ''}`}
-        contentContainerStyle={styles.gallery}
-        renderItem={({ item, index }) => (
-          <View
-            style={[
-              styles.tile,
-              { height: index % 3 === 0 ? tile * 1.4 : tile },
-              index % 2 === 0 ? styles.tileLeft : styles.tileRight,
-            ]}
-            accessibilityLabel={
-              isLocked ? t.public_profile_locked_gallery_label : t.public_profile_gallery_photo_label
-            }
-          >
-            <NormalImage
-              url={item.imagePath ?? ''}
-              disableFullScreen={isLocked}
-              blurRadius={isLocked ? 14 : 0}
-              style={styles.tileImage}
-            />
-          </View>
-        )}
-      />
+      <GalleryGrid photos={photos} isLocked={isLocked} columnWidth={columnWidth} />
       {isLocked ? (
         <View style={styles.galleryLock} pointerEvents="box-none">
           <AssetIcon name="icon_lock.png" size={25} tintColor={MyTheme.arsenic} />
@@ -345,14 +294,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   column: { flex: 1, width: '100%', maxWidth: COLUMN, alignSelf: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  centredText: { textAlign: 'center' },
-  retry: {
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: 10,
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
   header: {
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
@@ -384,11 +325,6 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   cards: { paddingHorizontal: 16, paddingVertical: 16, gap: 20 },
   galleryBox: { flex: 1 },
-  gallery: { padding: 20 },
-  tile: { marginBottom: 12, borderRadius: 16, overflow: 'hidden' },
-  tileLeft: { marginRight: 6 },
-  tileRight: { marginLeft: 6 },
-  tileImage: { width: '100%', height: '100%', borderRadius: 16 },
   galleryLock: {
     position: 'absolute',
     top: 0,
