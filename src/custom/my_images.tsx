@@ -17,6 +17,8 @@ type NormalImageProps = {
   style?: StyleProp<ViewStyle>;
   /** Blurs a picture the member may not see yet (its lock is drawn over it). */
   blurRadius?: number;
+  /** What a screen reader says for the picture. */
+  label?: string;
 };
 
 /**
@@ -29,6 +31,7 @@ export function NormalImage({
   fit = 'cover',
   style,
   blurRadius = 0,
+  label,
 }: NormalImageProps) {
   if (url == null) return null;
   // A new address is a new picture: its load state starts over.
@@ -40,6 +43,7 @@ export function NormalImage({
       fit={fit}
       style={style}
       blurRadius={blurRadius}
+      label={label}
     />
   );
 }
@@ -50,7 +54,9 @@ function LoadedImage({
   fit,
   style,
   blurRadius,
-}: Required<Omit<NormalImageProps, 'style'>> & {
+  label,
+}: Required<Omit<NormalImageProps, 'style' | 'label'>> & {
+  label?: string;
   url: string;
   style?: StyleProp<ViewStyle>;
 }) {
@@ -75,6 +81,8 @@ function LoadedImage({
           contentFit={fit}
           transition={150}
           blurRadius={blurRadius}
+          accessibilityLabel={label}
+          alt={label}
           onError={() => setFailed(true)}
           style={styles.image}
           accessibilityIgnoresInvertColors

@@ -82,14 +82,20 @@ export function ExpandableCard({ data, index }: { data: MyProfileListData; index
         onPress={() => setExpanded((open) => !open)}
         style={styles.row}
       >
-        {data.expandableIcon ? <AssetIcon name={data.expandableIcon} size={16} /> : null}
+        {data.expandableIcon ? (
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <AssetIcon name={data.expandableIcon} size={16} />
+          </View>
+        ) : null}
         <View style={styles.titles}>
           <Text style={Styles.medium_arsenic_14}>{data.expandableTitle}</Text>
           {data.expandableSubtitle ? (
-            <Text style={[Styles.regular_light_grey_12, styles.subtitle]}>{data.expandableSubtitle}</Text>
+            <Text style={[Styles.regular_storm_grey_12, styles.subtitle]}>{data.expandableSubtitle}</Text>
           ) : null}
         </View>
-        <Icon source={isExpanded ? 'chevron-up' : 'chevron-down'} size={20} color={MyTheme.gull_grey} />
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Icon source={isExpanded ? 'chevron-up' : 'chevron-down'} size={20} color={MyTheme.gull_grey} />
+        </View>
       </Pressable>
       {isExpanded ? <View style={styles.body}>{data.expandableChild}</View> : null}
     </View>

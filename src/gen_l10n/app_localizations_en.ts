@@ -156,6 +156,12 @@ const en = {
   public_profile_times: ' times',
   public_profile_close: 'Close',
   public_profile_please_wait: 'Please Wait',
+  contact_view_button: 'View Contact Info',
+  contact_view_title: 'Confirm Contact View',
+  contact_view_remaining: 'Remaining Contact View: ',
+  contact_view_note:
+    '**N.B. Viewing This Members Contact Information Will Cost 1 From Your Remaining \nContact View**',
+  contact_view_update_package: 'Please update your package.',
   public_profile_Lang: 'Language',
   public_profile_age: 'Age',
   public_profile_blood_group: 'Blood Group',

@@ -156,6 +156,12 @@ const ta = {
   public_profile_times: ' முறை',
   public_profile_close: 'மூடு',
   public_profile_please_wait: 'தயவுசெய்து காத்திருங்கள்',
+  contact_view_button: 'தொடர்பு விவரங்களைப் பாருங்கள்',
+  contact_view_title: 'தொடர்பு விவரப் பார்வையை உறுதிசெய்யுங்கள்',
+  contact_view_remaining: 'மீதமுள்ள தொடர்புப் பார்வைகள்: ',
+  contact_view_note:
+    '**குறிப்பு: இந்த உறுப்பினரின் தொடர்பு விவரங்களைப் பார்ப்பது மீதமுள்ள \nதொடர்புப் பார்வைகளில் 1-ஐச் செலவழிக்கும்**',
+  contact_view_update_package: 'தயவுசெய்து உங்கள் தொகுப்பைப் புதுப்பியுங்கள்.',
   public_profile_Lang: 'மொழி',
   public_profile_age: 'வயது',
   public_profile_blood_group: 'இரத்த வகை',

@@ -26,7 +26,7 @@ export function ImageFullScreenWrapperWidget({
   if (disableFullScreen || !imageUrl) return <View style={style}>{children}</View>;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Open image full screen"
       onPress={() => NavigatorPush.push('FullScreenPage', { imageUrl })}
       style={style}

@@ -57,17 +57,13 @@ export function GalleryGrid({
       keyExtractor={(p, i) => `${i}-${p.imagePath ?? ''}`}
       contentContainerStyle={styles.gallery}
       renderItem={({ item, index }) => (
-        <View
-          style={[styles.tile, { height: index % 3 === 0 ? tile * 1.4 : tile }]}
-          accessibilityLabel={
-            isLocked ? t.public_profile_locked_gallery_label : t.public_profile_gallery_photo_label
-          }
-        >
+        <View style={[styles.tile, { height: index % 3 === 0 ? tile * 1.4 : tile }]}>
           <NormalImage
             url={item.imagePath ?? ''}
             disableFullScreen={isLocked}
             blurRadius={isLocked ? 14 : 0}
             style={styles.tileImage}
+            label={isLocked ? t.public_profile_locked_gallery_label : t.public_profile_gallery_photo_label}
           />
         </View>
       )}

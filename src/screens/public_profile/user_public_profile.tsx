@@ -40,6 +40,7 @@ import {
 import { reportMiddleware } from '../../redux/libs/report/report_middleware';
 import { ShowMessageAction } from '../../redux/libs/show_message/show_message_state';
 import { addShortlistMiddleware } from '../../redux/libs/shortlist/shortlist_middleware';
+import { PP_UserContactDetails } from '../public_profile_expandable_cards/pp_usercontact_details';
 import { PP_PartnerExpectation } from '../public_profile_expandable_cards/pp_pertner_expectation';
 import { GalleryGrid, ProfileLoadFrame } from './profile_page_parts';
 import { showConfirmRequestDialog, showPleaseWait, showReportDialog } from './profile_dialogs';
@@ -126,10 +127,17 @@ function LoadedProfile({ member }: { member: MemberListItem }) {
               onPress={() => navigation.canGoBack() && navigation.goBack()}
               style={styles.back}
             >
-              <AssetIcon name="icon_pop_white.png" size={20} />
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                <AssetIcon name="icon_pop_white.png" size={20} />
+              </View>
             </Pressable>
             {canSeePhoto ? (
-              <NormalImage url={basic?.photo} fit="contain" style={styles.avatar} />
+              <NormalImage
+                url={basic?.photo}
+                fit="contain"
+                style={styles.avatar}
+                label={basic?.firsName ?? ''}
+              />
             ) : (
               <Pressable
                 accessibilityRole="button"
@@ -138,9 +146,11 @@ function LoadedProfile({ member }: { member: MemberListItem }) {
                 style={styles.avatar}
                 testID="locked-avatar"
               >
-                <NormalImage url={basic?.photo} disableFullScreen blurRadius={12} style={styles.avatar} />
-                <View style={styles.lockOver} pointerEvents="none">
-                  <AssetIcon name="icon_lock.png" size={20} tintColor={MyTheme.arsenic} />
+                <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.avatar}>
+                  <NormalImage url={basic?.photo} disableFullScreen blurRadius={12} style={styles.avatar} />
+                  <View style={styles.lockOver} pointerEvents="none">
+                    <AssetIcon name="icon_lock.png" size={20} tintColor={MyTheme.arsenic} />
+                  </View>
                 </View>
               </Pressable>
             )}
@@ -152,11 +162,13 @@ function LoadedProfile({ member }: { member: MemberListItem }) {
             ) : (
               <ContainerWithIcon
                 icon={
-                  <Icon
-                    source={interestStatus === 'no interest' ? 'heart-outline' : 'heart'}
-                    size={18}
-                    color={white}
-                  />
+                  <View aria-hidden importantForAccessibility="no-hide-descendants">
+                    <Icon
+                      source={interestStatus === 'no interest' ? 'heart-outline' : 'heart'}
+                      size={18}
+                      color={white}
+                    />
+                  </View>
                 }
                 onpressed={onHeart}
                 accessibilityLabel={t.public_profile_interest_label}
@@ -181,7 +193,12 @@ function LoadedProfile({ member }: { member: MemberListItem }) {
               >{`${profile.profileMatch ?? 0} %`}</Text>
             </View>
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.pills}
+            accessibilityRole="tablist"
+          >
             {routes.map((r, i) => (
               <Pressable
                 key={r.key}
@@ -222,7 +239,12 @@ function LoadedProfile({ member }: { member: MemberListItem }) {
           renderScene={({ route }) =>
             route.key === 'full' ? (
               <ScrollView contentContainerStyle={styles.cards}>
-                <SectionCards sections={memberSections(basic?.onbehalf.name, null)} />
+                <SectionCards
+                  sections={memberSections(
+                    basic?.onbehalf.name,
+                    <PP_UserContactDetails userId={member.userId} />,
+                  )}
+                />
               </ScrollView>
             ) : route.key === 'partner' ? (
               <PP_PartnerExpectation />
@@ -272,7 +294,9 @@ function MemberGallery({ member, columnWidth }: { member: MemberListItem; column
       <GalleryGrid photos={photos} isLocked={isLocked} columnWidth={columnWidth} />
       {isLocked ? (
         <View style={styles.galleryLock} pointerEvents="box-none">
-          <AssetIcon name="icon_lock.png" size={25} tintColor={MyTheme.arsenic} />
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <AssetIcon name="icon_lock.png" size={25} tintColor={MyTheme.arsenic} />
+          </View>
           <Pressable
             accessibilityRole="button"
             onPress={onRequest}

@@ -11,7 +11,7 @@ export function PPRows({ rows }: { rows: readonly PPRow[] }) {
     <View style={styles.rows}>
       {rows.map(([label, value], i) => (
         <View key={`${i}-${label}`} style={styles.row}>
-          <Text style={[Styles.regular_gull_grey_12, styles.half]}>{label}</Text>
+          <Text style={[Styles.regular_storm_grey_12, styles.half]}>{label}</Text>
           <Text style={[Styles.regular_arsenic_12, styles.half]} testID={`${label}-value`}>
             {value}
           </Text>
