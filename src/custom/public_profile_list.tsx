@@ -90,7 +90,7 @@ export function ExpandableCard({ data, index }: { data: MyProfileListData; index
         <View style={styles.titles}>
           <Text style={Styles.medium_arsenic_14}>{data.expandableTitle}</Text>
           {data.expandableSubtitle ? (
-            <Text style={[Styles.regular_storm_grey_12, styles.subtitle]}>{data.expandableSubtitle}</Text>
+            <Text style={[Styles.regular_arsenic_12, styles.subtitle]}>{data.expandableSubtitle}</Text>
           ) : null}
         </View>
         <View aria-hidden importantForAccessibility="no-hide-descendants">

@@ -5,14 +5,17 @@ import { useL10n } from '../../gen_l10n/l10n_provider';
 
 export type PPRow = readonly [label: string, value: string];
 
-/** A section's rows, label on the left half and value on the right, 10 apart. */
+/**
+ * A section's rows, label on the left half and value on the right, 10 apart. The value is bold
+ * rather than the label grey: grey text this small is too faint to read on white.
+ */
 export function PPRows({ rows }: { rows: readonly PPRow[] }) {
   return (
     <View style={styles.rows}>
       {rows.map(([label, value], i) => (
         <View key={`${i}-${label}`} style={styles.row}>
-          <Text style={[Styles.regular_storm_grey_12, styles.half]}>{label}</Text>
-          <Text style={[Styles.regular_arsenic_12, styles.half]} testID={`${label}-value`}>
+          <Text style={[Styles.regular_arsenic_12, styles.half]}>{label}</Text>
+          <Text style={[Styles.bold_arsenic_12, styles.half]} testID={`${label}-value`}>
             {value}
           </Text>
         </View>
