@@ -4,19 +4,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { white } from '../const/my_theme';
 import { Styles } from '../const/style';
+import { useL10n } from '../gen_l10n/l10n_provider';
 import { AssetIcon } from './asset_icon';
 
 const BAR_HEIGHT = 56;
 
 /** The plain app bar of inner pages: a back arrow that closes the page, and the title in the accent. */
 export function CommonAppBar({ title }: { title: string }) {
+  const t = useL10n();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t.a11y_back}
         onPress={() => {
           // A page opened straight from an address (web) has nothing beneath it to go back to.
           if (navigation.canGoBack()) navigation.goBack();
@@ -25,7 +27,7 @@ export function CommonAppBar({ title }: { title: string }) {
       >
         <AssetIcon name="icon_pop.png" width={23} height={16} />
       </Pressable>
-      <Text accessibilityRole="header" numberOfLines={1} style={[Styles.bold_app_accent_16, styles.title]}>
+      <Text accessibilityRole="header" style={[Styles.bold_app_accent_16, styles.title]}>
         {title}
       </Text>
     </View>

@@ -15,10 +15,10 @@ type NormalImageProps = {
   fit?: ImageContentFit;
   /** The box the picture fills (its size, corners); the picture is cropped to it. */
   style?: StyleProp<ViewStyle>;
+  /** What the picture shows (a member's photo: the member's name); unnamed pictures are decoration. */
+  accessibilityLabel?: string;
   /** Blurs a picture the member may not see yet (its lock is drawn over it). */
   blurRadius?: number;
-  /** What a screen reader says for the picture. */
-  label?: string;
 };
 
 /**
@@ -30,8 +30,8 @@ export function NormalImage({
   disableFullScreen = false,
   fit = 'cover',
   style,
+  accessibilityLabel = '',
   blurRadius = 0,
-  label,
 }: NormalImageProps) {
   if (url == null) return null;
   // A new address is a new picture: its load state starts over.
@@ -42,8 +42,8 @@ export function NormalImage({
       disableFullScreen={disableFullScreen}
       fit={fit}
       style={style}
+      accessibilityLabel={accessibilityLabel}
       blurRadius={blurRadius}
-      label={label}
     />
   );
 }
@@ -53,10 +53,9 @@ function LoadedImage({
   disableFullScreen,
   fit,
   style,
+  accessibilityLabel,
   blurRadius,
-  label,
-}: Required<Omit<NormalImageProps, 'style' | 'label'>> & {
-  label?: string;
+}: Required<Omit<NormalImageProps, 'style'>> & {
   url: string;
   style?: StyleProp<ViewStyle>;
 }) {
@@ -81,11 +80,11 @@ function LoadedImage({
           contentFit={fit}
           transition={150}
           blurRadius={blurRadius}
-          accessibilityLabel={label}
-          alt={label}
           onError={() => setFailed(true)}
           style={styles.image}
           accessibilityIgnoresInvertColors
+          // An empty name marks decoration, which screen readers pass over.
+          accessibilityLabel={accessibilityLabel}
         />
       )}
     </ImageFullScreenWrapperWidget>
@@ -94,10 +93,7 @@ function LoadedImage({
 
 export const MyImages = {
   /** `NormalImage` as an element, for places that build their views in functions. */
-  normalImage(
-    url: string | null | undefined,
-    options: { disableFullScreen?: boolean; fit?: ImageContentFit; style?: StyleProp<ViewStyle> } = {},
-  ) {
+  normalImage(url: string | null | undefined, options: Omit<NormalImageProps, 'url'> = {}) {
     return <NormalImage url={url} {...options} />;
   },
 };

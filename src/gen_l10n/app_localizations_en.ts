@@ -343,6 +343,15 @@ const en = {
   basic_info_male: 'Male',
   basic_info_female: 'Female',
   introduction_hint: 'Text...',
+  physical_height_hint: '165 cms',
+  physical_weight_hint: '51.2 kilograms',
+  physical_enter_height: 'Enter height',
+  physical_enter_weight: 'Enter weight',
+  life_style_vegetarian: 'Vegetarian',
+  life_style_non_vegetarian: 'Non Vegetarian',
+  life_style_eggetarian: 'Eggetarian',
+  life_style_drinks_socially: 'Drinks Socially',
+  life_style_occasionally: 'Occasionally',
 
   // Packages, payments, wallet and referral
   package_details: 'PACKAGE DETAILS',
@@ -407,6 +416,36 @@ const en = {
   support_ticket_sub_category: 'Subject Category',
   support_ticket_subject: 'Subject',
   support_ticket_view: 'View',
+
+  // Our own texts (no page description fixes them): messages, screen-reader labels, counters.
+  // `{index}` and `{count}` are filled in by `fillText`.
+  app_failure_bar: 'Something went wrong. Please try again.',
+  app_session_ended: 'Your session has ended. Please sign in again.',
+  app_signed_out: 'You have been signed out.',
+  app_account_deactivated: 'Your account has been deactivated.',
+  app_account_reactivated: 'Your account has been reactivated.',
+  a11y_back: 'Back',
+  a11y_close: 'Close',
+  a11y_loading: 'Loading',
+  a11y_refresh: 'Refresh',
+  a11y_signing_in: 'Signing in',
+  a11y_account_actions: 'Account actions',
+  a11y_notifications: 'Notifications',
+  a11y_show_password: 'Show password',
+  a11y_hide_password: 'Hide password',
+  a11y_premium_member: 'Premium member',
+  a11y_previous_member: 'Previous member',
+  a11y_next_member: 'Next member',
+  a11y_send_interest: 'Send interest',
+  a11y_open_full_screen: 'Open image full screen',
+  a11y_full_screen_image: 'Full screen image',
+  a11y_image_not_loaded: 'Image not loaded',
+  a11y_no_connection: 'No connection',
+  a11y_code_digit: 'Digit {index} of {count}',
+  a11y_page_of: 'Page {index} of {count}',
+  a11y_slide_of: 'Item {index} of {count}',
+  a11y_search_country: 'Search country',
+  a11y_no_country: 'No country found',
 };
 
 export type MessageKey = keyof typeof en;

@@ -68,7 +68,7 @@ export function ManageProfileHeader({ facts, photoUrl, tabs, selectedTab, onTab,
             </View>
           </Pressable>
           <View style={styles.photo}>
-            <NormalImage url={photoUrl} disableFullScreen label={facts.userName ?? ''} />
+            <NormalImage url={photoUrl} disableFullScreen accessibilityLabel={facts.userName ?? ''} />
           </View>
           <Text style={[Styles.bold_white_16, styles.name]} numberOfLines={2} accessibilityRole="header">
             {facts.userName ?? ''}

@@ -63,7 +63,9 @@ export function GalleryGrid({
             disableFullScreen={isLocked}
             blurRadius={isLocked ? 14 : 0}
             style={styles.tileImage}
-            label={isLocked ? t.public_profile_locked_gallery_label : t.public_profile_gallery_photo_label}
+            accessibilityLabel={
+              isLocked ? t.public_profile_locked_gallery_label : t.public_profile_gallery_photo_label
+            }
           />
         </View>
       )}

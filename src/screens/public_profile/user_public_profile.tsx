@@ -136,7 +136,7 @@ function LoadedProfile({ member }: { member: MemberListItem }) {
                 url={basic?.photo}
                 fit="contain"
                 style={styles.avatar}
-                label={basic?.firsName ?? ''}
+                accessibilityLabel={basic?.firsName ?? ''}
               />
             ) : (
               <Pressable

@@ -73,6 +73,10 @@ describe('ForgetPassword', () => {
 });
 
 describe('the reset request', () => {
+  // A recovery page that the previous test's clean-up closed ends the road a turn later: let it
+  // happen before this test stores its keys.
+  beforeEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 10))));
+
   const resetKeys = () =>
     ['reset_send_by', 'reset_email', 'reset_verification_code'].map((key) => prefs.get(key as never));
 
@@ -141,7 +145,7 @@ describe('NewPassword', () => {
   test('both fields start hidden each time the page opens; an accepted reset leaves only the sign-in page', async () => {
     fakeFetch({ '/reset/password': { body: { result: true, message: 'Password reset.' } } });
     const { store } = renderApp('NewPassword', {});
-    fireEvent.press(await screen.findByLabelText('Show password'));
+    fireEvent.press((await screen.findAllByLabelText('Show password'))[0]);
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
     screen.unmount();
 
