@@ -90,6 +90,11 @@ function LoadedProfile({ member }: { member: MemberListItem }) {
   const basic = profile.basicInfo;
   const interestStatus = profileInterestStatus(profile, member);
   const canSeePhoto = info.canViewProfileImage === true;
+  const heartIcon = (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <Icon source={interestStatus === 'no interest' ? 'heart-outline' : 'heart'} size={18} color={white} />
+    </View>
+  );
 
   const gateMessage = (text: string) => dispatch(ShowMessageAction(text));
   const onHeart = () => {
@@ -161,15 +166,7 @@ function LoadedProfile({ member }: { member: MemberListItem }) {
               <ActivityIndicator color={MyTheme.storm_grey} />
             ) : (
               <ContainerWithIcon
-                icon={
-                  <View aria-hidden importantForAccessibility="no-hide-descendants">
-                    <Icon
-                      source={interestStatus === 'no interest' ? 'heart-outline' : 'heart'}
-                      size={18}
-                      color={white}
-                    />
-                  </View>
-                }
+                icon={heartIcon}
                 onpressed={onHeart}
                 accessibilityLabel={t.public_profile_interest_label}
                 gradient={Styles.buildLinearGradient({ x: -1, y: -1 }, { x: 1, y: 1 })}
