@@ -94,7 +94,8 @@ export default function MyPublicProfile() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  column: { flex: 1, width: '100%', maxWidth: COLUMN, alignSelf: 'center' },
+  // The tab pages lie side by side: the column hides those not shown.
+  column: { flex: 1, width: '100%', maxWidth: COLUMN, alignSelf: 'center', overflow: 'hidden' },
   tabs: { flex: 1 },
   cards: { paddingHorizontal: 16, paddingVertical: 16, gap: 20 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

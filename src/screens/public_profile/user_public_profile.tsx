@@ -313,7 +313,8 @@ function MemberGallery({ member, columnWidth }: { member: MemberListItem; column
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  column: { flex: 1, width: '100%', maxWidth: COLUMN, alignSelf: 'center' },
+  // The tab pages lie side by side: the column hides those not shown.
+  column: { flex: 1, width: '100%', maxWidth: COLUMN, alignSelf: 'center', overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   header: {
     borderBottomLeftRadius: 24,
