@@ -233,8 +233,9 @@ function LoadedProfile({ member }: { member: MemberListItem }) {
           onIndexChange={setIndex}
           renderTabBar={() => null}
           initialLayout={{ width: columnWidth }}
+          // Only the page shown is drawn: the others would lie beyond the column's edge.
           renderScene={({ route }) =>
-            route.key === 'full' ? (
+            route.key !== routes[index].key ? null : route.key === 'full' ? (
               <ScrollView contentContainerStyle={styles.cards}>
                 <SectionCards
                   sections={memberSections(
