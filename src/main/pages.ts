@@ -49,7 +49,7 @@ export const pages: Record<RouteName, PageDef> = {
   FullScreenImageViewer: { component: lazyPage(() => import('../custom/full_screen_image_viewer')) },
   UserPublicProfile: { component: lazyPage(() => import('../screens/public_profile/user_public_profile')) },
   Account: { component: lazyPage(() => import('../screens/account/account')) },
-  MyPublicProfile: laterPage('My Public Profile'),
+  MyPublicProfile: { component: lazyPage(() => import('../screens/my_dashboard_pages/my_public_profile')) },
   MyGallery: laterPage('My Gallery'),
   Interest: laterPage('Interest'),
   PictureProfileViewRqst: laterPage('Profile Picture View Request'),
