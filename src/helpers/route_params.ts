@@ -30,7 +30,6 @@ export type RootStackParamList = {
   // Pages of features built later: registered now so that every link opens its route.
   MyPublicProfile: undefined;
   Search: undefined;
-  Payment: { amount: number; title: string; paymentType: string; packageId: number };
   HappyStories: undefined;
   HappyStoriesDetails: { story: EHappyStoryDatum };
   BlogDetails: { blog: BlogDatum };
@@ -58,6 +57,13 @@ export type RootStackParamList = {
   FamilyInformation: undefined;
   MyWallet: { isBackToAccount: boolean };
   PremiumPlans: undefined;
+  /** How a package purchase or a wallet top-up is paid; `packageId` 0 for a top-up. */
+  Payment: {
+    amount: number;
+    title: string;
+    paymentType: 'package_payment' | 'wallet_payment';
+    packageId: number;
+  };
   PackageDetails: { packageId: number };
   PackageHistory: { isBackToAccount: boolean };
   Referral: undefined;

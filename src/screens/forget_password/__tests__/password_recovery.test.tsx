@@ -73,6 +73,10 @@ describe('ForgetPassword', () => {
 });
 
 describe('the reset request', () => {
+  // A recovery page that the previous test's clean-up closed ends the road a turn later: let it
+  // happen before this test stores its keys.
+  beforeEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 10))));
+
   const resetKeys = () =>
     ['reset_send_by', 'reset_email', 'reset_verification_code'].map((key) => prefs.get(key as never));
 
