@@ -57,6 +57,7 @@ export const pages: Record<RouteName, PageDef> = {
   MyShortlist: { component: lazyPage(() => import('../screens/my_dashboard_pages/my_shortlist')) },
   Ignore: { component: lazyPage(() => import('../screens/ignore/ignore')) },
   ChatList: { component: lazyPage(() => import('../screens/chat/chat_list')) },
+  Chat: { component: lazyPage(() => import('../screens/chat/chat')) },
   MyProfile: { component: lazyPage(() => import('../screens/manage_profiles/manage_profile')) },
   BasicInformation: { component: lazyPage(() => import('../screens/manage_profiles/basic_information')) },
   Introduction: { component: lazyPage(() => import('../screens/manage_profiles/introduction')) },

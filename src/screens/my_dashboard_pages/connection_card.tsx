@@ -66,13 +66,7 @@ export function ConnectionCard({
         <NormalImage url={member.photo} style={styles.photoBox} />
         {photoStrip}
       </View>
-      <Pressable
-        style={styles.body}
-        disabled={!onPress}
-        onPress={onPress}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={onPress ? (member.name ?? undefined) : undefined}
-      >
+      <Body onPress={onPress} label={member.name}>
         <View style={styles.line}>
           <Text style={[Styles.bold_arsenic_14, styles.name]} numberOfLines={1}>
             {member.name ?? ''}
@@ -81,8 +75,31 @@ export function ConnectionCard({
         </View>
         <Pair start={age} end={member.country} />
         <Pair start={member.religion} end={member.mothereTongue} />
-      </Pressable>
+      </Body>
     </View>
+  );
+}
+
+/** The texts; a button only where the card opens something (a disabled one would disable its buttons). */
+function Body({
+  onPress,
+  label,
+  children,
+}: {
+  onPress?: () => void;
+  label: string | null;
+  children: ReactNode;
+}) {
+  if (!onPress) return <View style={styles.body}>{children}</View>;
+  return (
+    <Pressable
+      style={styles.body}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? undefined}
+    >
+      {children}
+    </Pressable>
   );
 }
 
