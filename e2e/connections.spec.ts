@@ -52,18 +52,21 @@ test('a member accepts and rejects interests, and the page loads again after the
       .or(page.getByTestId('my-interest-list').getByLabel('Loading'))
       .first(),
   ).toBeVisible();
-  const accept = received.getByLabel('Accept interest');
+  const accept = received.getByRole('button', { name: /^Accept interest from / });
   await expect(accept.first()).toBeVisible();
   await expectListLayout(page, testInfo, 'interests', 'interest-page');
 
-  const before = await accept.count();
+  const accepted = (await accept.first().getAttribute('aria-label'))!.replace('Accept interest from ', '');
   await accept.first().click();
   await expect(page.getByText('Interest accepted. You can now chat with each other.')).toBeVisible();
-  await expect(received.getByText('Approved').first()).toBeVisible();
-  await expect(accept).toHaveCount(before - 1);
+  // Accepted: the row shows the green chip in place of its buttons.
+  await expect(received.getByRole('button', { name: `Accept interest from ${accepted}` })).toHaveCount(0);
+  await expect(received.getByText(accepted, { exact: true })).toBeVisible();
 
-  await received.getByLabel('Reject interest').first().click();
-  await expect(accept).toHaveCount(before - 2);
+  const reject = received.getByRole('button', { name: /^Reject interest from / }).first();
+  const rejected = (await reject.getAttribute('aria-label'))!.replace('Reject interest from ', '');
+  await reject.click();
+  await expect(received.getByText(rejected, { exact: true })).toHaveCount(0);
   await expect(page.getByText('Interest declined.')).toBeVisible();
 
   // Offline, a refresh fails with its text; once the connection is back the lists load by themselves.
@@ -71,7 +74,7 @@ test('a member accepts and rejects interests, and the page loads again after the
   await page.getByLabel('Refresh').click();
   await expect(received.getByText('This list could not be loaded.')).toBeVisible();
   await page.context().setOffline(false);
-  await expect(received.getByLabel('Reject interest').first()).toBeVisible();
+  await expect(received.getByRole('button', { name: /^Reject interest from / }).first()).toBeVisible();
 });
 
 test('a member scrolls the ignore list to its end without duplicates and takes someone off it', async ({
@@ -162,7 +165,7 @@ test('a member opens a thread from the chat tab, sends a reply, and a refused re
 
   // The web has no pull gesture: the bar's button asks for the list again.
   const again = page.waitForRequest((r) => r.url().includes('/api/member/chat-list'));
-  await page.getByLabel('Refresh').click();
+  await threads.getByLabel('Refresh').click();
   await again;
 
   await firstThread.click();

@@ -34,7 +34,7 @@ function AnswerButtons({ entry }: { entry: InterestRequestData }) {
     <View style={styles.buttons}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t.interest_accept_label}
+        accessibilityLabel={`${t.interest_accept_label} ${entry.name ?? ''}`.trim()}
         hitSlop={7}
         style={[styles.round, styles.accept]}
         onPress={() => {
@@ -49,7 +49,7 @@ function AnswerButtons({ entry }: { entry: InterestRequestData }) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t.interest_reject_label}
+        accessibilityLabel={`${t.interest_reject_label} ${entry.name ?? ''}`.trim()}
         hitSlop={7}
         style={[styles.round, styles.reject]}
         onPress={() => dispatch(RemoveItem({ item: entry }))}

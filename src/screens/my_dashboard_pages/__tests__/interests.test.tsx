@@ -93,15 +93,15 @@ describe('interest page', () => {
     renderApp('Interest');
     await screen.findByText('Meena Iyer');
     // The approved request has no buttons, only its chip.
-    expect(screen.getAllByLabelText('Accept interest')).toHaveLength(2);
+    expect(screen.getAllByLabelText(/^Accept interest from /)).toHaveLength(2);
     expect(screen.getByText('Approved')).toBeTruthy();
     const list = screen.getByTestId('interest-request-list');
-    fireEvent.press(screen.getAllByLabelText('Accept interest')[1]);
+    fireEvent.press(screen.getAllByLabelText(/^Accept interest from /)[1]);
     expect(await within(list).findAllByLabelText('Loading')).toHaveLength(1);
-    const spinningButton = screen.getAllByLabelText('Accept interest')[1];
+    const spinningButton = screen.getAllByLabelText(/^Accept interest from /)[1];
     expect(within(spinningButton).getByLabelText('Loading')).toBeTruthy();
 
-    fireEvent.press(screen.getAllByLabelText('Reject interest')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Reject interest from /)[0]);
     expect(screen.queryByText('Divya Krishnan')).toBeNull();
     await act(async () => held.resolve({ body: { result: true, message: 'Interest accepted.' } }));
     expect(network.paths()).toContain('/member/interest-reject');
