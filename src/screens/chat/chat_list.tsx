@@ -58,6 +58,7 @@ function ThreadRow({ thread }: { thread: ChatThread }) {
       accessibilityRole="button"
       accessibilityLabel={thread.memberName ?? undefined}
       style={[styles.row, CommonWidget.box_shadow]}
+      testID="chat-thread"
       onPress={() => {
         if (thread.id === null) return;
         NavigatorPush.push('Chat', {
