@@ -64,7 +64,7 @@ function serve(dir) {
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 
-/** Median time to the first page and the font bytes fetched before it was drawn, over RUNS starts. */
+/** Median time to the first page and the font bytes that had arrived when it was drawn, over RUNS starts. */
 async function paintFigures(dir, selector) {
   const server = await serve(dir);
   const { port } = server.address();
@@ -88,12 +88,19 @@ async function paintFigures(dir, selector) {
       });
       await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
       await page.waitForSelector(selector, { timeout: 60_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      const before = [...fonts];
-      const sizes = await Promise.all(
-        before.map(async (request) => (await request.sizes()).responseBodySize),
-      );
-      fontBytes.push(sizes.reduce((sum, bytes) => sum + bytes, 0));
+      const { now, origin } = await page.evaluate(() => ({
+        now: performance.now(),
+        origin: performance.timeOrigin,
+      }));
+      times.push(now);
+      // Each font file once (a browser keeps it), counted when it had arrived by the first paint.
+      const arrived = new Map();
+      for (const request of fonts) {
+        const timing = request.timing();
+        if (timing.startTime + timing.responseEnd > origin + now) continue;
+        arrived.set(request.url(), (await request.sizes()).responseBodySize);
+      }
+      fontBytes.push([...arrived.values()].reduce((sum, bytes) => sum + bytes, 0));
       await context.close();
     }
   } finally {
@@ -119,7 +126,8 @@ const baseDir = path.join(out, 'baseline');
 const benchApi = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/api';
 buildWeb(benchApi, { outDir: appDir });
 process.env.BENCH_BASELINE = '1';
-buildWeb(benchApi, { outDir: baseDir });
+// The bare page is the yardstick, not held to the app's budget (its runtime is part of its entry).
+buildWeb(benchApi, { outDir: baseDir, checkBudget: false });
 delete process.env.BENCH_BASELINE;
 
 const app = bundleFigures(appDir);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openAsReturningGuest, test } from './fixtures';
+import { checkLooks } from './looks';
 
 async function signInFromAccountTab(page: Page) {
   await openAsReturningGuest(page);
@@ -25,15 +26,17 @@ async function chooseAction(page: Page, entry: string) {
 test('the hub shows the package and counters, opens a tile, and sign-out leaves nothing of the member', async ({
   page,
   scenario,
-}) => {
+}, testInfo) => {
   await scenario('all-complete');
   await signInFromAccountTab(page);
+  await checkLooks(page, testInfo, 'home');
   await openHub(page);
   await expect(page.getByText('Priya Raman')).toBeVisible();
   await expect(page.getByText('Expire on: 2030-12-31')).toBeVisible();
   await expect(page.getByText('25', { exact: true })).toBeVisible();
   await expect(page.getByText('12', { exact: true })).toBeVisible();
   await expect(page.getByText('Matched Profile')).toBeVisible();
+  await checkLooks(page, testInfo, 'account-hub');
 
   // The browser has no pull gesture: the header's button runs the same refresh.
   const reload = page.waitForRequest((request) => request.url().includes('/api/member/dashboard'));
@@ -41,7 +44,7 @@ test('the hub shows the package and counters, opens a tile, and sign-out leaves 
   await reload;
 
   await page.getByRole('button', { name: 'My Shortlist' }).click();
-  await expect(page.getByRole('heading', { name: 'My Shortlist' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'MY SHORTLIST' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Gold')).toBeVisible();
 
@@ -62,19 +65,27 @@ test('the hub shows the package and counters, opens a tile, and sign-out leaves 
   await expect(page.getByText('Gold')).toHaveCount(0);
 });
 
-test('deactivation, reactivation and deletion from the account menu', async ({ page, scenario }) => {
+test('deactivation, reactivation and deletion from the account menu', async ({
+  page,
+  scenario,
+}, testInfo) => {
   await scenario('default');
   await signInFromAccountTab(page);
   await openHub(page);
 
-  await chooseAction(page, 'Deactivate account');
+  await page.getByLabel('Account actions').click();
+  await expect(page.getByRole('menuitem', { name: 'Deactivate account', exact: true })).toBeVisible();
+  await checkLooks(page, testInfo, 'account-menu');
+  await page.getByRole('menuitem', { name: 'Deactivate account', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Yes' })).toBeVisible();
+  await checkLooks(page, testInfo, 'deactivate-dialog');
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Your account has been deactivated')).toBeVisible();
   await chooseAction(page, 'Reactivate Account');
   await expect(page.getByText('Your account has been reactivated')).toBeVisible();
   await page.getByLabel('Account actions').click();
   await expect(page.getByRole('menuitem', { name: 'Deactivate account', exact: true })).toBeVisible();
-  await page.getByLabel('Close menu').click();
+  await page.getByTestId('account-menu').getByRole('button', { name: 'Close' }).click();
 
   await chooseAction(page, 'Delete account');
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -95,14 +106,19 @@ test('a sign-out whose token the service refuses still ends the session on the d
   await expect(page.getByText('Gold')).toHaveCount(0);
 });
 
-test('the guest home asks to sign in in place, and the pop-up signs in', async ({ page, scenario }) => {
+test('the guest home asks to sign in in place, and the pop-up signs in', async ({
+  page,
+  scenario,
+}, testInfo) => {
   await scenario('default');
   await openAsReturningGuest(page);
   await expect(page.getByTestId('guest-home')).toBeVisible();
   await expect(page.getByTestId('new-member-card').first()).toBeVisible();
+  await checkLooks(page, testInfo, 'guest-home');
   await page.getByLabel('Notifications').click();
   const popUp = page.getByTestId('login-pop-up');
   await expect(popUp).toBeVisible();
+  await checkLooks(page, testInfo, 'sign-in-pop-up');
   await popUp.getByLabel('Email', { exact: true }).fill('priya@example.com');
   await popUp.getByLabel('Password', { exact: true }).fill('demo1234');
   await popUp.getByRole('button', { name: 'Login', exact: true }).click();

@@ -1,11 +1,16 @@
 import { AppLocalizationsTa } from '../src/gen_l10n/app_localizations_ta';
 import { expect, openAsReturningGuest, test } from './fixtures';
+import { checkLooks } from './looks';
 
 test.beforeEach(async ({ scenario }) => scenario('default'));
 
 test('a fresh start: splash, landing page, "Get Started" into the shell; a reload skips the landing', async ({
   page,
-}) => {
+}, testInfo) => {
+  const fontsAsked: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(woff2?|ttf)\b/.test(request.url())) fontsAsked.push(request.url());
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   const landing = page.getByTestId('landing-page');
@@ -14,6 +19,10 @@ test('a fresh start: splash, landing page, "Get Started" into the shell; a reloa
   await expect(landing.getByText('How it works ?')).toBeVisible();
   // The stand-in's slides arrive with one dot each.
   await expect(landing.getByLabel(/^Item 1 of \d+$/)).toBeVisible();
+  // An English start never fetches the Tamil font.
+  expect(fontsAsked.filter((url) => url.includes('tamil'))).toEqual([]);
+  expect(fontsAsked.length).toBeGreaterThan(0);
+  await checkLooks(page, testInfo, 'landing');
 
   await landing.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
@@ -27,11 +36,12 @@ test('a fresh start: splash, landing page, "Get Started" into the shell; a reloa
 
 test('"How it works ?" pages through the steps; "Get Started" on the last one opens the shell', async ({
   page,
-}) => {
+}, testInfo) => {
   await page.goto('/');
   await page.getByTestId('landing-page').getByText('How it works ?').click();
   const pager = page.getByTestId('onboarding-pager');
   await expect(pager).toBeVisible();
+  await checkLooks(page, testInfo, 'onboarding');
   const getStarted = page.getByRole('button', { name: 'Get Started' });
   await expect(getStarted).toHaveCount(0);
   // Page on with the wheel, a step at a time, to the last step; back one hides the button again.
@@ -50,10 +60,11 @@ test('"How it works ?" pages through the steps; "Get Started" on the last one op
 
 test("a guest's Chat and Account tabs show the same sign-in page, keeping what was typed", async ({
   page,
-}) => {
+}, testInfo) => {
   await openAsReturningGuest(page);
   await page.getByRole('tab', { name: 'Chat' }).click();
   await expect(page.getByText('Login to your account')).toBeVisible();
+  await checkLooks(page, testInfo, 'sign-in');
   await page.getByLabel('Email', { exact: true }).fill('arun@example.com');
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByText('Login to your account')).toBeVisible();
@@ -65,10 +76,22 @@ test("a guest's Chat and Account tabs show the same sign-in page, keeping what w
 test.describe('under a Tamil browser', () => {
   test.use({ locale: 'ta-IN' });
 
-  test('the landing page and the shell speak Tamil', async ({ page }) => {
+  test('the landing page and the shell speak Tamil, drawn in the Tamil font', async ({ page }) => {
     await page.goto('/');
     const landing = page.getByTestId('landing-page');
     await expect(landing.getByText(AppLocalizationsTa.landing_page_how_it_works)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ta');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          let isLoaded = false;
+          document.fonts.forEach((face) => {
+            if (face.family.includes('NotoSansTamil') && face.status === 'loaded') isLoaded = true;
+          });
+          return isLoaded;
+        }),
+      )
+      .toBe(true);
     await landing.getByRole('button', { name: AppLocalizationsTa.common_get_started }).click();
     for (const label of [
       AppLocalizationsTa.common_active_members,

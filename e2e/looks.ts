@@ -107,6 +107,8 @@ function findLayoutFaults(allowCut: readonly string[]): string[] {
           isInSideScroller = true;
           break;
         }
+        // A list that scrolls shows the rest of a row cut at its edge once scrolled: not a cut.
+        if (['auto', 'scroll'].includes(style.overflowY)) break;
         if (!clippedBy && isClipping(style)) {
           const clip = parent.getBoundingClientRect();
           const isHiddenWhole =
@@ -141,16 +143,38 @@ function findLayoutFaults(allowCut: readonly string[]): string[] {
   return faults;
 }
 
-const namedRoles = 'button|link|img|textbox|combobox|checkbox|radio|switch|tab|menuitem|slider|spinbutton';
-const unnamedControl = new RegExp(`^\\s*- (${namedRoles})(?=$|:| \\[)`);
+// Roles a member operates or must hear named, as Chromium's accessibility tree spells them.
+const namedRoles = new Set([
+  'button',
+  'link',
+  'image',
+  'img',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'menuitem',
+  'slider',
+  'spinbutton',
+]);
+
+type AxNode = { ignored?: boolean; role?: { value?: unknown }; name?: { value?: unknown } };
 
 /** Controls and images that Chromium's accessibility tree offers without a name. */
 async function findUnnamed(page: Page): Promise<string[]> {
-  const tree = await page.locator('body').ariaSnapshot();
-  return tree
-    .split('\n')
-    .filter((line) => unnamedControl.test(line))
-    .map((line) => `a ${line.trim().slice(2)} without a name`);
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+    return nodes
+      .filter((node) => !node.ignored && namedRoles.has(String(node.role?.value)))
+      .filter((node) => String(node.name?.value ?? '').trim() === '')
+      .map((node) => `a ${String(node.role?.value)} without a name`);
+  } finally {
+    await session.detach();
+  }
 }
 
 async function findAxeFaults(page: Page): Promise<string[]> {
@@ -160,7 +184,11 @@ async function findAxeFaults(page: Page): Promise<string[]> {
     .map((violation) => {
       const where = violation.nodes
         .slice(0, 3)
-        .map((node) => node.html.replace(/\s+/g, ' ').slice(0, 120))
+        .map((node) => {
+          const why = node.any[0]?.message ?? node.all[0]?.message ?? node.none[0]?.message;
+          const html = node.html.replace(/\s+/g, ' ').slice(0, 120);
+          return why ? `${html} (${why.split('. Expected')[0]})` : html;
+        })
         .join(' | ');
       return `axe ${violation.id} (${violation.impact}): ${violation.help}; ${violation.nodes.length} at ${where}`;
     });

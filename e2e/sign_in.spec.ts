@@ -1,4 +1,5 @@
 import { expect, openAsReturningGuest, test } from './fixtures';
+import { checkLooks } from './looks';
 
 test.beforeEach(async ({ scenario }) => scenario('default'));
 
@@ -34,6 +35,42 @@ test('a refused sign-in shows the service’s message and stays on the sign-in p
   await signIn(page, 'priya@example.com', 'wrong-password');
   await expect(page.getByText('Invalid login credentials.')).toBeVisible();
   await expect(page.getByText('Login to your account')).toBeVisible();
+});
+
+test('an incomplete profile signs in to the profile-completion flow', async ({
+  page,
+  scenario,
+}, testInfo) => {
+  await scenario('completion-basic');
+  await openSignIn(page);
+  await signIn(page, 'arun@example.com', 'demo1234');
+  await expect(page.getByText('Please Complete your profile')).toBeVisible();
+  await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Arun');
+  await checkLooks(page, testInfo, 'profile-completion');
+});
+
+test('an unproven e-mail is asked for its code at sign-in', async ({ page }, testInfo) => {
+  await openSignIn(page);
+  await signIn(page, 'meena@example.com', 'demo1234');
+  await expect(page.getByText('Enter the code we send you to your email:')).toBeVisible();
+  await checkLooks(page, testInfo, 'sign-in-code');
+});
+
+test('a member changes the password from the account menu', async ({ page }, testInfo) => {
+  await openSignIn(page);
+  await signIn(page, 'priya@example.com', 'demo1234');
+  await expect(page.getByText('Login Successful')).toBeVisible();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByLabel('Account actions').click();
+  await page.getByRole('menuitem', { name: 'Change Password', exact: true }).click();
+  const form = page.getByTestId('change-password');
+  await expect(form.getByLabel('Old password', { exact: true })).toBeVisible();
+  await checkLooks(page, testInfo, 'change-password');
+  await form.getByLabel('Old password', { exact: true }).fill('demo1234');
+  await form.getByLabel('New password', { exact: true }).fill('newpass99');
+  await form.getByLabel('Confirm password', { exact: true }).fill('newpass99');
+  await form.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByText('Password changed successfully.')).toBeVisible();
 });
 
 test('Enter in the password field signs in, through a real form the browser can fill and save', async ({

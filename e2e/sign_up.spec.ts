@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openAsReturningGuest, test } from './fixtures';
+import { checkLooks } from './looks';
 
 // Demo code of the stand-in service for e-mail and phone codes: "123456". Pages below the top one
 // stay in the document, so every locator is scoped to the page it means.
@@ -36,18 +37,20 @@ async function fillForm(page: Page, email: string, phone: string | null) {
 
 async function enterCode(page: Page, code: string) {
   const codePage = page.getByTestId('signup-verify');
-  await codePage.getByLabel('Verification code').fill(code);
+  await codePage.getByLabel('Verification Code').fill(code);
   await codePage.getByRole('button', { name: 'Verify', exact: true }).click();
 }
 
-test('a new member signs up, proves phone and e-mail, and signs in', async ({ page, scenario }) => {
+test('a new member signs up, proves phone and e-mail, and signs in', async ({ page, scenario }, testInfo) => {
   await scenario('otp+email-verification');
   await openSignUp(page);
+  await checkLooks(page, testInfo, 'sign-up');
   await fillForm(page, 'divya@example.com', '98123 45678');
   await expect(page.getByText('Registration successful. Please verify your account.')).toBeVisible();
 
   await expect(page.getByText('Enter the code we send you to your phone:')).toBeVisible();
   await expect(page.getByText('+919812345678')).toBeVisible();
+  await checkLooks(page, testInfo, 'sign-up-code');
   await enterCode(page, '123456');
   await expect(page.getByText('Your phone number has been verified.')).toBeVisible();
 

@@ -32,3 +32,7 @@ jest.mock('@react-native-community/netinfo', () => {
 });
 
 jest.mock('./../src/firebase_options_init', () => ({ startFirebase: jest.fn() }));
+
+// Icon fonts count as loaded, as they are once the app has started: otherwise every icon loads its
+// font on mount and re-renders later, outside the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -9,7 +9,7 @@ const scriptsDir = path.dirname(new URL(import.meta.url).pathname);
 
 export function buildWeb(
   apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL,
-  { outDir = 'dist', withTestHooks = false } = {},
+  { outDir = 'dist', withTestHooks = false, checkBudget = true } = {},
 ) {
   if (!apiBaseUrl?.trim()) {
     console.error(
@@ -44,10 +44,12 @@ export function buildWeb(
   if (result.status !== 0) process.exit(result.status ?? 1);
   try {
     deferSharedChunk(outDir);
-    const { totalGzipBytes, budget } = checkStartBudget(outDir);
-    console.log(
-      `Start page scripts: ${(totalGzipBytes / 1024).toFixed(1)} KiB gzip (budget ${(budget / 1024).toFixed(0)} KiB)`,
-    );
+    if (checkBudget) {
+      const { totalGzipBytes, budget } = checkStartBudget(outDir);
+      console.log(
+        `Start page scripts: ${(totalGzipBytes / 1024).toFixed(1)} KiB gzip (budget ${(budget / 1024).toFixed(0)} KiB)`,
+      );
+    }
     console.log(`Compressed copies written for ${compressExport(outDir)} files`);
   } catch (error) {
     console.error(`The web build is refused: ${error.message}`);

@@ -17,6 +17,8 @@ export const WEB_FONTS_DIR = path.join(root, 'assets', 'fonts', 'web');
 const CUT_GLYPH_MAP = path.join(root, CUT_GLYPH_MAP_PATH);
 
 export const POPPINS_WEIGHTS = ['400Regular', '400Regular_Italic', '500Medium', '600SemiBold', '700Bold'];
+// The weights the text styles draw Tamil in (Noto Sans Tamil has no italic: the browser slants it).
+export const TAMIL_WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
 
 // Latin as the web's font services cut it: ASCII, Latin-1, the common punctuation, the rupee sign.
 // Tamil text is drawn in a font of its own.
@@ -34,6 +36,18 @@ const LATIN = [
   [0x2122, 0x2122],
   [0x2212, 0x2212],
 ];
+
+// The Tamil block, the joiners that shape its conjuncts, and the Indic full stops.
+const TAMIL = [
+  [0x0b80, 0x0bff],
+  [0x200c, 0x200d],
+  [0x0964, 0x0965],
+];
+
+const rangesText = (ranges) =>
+  ranges
+    .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)))
+    .join('');
 
 const latinText = () =>
   LATIN.flatMap(([from, to]) =>
@@ -66,6 +80,21 @@ export async function cutFonts() {
     );
     const woff2 = await subsetFont(readFileSync(ttf), latin, { targetFormat: 'woff2' });
     const name = `poppins_${weight.toLowerCase()}.woff2`;
+    writeFileSync(path.join(WEB_FONTS_DIR, name), woff2);
+    sizes[name] = woff2.length;
+  }
+  const tamil = rangesText(TAMIL);
+  for (const weight of TAMIL_WEIGHTS) {
+    const ttf = path.join(
+      root,
+      'node_modules',
+      '@expo-google-fonts',
+      'noto-sans-tamil',
+      weight,
+      `NotoSansTamil_${weight}.ttf`,
+    );
+    const woff2 = await subsetFont(readFileSync(ttf), tamil, { targetFormat: 'woff2' });
+    const name = `noto_sans_tamil_${weight.toLowerCase()}.woff2`;
     writeFileSync(path.join(WEB_FONTS_DIR, name), woff2);
     sizes[name] = woff2.length;
   }

@@ -47,21 +47,22 @@ export function ageOf(member: { birthday: string }, today = new Date()): number 
   return age;
 }
 
-/**
- * The members a signed-in member meets: the other gender, without themselves, whom they ignore,
- * and the sign-ins whose profile is unfinished or unverified (the service lists neither).
- */
-export function shownTo(viewerId: number): MemberRecord[] {
-  const viewer = memberRecord(viewerId);
+/** Every member the service lists: not the sign-ins whose profile is unfinished or unverified. */
+export function listedMembers(): MemberRecord[] {
   const unlisted = new Set(
     members()
       .filter((m) => m.kind !== 'complete')
       .map((m) => m.id),
   );
-  return allMembers().filter(
+  return allMembers().filter((member) => !unlisted.has(member.id));
+}
+
+/** The members a signed-in member meets: listed ones of the other gender, but whom they ignore. */
+export function shownTo(viewerId: number): MemberRecord[] {
+  const viewer = memberRecord(viewerId);
+  return listedMembers().filter(
     (member) =>
       member.id !== viewerId &&
-      !unlisted.has(member.id) &&
       (!viewer || member.gender !== viewer.gender) &&
       !peekRelation(viewerId, member.id).isIgnored,
   );

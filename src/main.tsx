@@ -23,6 +23,9 @@ import { sendKeptReports } from './main/error_report';
 import { watchSignedInConnection } from './main/offline_watch';
 import { RootNavigator } from './main/root_navigator';
 import { getStore } from './redux/app/store';
+import { paperSettings } from './custom/paper_icon';
+import { TamilFontLoader } from './main/tamil_font_loader';
+import { loadTamilFont } from './const/tamil_font';
 
 /** The title the operating system (and the browser tab) shows for the app. */
 export const TASK_TITLE = 'Localizations Sample App';
@@ -37,8 +40,9 @@ export function MyApp() {
     <GestureRoot style={styles.root}>
       <StoreProvider store={getStore()}>
         <SafeAreaProvider>
-          <PaperProvider theme={paperTheme}>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
             <L10nProvider>
+              <TamilFontLoader />
               <ErrorBoundary>
                 <NavigationContainer
                   ref={navigationRef}
@@ -68,6 +72,8 @@ export async function main(): Promise<void> {
   startFirebase();
   // The language's table, where it is a download, is fetched while the fonts load.
   loadAppLocalizations(readDeviceLocale()).catch(() => undefined);
+  // Its font too, beside the table, where Tamil is the language.
+  if (readDeviceLocale() === 'ta') loadTamilFont().catch(() => undefined);
   registerRootComponent(MyApp);
 }
 

@@ -57,6 +57,8 @@ describe('the default world', () => {
       expect(new Set(forGuests.map((card) => memberRecord(card.user_id)?.gender))).toEqual(
         new Set(['male', 'female']),
       );
+      // Guests meet no unfinished or unverified sign-in either.
+      expect(ids(forGuests).filter((id) => [102, 103, 104].includes(id))).toEqual([]);
     }
     const premium: Card[] = (await get('/home/premium-members', memberToken(102))).json().data;
     expect(premium.every((card) => card.membership === 2)).toBe(true);

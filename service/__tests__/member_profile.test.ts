@@ -140,6 +140,43 @@ describe('member info and public profile', () => {
   });
 });
 
+describe('contact view', () => {
+  const post = (body: unknown, viewer: number | null = 101) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/member/view-contact-store',
+      headers: viewer === null ? {} : { authorization: `Bearer ${memberToken(viewer)}` },
+      payload: body as Record<string, unknown>,
+    });
+  const contactViewsLeft = async () =>
+    (
+      await app.inject({
+        method: 'GET',
+        url: '/api/member/dashboard',
+        headers: { authorization: `Bearer ${memberToken(101)}` },
+      })
+    ).json().data.remaining_contact_view;
+
+  test('one contact view opens the details once; a second costs nothing', async () => {
+    app = await startTestServer();
+    expect((await post({ id: 201 }, null)).statusCode).toBe(401);
+    for (const id of [99999, 101, 'x']) expect((await post({ id })).statusCode).toBe(422);
+    const before = await contactViewsLeft();
+    expect((await post({ id: 201 })).json().result).toBe(true);
+    expect((await post({ id: '201' })).json().result).toBe(true);
+    expect(await contactViewsLeft()).toBe(before - 1);
+    const { data } = (await get('/member/public-profile/201')).json();
+    expect(data.view_contact_check).toBe(true);
+    expect(data.contact_details.email).toMatch(/@example\.com$/);
+  });
+
+  test('with no contact views left the view is refused and the details stay hidden', async () => {
+    app = await startTestServer('free-package');
+    expect((await post({ id: 201 })).json()).toMatchObject({ result: false });
+    expect((await get('/member/public-profile/201')).json().data.view_contact_check).toBe(false);
+  });
+});
+
 describe('profile scenarios', () => {
   test("'slow-profile': one member answers after 2 s, so a later request for another comes first", async () => {
     app = await startTestServer('slow-profile');

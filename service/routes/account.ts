@@ -71,7 +71,7 @@ function seed(scenario: ScenarioName): AccountArea {
 
 const area = () => world().area('account', seed);
 
-export type Allowance = 'interest' | 'photoGallery' | 'profileImageView' | 'galleryImageView';
+export type Allowance = 'interest' | 'contactView' | 'photoGallery' | 'profileImageView' | 'galleryImageView';
 
 /**
  * Spends one of the member's allowance: false, and nothing spent, when it is used up. A counter

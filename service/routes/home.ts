@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireMember } from '../demo_members';
-import { allMembers, fileUrl, memberRecord, shownTo, type MemberRecord } from '../member_directory';
+import { fileUrl, listedMembers, memberRecord, shownTo, type MemberRecord } from '../member_directory';
 import { world } from '../world';
 import { feedItem, homeCard, matchedItem } from './member_cards';
 import { profileMatch } from './member_profile';
@@ -56,7 +56,7 @@ export function registerHomeRoutes(app: FastifyInstance): void {
     return newMembersAnswer(request, shownTo(member.id), member.id);
   });
 
-  app.get('/home/new-members-public', async (request) => newMembersAnswer(request, allMembers(), null));
+  app.get('/home/new-members-public', async (request) => newMembersAnswer(request, listedMembers(), null));
 
   app.get('/home/premium-members', async (request, reply) => {
     const member = requireMember(request, reply);
@@ -68,7 +68,7 @@ export function registerHomeRoutes(app: FastifyInstance): void {
 
   app.get('/home/premium-members-public', async (request, reply) => {
     if (flag('broken-answers')) return notJson(reply);
-    return { result: true, data: premium(listed(allMembers())).map((m) => feedItem(request, m, null)) };
+    return { result: true, data: premium(listed(listedMembers())).map((m) => feedItem(request, m, null)) };
   });
 
   app.get('/member/matched-profile', async (request, reply) => {

@@ -5,6 +5,7 @@ import { registerAccountCodeRoutes } from './account_codes';
 import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
 import { registerConnectionRoutes } from './connections';
+import { registerContactViewRoutes } from './contact_view';
 import { registerExploreFeedRoutes } from './explore_feeds';
 import { registerGalleryRoutes } from './gallery';
 import { registerHappyStoryRoutes } from './happy_story';
@@ -32,6 +33,7 @@ const areas: ((app: FastifyInstance) => void)[] = [
   registerExploreFeedRoutes,
   registerMemberProfileRoutes,
   registerMemberSearchRoutes,
+  registerContactViewRoutes,
   registerProfileSectionsOneRoutes,
   registerProfileSectionsTwoRoutes,
   registerSwitchRoutes,

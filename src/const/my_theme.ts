@@ -42,3 +42,27 @@ export function withOpacity(color: string, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return `#${hex.toUpperCase()}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
 }
+
+/**
+ * Darker shades of three named colours, for text drawn in them: the named colours read below a
+ * 4.5 : 1 contrast on white, solitude and zircon at the sizes the text styles use. Fills, borders
+ * and icons keep the named colours.
+ */
+export const TextShade = {
+  accent: '#BE2453',
+  gull_grey: '#6B7177',
+  storm_grey: '#5F656B',
+} as const;
+
+function luminance(hex: string): number {
+  const channels = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16) / 255);
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** Black or white, whichever reads better on a #RRGGBB background. */
+export function readableOn(background: string): typeof black | typeof white {
+  if (!/^#[0-9a-f]{6}$/i.test(background)) return white;
+  const light = luminance(background);
+  return (light + 0.05) / 0.05 >= 1.05 / (light + 0.05) ? black : white;
+}

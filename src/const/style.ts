@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { FontFamily } from './fonts';
-import { app_accent_color, black, MyTheme, white } from './my_theme';
+import { app_accent_color, black, MyTheme, TextShade, white } from './my_theme';
 
 // The style file's own colour names, so that pages can say `arsenic` as the styles do.
 export { app_accent_color, black, white };
@@ -57,15 +57,15 @@ const lineHeight = (style: TextStyle, factor: number): TextStyle => ({
 });
 
 const textStyles = {
-  bold_app_accent_12: bold(app_accent_color, 12),
+  bold_app_accent_12: bold(TextShade.accent, 12),
   // No size of its own: nested in a <Text> it takes the size around it, alone the default 14.
-  bold_app_accent_14: { fontFamily: FontFamily.bold, color: app_accent_color },
-  bold_app_accent_16: bold(app_accent_color, 16),
-  bold_app_accent_20: bold(app_accent_color, 20),
-  bold_app_accent_22: bold(app_accent_color, 22),
-  bold_app_accent_30: bold(app_accent_color, 30),
-  regular_app_accent_12: regular(app_accent_color, 12),
-  italic_app_accent_10_underline: { ...italic(app_accent_color, 10), textDecorationLine: 'underline' },
+  bold_app_accent_14: { fontFamily: FontFamily.bold, color: TextShade.accent },
+  bold_app_accent_16: bold(TextShade.accent, 16),
+  bold_app_accent_20: bold(TextShade.accent, 20),
+  bold_app_accent_22: bold(TextShade.accent, 22),
+  bold_app_accent_30: bold(TextShade.accent, 30),
+  regular_app_accent_12: regular(TextShade.accent, 12),
+  italic_app_accent_10_underline: { ...italic(TextShade.accent, 10), textDecorationLine: 'underline' },
 
   bold_arsenic_12: bold(arsenic, 12),
   bold_arsenic_14: bold(arsenic, 14),
@@ -96,14 +96,14 @@ const textStyles = {
 
   regular_black_14: regular(black, 14),
 
-  bold_gull_grey_12: bold(gull_grey, 12),
-  regular_gull_grey_10: regular(gull_grey, 10),
-  regular_gull_grey_12: regular(gull_grey, 12),
-  regular_gull_grey_16: regular(gull_grey, 16),
-  medium_gull_grey_14: lineHeight(regular(gull_grey, 14), 1.6),
+  bold_gull_grey_12: bold(TextShade.gull_grey, 12),
+  regular_gull_grey_10: regular(TextShade.gull_grey, 10),
+  regular_gull_grey_12: regular(TextShade.gull_grey, 12),
+  regular_gull_grey_16: regular(TextShade.gull_grey, 16),
+  medium_gull_grey_14: lineHeight(regular(TextShade.gull_grey, 14), 1.6),
 
-  bold_storm_grey_12: bold(storm_grey, 12),
-  regular_storm_grey_12: regular(storm_grey, 12),
+  bold_storm_grey_12: bold(TextShade.storm_grey, 12),
+  regular_storm_grey_12: regular(TextShade.storm_grey, 12),
 
   bold_solitude_12: bold(solitude, 12),
   regular_solitude_12: regular(solitude, 12),

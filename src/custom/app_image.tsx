@@ -16,13 +16,15 @@ const ExpoImage = lazyComponent<ImageProps>(
 
 /**
  * The app's network image view (disk cache and all of expo-image's props). A picture that could
- * not be fetched is asked for again when the connection returns.
+ * not be fetched is asked for again when the connection returns. A picture without an
+ * `accessibilityLabel` is decoration: screen readers pass over it.
  */
 export function AppImage({ onError, ...props }: ImageProps) {
   const reload = useReloadOnReconnect();
   return (
     <ExpoImage
       key={reload.key}
+      accessibilityLabel=""
       {...props}
       onError={(event) => {
         reload.onError();

@@ -18,14 +18,14 @@ type Props = {
 
 /** The plain app bar of inner pages: a back arrow that closes the page, and the title in the accent. */
 export function CommonAppBar({ title, onRefresh }: Props) {
+  const t = useL10n();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const t = useL10n();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t.a11y_back}
         onPress={() => {
           // A page opened straight from an address (web) has nothing beneath it to go back to.
           if (navigation.canGoBack()) navigation.goBack();
@@ -34,14 +34,14 @@ export function CommonAppBar({ title, onRefresh }: Props) {
       >
         <AssetIcon name="icon_pop.png" width={23} height={16} />
       </Pressable>
-      <Text accessibilityRole="header" numberOfLines={1} style={[Styles.bold_app_accent_16, styles.title]}>
+      <Text accessibilityRole="header" style={[Styles.bold_app_accent_16, styles.title]}>
         {title}
       </Text>
       {onRefresh && Platform.OS === 'web' ? (
         <IconButton
           icon="refresh"
           iconColor={app_accent_color}
-          accessibilityLabel={t.common_refresh}
+          accessibilityLabel={t.a11y_refresh}
           onPress={onRefresh}
         />
       ) : null}

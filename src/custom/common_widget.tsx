@@ -29,9 +29,10 @@ export function NoData() {
 
 /** The page-level spinner. */
 export function CircularIndicator() {
+  const t = useL10n();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel="Loading" />
+      <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
     </View>
   );
 }

@@ -60,7 +60,7 @@ function LoginPopUpForm({ handle, initialPhone }: FormProps) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t.a11y_close}
           hitSlop={8}
           onPress={() => handle.close()}
         >
@@ -82,7 +82,7 @@ function LoginPopUpForm({ handle, initialPhone }: FormProps) {
           <SubmitPressable accessibilityLabel={t.login_button_text}>
             <MyGradientContainer>
               {isCustomLoading ? (
-                <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel="Signing in" />
+                <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_signing_in} />
               ) : (
                 <Text style={Styles.bold_white_14}>{t.login_button_text}</Text>
               )}

@@ -27,6 +27,7 @@ import {
 } from '../helpers/date_picker';
 import { lazyComponent } from '../main/lazy_component';
 import type { FormValidation } from './form_validation';
+import { inertOnWeb } from './inert';
 
 // The picker library is loaded on the first tap, so pages with this field stay light.
 // A picker whose code could not be fetched opens once the connection returns.
@@ -116,7 +117,7 @@ export function DateTimePicker({
         onPress={showPicker}
       >
         {/* Read-only: the whole field is one tap target, and no keyboard ever opens. */}
-        <View pointerEvents="none">
+        <View pointerEvents="none" ref={inertOnWeb}>
           <TextInput
             {...InputStyle.inputDecoration_text_field({
               hint,

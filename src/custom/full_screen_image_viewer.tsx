@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImage } from './app_image';
 import { app_accent_color, MyTheme, white } from '../const/my_theme';
+import { useL10n } from '../gen_l10n/l10n_provider';
 import { useDeviceInfo } from '../helpers/device_info';
 import type { RootStackParamList } from '../helpers/route_params';
 import { AssetIcon } from './asset_icon';
@@ -14,6 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'FullScreenImageViewer'>
 
 /** One gallery image under a plain app bar, fetched afresh each time (gallery images change in place). */
 export default function FullScreenImageViewer({ route, navigation }: Props) {
+  const t = useL10n();
   const imageUrl = route.params?.imageUrl ?? '';
   const { width, height } = useDeviceInfo();
   const [isLoading, setLoading] = useState(true);
@@ -26,7 +28,7 @@ export default function FullScreenImageViewer({ route, navigation }: Props) {
       <View style={styles.appBar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t.a11y_back}
           onPress={close}
           hitSlop={16}
           style={styles.back}
@@ -37,7 +39,7 @@ export default function FullScreenImageViewer({ route, navigation }: Props) {
       <View style={{ width, height }}>
         {hasFailed || !imageUrl ? (
           <View style={styles.center}>
-            <View accessible accessibilityLabel="Image not loaded">
+            <View accessible accessibilityRole="image" accessibilityLabel={t.a11y_image_not_loaded}>
               <Icon source="alert-circle-outline" size={40} color={MyTheme.gull_grey} />
             </View>
           </View>
@@ -46,7 +48,7 @@ export default function FullScreenImageViewer({ route, navigation }: Props) {
             source={{ uri: imageUrl }}
             cachePolicy="none"
             contentFit="scale-down"
-            accessibilityLabel="Gallery image"
+            accessibilityLabel={t.a11y_full_screen_image}
             onLoadEnd={() => setLoading(false)}
             onError={() => setFailed(true)}
             style={StyleSheet.absoluteFill}
@@ -54,7 +56,7 @@ export default function FullScreenImageViewer({ route, navigation }: Props) {
         )}
         {isLoading && !hasFailed && imageUrl ? (
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-            <ActivityIndicator color={app_accent_color} accessibilityLabel="Loading" />
+            <ActivityIndicator color={app_accent_color} accessibilityLabel={t.a11y_loading} />
           </View>
         ) : null}
       </View>

@@ -14,6 +14,8 @@ type Props<K extends RouteName> = {
   onpressed: K;
   params?: RootStackParamList[K];
   isSmallScreen: boolean;
+  /** Room for the label where its words are longer than the usual 90 (Tamil). */
+  labelWidth?: number;
 };
 
 /** A tile of the account hub: the icon on an accent square, the label under it. */
@@ -23,6 +25,7 @@ export function GridSquareCard<K extends RouteName>({
   onpressed,
   params,
   isSmallScreen,
+  labelWidth,
 }: Props<K>) {
   const navigation = useNavigation();
   return (
@@ -36,7 +39,14 @@ export function GridSquareCard<K extends RouteName>({
         <AssetIcon name={icon} size={16} />
       </View>
       <View style={styles.gap} />
-      <Text style={[isSmallScreen ? Styles.regular_arsenic_11 : Styles.regular_arsenic_12, styles.label]}>
+      <Text
+        numberOfLines={3}
+        style={[
+          isSmallScreen ? Styles.regular_arsenic_11 : Styles.regular_arsenic_12,
+          styles.label,
+          labelWidth ? { width: labelWidth } : null,
+        ]}
+      >
         {text}
       </Text>
     </Pressable>

@@ -5,14 +5,17 @@ import { ActivityIndicator } from 'react-native-paper';
 import { BrandGradient } from '../const/brand_gradient';
 import { white, withOpacity } from '../const/my_theme';
 import type { Gradient } from '../const/style';
+import { useL10n } from '../gen_l10n/l10n_provider';
+import { fillText } from '../helpers/localization';
 
 const DOT = 8;
 const dimWhite = withOpacity(white, 0.8);
 
 /** Takes the place of a `ContainerWithIcon` while that button's request runs. */
 export function MyCircularIndicator({ gradient }: { gradient: Gradient }) {
+  const t = useL10n();
   return (
-    <View style={styles.busyBox} accessibilityLabel="Loading" accessibilityRole="progressbar">
+    <View style={styles.busyBox} accessibilityLabel={t.a11y_loading} accessibilityRole="progressbar">
       <BrandGradient gradient={gradient} style={StyleSheet.absoluteFill} />
       <ActivityIndicator color={white} size={20} />
     </View>
@@ -27,8 +30,15 @@ type DotsProps = {
 
 /** Page dots: one per page, the current one white, the others slightly dimmed. */
 function WormIndicator({ activeIndex, count }: DotsProps) {
+  const t = useL10n();
+  // A row of dots is one picture to a screen reader, named by the page it marks.
   return (
-    <View style={styles.row} accessibilityLabel={`Page ${activeIndex + 1} of ${count}`}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={fillText(t.a11y_page_of, { index: activeIndex + 1, count })}
+    >
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
@@ -73,8 +83,14 @@ function AnimatedDot({ isActive }: { isActive: boolean }) {
 
 /** Dots of a list: the current one white and three times as wide; a change slides over 300 ms. */
 export function MyAnimatedSmoothIndicator({ activeIndex, count }: DotsProps) {
+  const t = useL10n();
   return (
-    <View style={styles.row} accessibilityLabel={`Item ${activeIndex + 1} of ${count}`}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={fillText(t.a11y_slide_of, { index: activeIndex + 1, count })}
+    >
       {Array.from({ length: count }, (_, index) => (
         <AnimatedDot key={index} isActive={index === activeIndex} />
       ))}

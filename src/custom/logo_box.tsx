@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { AppConfig } from '../app_config';
 import { ImageAssets } from '../const/app_assets';
 import { white } from '../const/my_theme';
 
@@ -12,6 +13,8 @@ export function LogoBox() {
         style={styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        accessibilityRole="image"
+        accessibilityLabel={AppConfig.displayName}
       />
     </View>
   );

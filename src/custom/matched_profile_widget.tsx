@@ -50,13 +50,14 @@ function buildProfileInfo(item: MatchedProfileData): ProfileInfo {
 }
 
 function MatchedPage({ item, width }: { item: MatchedProfileData | null; width: number }) {
+  const t = useL10n();
   if (!item) return <View style={{ width }} />;
   const info = buildProfileInfo(item);
   const member = memberListItemOf(item);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? 'Matched profile'}
+      accessibilityLabel={item.name ?? t.chat_list_matched_profile}
       // Without an id there is no profile to open.
       disabled={member === null}
       onPress={() => {
@@ -125,6 +126,8 @@ function MatchedProfileStrip() {
                 keyExtractor={(item, index) => `${item?.userId ?? 'none'}-${index}`}
                 horizontal
                 pagingEnabled
+                // Keyboard users page it with the arrow keys once it has the focus.
+                focusable
                 showsHorizontalScrollIndicator={false}
                 getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
                 onScroll={onScroll}

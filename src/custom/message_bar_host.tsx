@@ -1,11 +1,17 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, useTheme } from 'react-native-paper';
 
+import { readableOn } from '../const/my_theme';
+
+import { useL10n } from '../gen_l10n/l10n_provider';
+import { ownText } from '../helpers/localization';
 import { MESSAGE_BAR_MS, messageBarQueue } from './my_scaffold_messenger';
 
 /** The root overlay that shows the queued message bars, one at a time, 2 seconds each. */
 export function MessageBarHost() {
+  const t = useL10n();
+  const theme = useTheme();
   const bar = useSyncExternalStore(
     messageBarQueue.subscribe,
     messageBarQueue.current,
@@ -25,11 +31,13 @@ export function MessageBarHost() {
       onDismiss={() => undefined}
       duration={Number.POSITIVE_INFINITY}
       style={[styles.bar, bar?.color ? { backgroundColor: bar.color } : null]}
+      // The success and failure colours are light: white text on them would be hard to read.
+      theme={{ colors: { inverseOnSurface: readableOn(bar?.color ?? theme.colors.inverseSurface) } }}
       wrapperStyle={styles.wrapper}
       accessibilityLiveRegion="polite"
       testID="message-bar"
     >
-      {bar?.message ?? ''}
+      {bar ? ownText(bar.message, t) : ''}
     </Snackbar>
   );
 }

@@ -15,16 +15,33 @@ type NormalImageProps = {
   fit?: ImageContentFit;
   /** The box the picture fills (its size, corners); the picture is cropped to it. */
   style?: StyleProp<ViewStyle>;
+  /** What the picture shows (a member's photo: the member's name); unnamed pictures are decoration. */
+  accessibilityLabel?: string;
 };
 
 /**
  * A network picture kept in the disk cache: the placeholder while it loads, an error icon when it
  * cannot be loaded, and a tap that opens it full screen.
  */
-export function NormalImage({ url, disableFullScreen = false, fit = 'cover', style }: NormalImageProps) {
+export function NormalImage({
+  url,
+  disableFullScreen = false,
+  fit = 'cover',
+  style,
+  accessibilityLabel = '',
+}: NormalImageProps) {
   if (url == null) return null;
   // A new address is a new picture: its load state starts over.
-  return <LoadedImage key={url} url={url} disableFullScreen={disableFullScreen} fit={fit} style={style} />;
+  return (
+    <LoadedImage
+      key={url}
+      url={url}
+      disableFullScreen={disableFullScreen}
+      fit={fit}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }
 
 function LoadedImage({
@@ -32,6 +49,7 @@ function LoadedImage({
   disableFullScreen,
   fit,
   style,
+  accessibilityLabel,
 }: Required<Omit<NormalImageProps, 'style'>> & {
   url: string;
   style?: StyleProp<ViewStyle>;
@@ -59,6 +77,8 @@ function LoadedImage({
           onError={() => setFailed(true)}
           style={styles.image}
           accessibilityIgnoresInvertColors
+          // An empty name marks decoration, which screen readers pass over.
+          accessibilityLabel={accessibilityLabel}
         />
       )}
     </ImageFullScreenWrapperWidget>
@@ -67,10 +87,7 @@ function LoadedImage({
 
 export const MyImages = {
   /** `NormalImage` as an element, for places that build their views in functions. */
-  normalImage(
-    url: string | null | undefined,
-    options: { disableFullScreen?: boolean; fit?: ImageContentFit; style?: StyleProp<ViewStyle> } = {},
-  ) {
+  normalImage(url: string | null | undefined, options: Omit<NormalImageProps, 'url'> = {}) {
     return <NormalImage url={url} {...options} />;
   },
 };

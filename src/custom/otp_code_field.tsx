@@ -4,6 +4,8 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { FontFamily } from '../const/fonts';
 import { useEnterKey } from './form_keys';
 import { app_accent_color, MyTheme } from '../const/my_theme';
+import { useL10n } from '../gen_l10n/l10n_provider';
+import { fillText } from '../helpers/localization';
 
 type Props = {
   /** How many digits the code has: one box each. */
@@ -27,13 +29,8 @@ export function codeDigits(text: string, length: number): string {
  * A one-time-code field: a row of digit boxes drawn over ONE transparent input. A single input
  * keeps autofill and pasting whole codes working, which separate inputs per box would break.
  */
-export function OtpCodeField({
-  length,
-  value,
-  onChange,
-  accessibilityLabel = 'Verification code',
-  autoFocus,
-}: Props) {
+export function OtpCodeField({ length, value, onChange, accessibilityLabel, autoFocus }: Props) {
+  const t = useL10n();
   const input = useRef<TextInput>(null);
   const enterKey = useEnterKey(input, 'done');
   const [isFocused, setFocused] = useState(false);
@@ -63,7 +60,9 @@ export function OtpCodeField({
         textContentType="oneTimeCode"
         autoComplete={autoComplete}
         autoFocus={autoFocus}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? t.verify_screen_title}
+        // One input holds the whole code; the hint tells which box the next digit fills.
+        accessibilityHint={fillText(t.a11y_code_digit, { index: active + 1, count: length })}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         caretHidden

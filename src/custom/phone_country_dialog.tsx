@@ -3,7 +3,8 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { Icon } from 'react-native-paper';
 
 import { FontFamily } from '../const/fonts';
-import { MyTheme, white } from '../const/my_theme';
+import { MyTheme, TextShade, white } from '../const/my_theme';
+import { useL10n } from '../gen_l10n/l10n_provider';
 import { useDeviceInfo } from '../helpers/device_info';
 import { searchCountries, type CountryCode, type PhoneCountry } from '../helpers/phone_number';
 
@@ -19,6 +20,7 @@ type Props = {
 // A native modal rather than a route or a portal: the field also sits inside dialogs, which are
 // routes of their own, and a native modal shows above whatever presents it.
 export function PhoneCountryDialog({ isVisible, selected, onSelect, onDismiss }: Props) {
+  const t = useL10n();
   const [query, setQuery] = useState('');
   const countries = useMemo(() => searchCountries(query), [query]);
   const { height } = useDeviceInfo();
@@ -31,16 +33,21 @@ export function PhoneCountryDialog({ isVisible, selected, onSelect, onDismiss }:
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close country list" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={t.a11y_close}
+        />
         <View style={[styles.card, { maxHeight: height * 0.8 }]}>
           <View style={styles.searchRow}>
             <Icon source="magnify" size={20} color={MyTheme.storm_grey} />
             <TextInput
               value={query}
               onChangeText={setQuery}
-              placeholder="Search country"
+              placeholder={t.a11y_search_country}
               placeholderTextColor={MyTheme.gull_grey}
-              accessibilityLabel="Search country"
+              accessibilityLabel={t.a11y_search_country}
               autoCorrect={false}
               style={styles.search}
             />
@@ -51,7 +58,7 @@ export function PhoneCountryDialog({ isVisible, selected, onSelect, onDismiss }:
             keyboardShouldPersistTaps="handled"
             initialNumToRender={16}
             getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-            ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+            ListEmptyComponent={<Text style={styles.empty}>{t.a11y_no_country}</Text>}
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
@@ -101,6 +108,6 @@ const styles = StyleSheet.create({
   rowSelected: { backgroundColor: MyTheme.solitude },
   flag: { fontSize: 20, width: 32 },
   name: { flex: 1, fontFamily: FontFamily.regular, fontSize: 13, color: MyTheme.arsenic },
-  dial: { fontFamily: FontFamily.medium, fontSize: 13, color: MyTheme.storm_grey, marginLeft: 8 },
-  empty: { padding: 16, textAlign: 'center', fontFamily: FontFamily.regular, color: MyTheme.storm_grey },
+  dial: { fontFamily: FontFamily.medium, fontSize: 13, color: TextShade.storm_grey, marginLeft: 8 },
+  empty: { padding: 16, textAlign: 'center', fontFamily: FontFamily.regular, color: TextShade.storm_grey },
 });

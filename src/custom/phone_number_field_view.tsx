@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type View
 import { HelperText, Icon } from 'react-native-paper';
 
 import { FontFamily } from '../const/fonts';
+import { useL10n } from '../gen_l10n/l10n_provider';
 import { black, MyTheme } from '../const/my_theme';
 import {
   countryNameOf,
@@ -67,12 +68,13 @@ export function PhoneNumberField({
   initialValue,
   hint,
   onChange,
-  accessibilityLabel = 'Phone number',
+  accessibilityLabel,
   isDisabled = false,
   form,
   style,
   ref,
 }: PhoneNumberFieldProps) {
+  const t = useL10n();
   const [start] = useState(() => startOf(initialCountry, initialValue));
   const [country, setCountry] = useState<CountryCode>(start.country);
   const [digits, setDigits] = useState(start.digits);
@@ -122,8 +124,7 @@ export function PhoneNumberField({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Country: ${countryNameOf(country)} ${dialCode}`}
-          accessibilityHint="Opens the list of countries"
+          accessibilityLabel={`${t.advanced_search_screen_country}: ${countryNameOf(country)} ${dialCode}`}
           disabled={isDisabled}
           onPress={() => setPickerOpen(true)}
           style={styles.country}
@@ -146,7 +147,7 @@ export function PhoneNumberField({
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
           autoComplete="tel"
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={accessibilityLabel ?? t.public_profile_phone}
           accessibilityHint={error ?? undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

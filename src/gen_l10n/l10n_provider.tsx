@@ -27,6 +27,8 @@ export function readDeviceLocale(): SupportedLocale {
   }
 }
 
+type Shown = { table: AppLocalizations; locale: SupportedLocale };
+
 type Props = {
   /** Fixes the language instead of following the device (tests, previews). */
   locale?: SupportedLocale;
@@ -35,6 +37,7 @@ type Props = {
 
 export function L10nProvider({ locale, children }: Props) {
   const [deviceLocale, setDeviceLocale] = useState<SupportedLocale>(() => locale ?? readDeviceLocale());
+  const [kept, setKept] = useState<Shown | null>(null);
 
   useEffect(() => {
     if (locale !== undefined) return undefined;
@@ -43,8 +46,6 @@ export function L10nProvider({ locale, children }: Props) {
 
   const wanted = locale ?? deviceLocale;
   const table = loadedAppLocalizations(wanted);
-  const inForce = table === null ? 'en' : wanted;
-  useEffect(() => markDocumentLanguage(inForce), [inForce]);
   const [, setArrivals] = useState(0);
   const [failedLocale, setFailedLocale] = useState<SupportedLocale | null>(null);
 
@@ -71,14 +72,24 @@ export function L10nProvider({ locale, children }: Props) {
     };
   }, [table, wanted]);
 
-  // Nothing is drawn while the table is on its way (a short wait, beside the fonts'), so that a page
-  // never flashes in the other language.
-  if (table === null && failedLocale !== wanted) return null;
+  // At the start nothing is drawn while the table is on its way (a short wait, beside the fonts'),
+  // so that a page never flashes in the other language. When the language changes later, the pages
+  // keep the table they have until the new one is there: they stay mounted, with all they hold.
+  const fresh: Shown | null =
+    table !== null
+      ? { table, locale: wanted }
+      : failedLocale === wanted
+        ? { table: AppLocalizationsEn, locale: 'en' }
+        : null;
+  if (fresh !== null && (kept?.table !== fresh.table || kept.locale !== fresh.locale)) setKept(fresh);
+  const shown = fresh ?? kept;
+  const inForce = shown?.locale ?? 'en';
+  useEffect(() => markDocumentLanguage(inForce), [inForce]);
+  if (shown === null) return null;
   // Tables are frozen constants, so the context value only changes when the language does.
-  const shown = table ?? AppLocalizationsEn;
   return (
-    <LocaleContext.Provider value={inForce}>
-      <L10nContext.Provider value={shown}>{children}</L10nContext.Provider>
+    <LocaleContext.Provider value={shown.locale}>
+      <L10nContext.Provider value={shown.table}>{children}</L10nContext.Provider>
     </LocaleContext.Provider>
   );
 }

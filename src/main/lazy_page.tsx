@@ -13,9 +13,10 @@ type AnyProps = any;
 type PageModule = { default: ComponentType<AnyProps> };
 
 function Waiting() {
+  const t = useL10n();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={app_accent_color} accessibilityLabel="Loading" />
+      <ActivityIndicator color={app_accent_color} accessibilityLabel={t.a11y_loading} />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { paperTheme } from '../main/app_theme';
 import { RootNavigator } from '../main/root_navigator';
 import type { AppState } from '../redux/app/app_state';
 import { setupStore, type AppStore } from '../redux/app/store';
+import { paperSettings } from '../custom/paper_icon';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -36,7 +37,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     return (
       <StoreProvider store={store}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-          <PaperProvider theme={paperTheme}>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
             <L10nProvider locale={locale}>
               <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
               <MessageBarHost />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../helpers/navigator_push';
 import { deferred, fakeFetch, type FakeAnswer } from '../../test_utils/fake_fetch';
@@ -16,7 +16,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 /** A guest on some page opens the pop-up over it. */
 async function openPopUp() {
   renderApp('BlogPage');
-  await screen.findByText('Blogs', {}, { timeout: 5000 });
+  await screen.findByText('ALL BLOGS', {}, { timeout: 5000 });
   act(() => {
     void CustomPopUp.loginDialog();
   });
@@ -69,7 +69,7 @@ test('a pop-up the guest closed within the second leaves the page beneath alone'
   fakeFetch({ '/signin': () => new Promise<FakeAnswer>(() => undefined) });
   await openPopUp();
   fillAndSend();
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(within(screen.getByTestId('login-pop-up')).getByRole('button', { name: 'Close' }));
   expect(routeNames()).toEqual(['BlogPage']);
   await advance(POP_UP_CLOSE_MS * 2);
   expect(routeNames()).toEqual(['BlogPage']);

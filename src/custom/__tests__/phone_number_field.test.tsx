@@ -21,7 +21,7 @@ describe('PhoneNumberField', () => {
     const { onChange } = await renderField();
     expect(screen.getByRole('button', { name: 'Country: India +91' })).toBeTruthy();
 
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '98765');
+    fireEvent.changeText(screen.getByLabelText('Phone'), '98765');
     expect(onChange).toHaveBeenLastCalledWith({
       number: '+9198765',
       isValid: false,
@@ -29,19 +29,19 @@ describe('PhoneNumberField', () => {
       dialCode: '+91',
     });
 
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '9876543210');
+    fireEvent.changeText(screen.getByLabelText('Phone'), '9876543210');
     expect(onChange).toHaveBeenLastCalledWith({
       number: '+919876543210',
       isValid: true,
       countryCode: 'IN',
       dialCode: '+91',
     });
-    expect(screen.getByLabelText('Phone number').props.value).toBe('98765 43210');
+    expect(screen.getByLabelText('Phone').props.value).toBe('98765 43210');
   });
 
   it('a country picked in the dialog changes the dial code of the delivered number', async () => {
     const { onChange } = await renderField();
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '712345678');
+    fireEvent.changeText(screen.getByLabelText('Phone'), '712345678');
     expect(onChange).toHaveBeenLastCalledWith(
       expect.objectContaining({ isValid: false, number: '+91712345678' }),
     );
@@ -70,7 +70,7 @@ describe('PhoneNumberField', () => {
     expect(isValid).toBe(false);
     expect(screen.getByText('Invalid phone number')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '9876543210');
+    fireEvent.changeText(screen.getByLabelText('Phone'), '9876543210');
     expect(screen.queryByText('Invalid phone number')).toBeNull();
     expect(ref.current?.value().number).toBe('+919876543210');
     act(() => {
@@ -82,9 +82,9 @@ describe('PhoneNumberField', () => {
   it('starts from a full number on its own country, and never takes more than 15 digits', async () => {
     const { onChange } = await renderField({ initialValue: '+447400123456' });
     expect(screen.getByRole('button', { name: 'Country: United Kingdom +44' })).toBeTruthy();
-    expect(screen.getByLabelText('Phone number').props.value).toBe('7400123456');
+    expect(screen.getByLabelText('Phone').props.value).toBe('7400123456');
 
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '12345678901234567890');
+    fireEvent.changeText(screen.getByLabelText('Phone'), '12345678901234567890');
     expect(onChange.mock.calls.at(-1)?.[0].number).toBe('+44123456789012345');
   });
 });

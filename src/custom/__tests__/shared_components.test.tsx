@@ -76,7 +76,7 @@ describe('NavigationButton', () => {
 describe('MyImages.normalImage', () => {
   it('draws nothing and offers no tap without an address', () => {
     renderWithProviders(MyImages.normalImage(null));
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open image full screen' })).toBeNull();
     expect(screen.queryByTestId('normal-image-error')).toBeNull();
   });
 
@@ -89,14 +89,14 @@ describe('MyImages.normalImage', () => {
 describe('CommonAppBar', () => {
   it('closes the page with its back arrow', async () => {
     renderApp('Interest');
-    await screen.findByRole('header', { name: 'Interest' });
+    await screen.findByRole('header', { name: 'INTERESTS' });
     act(() => NavigatorPush.push('MyShortlist'));
-    await screen.findByRole('header', { name: 'My Shortlist' });
+    await screen.findByRole('header', { name: 'MY SHORTLIST' });
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
 
     await act(async () => undefined);
-    expect(screen.queryByRole('header', { name: 'My Shortlist' })).toBeNull();
-    expect(screen.getByRole('header', { name: 'Interest' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'MY SHORTLIST' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'INTERESTS' })).toBeTruthy();
   });
 });

@@ -7,6 +7,9 @@ import {
 } from '../app_localizations';
 import { AppLocalizationsEn } from '../app_localizations_en';
 import { AppLocalizationsTa } from '../app_localizations_ta';
+import { fillText, ownText } from '../../helpers/localization';
+import { FAILURE_BAR_TEXT } from '../../redux/app/thunk';
+import { SESSION_ENDED_TEXT } from '../../redux/libs/sign_out/sign_out_middleware';
 
 const device = (...tags: string[]) =>
   tags.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0] }));
@@ -54,9 +57,9 @@ describe('locale choice', () => {
 });
 
 describe('message tables', () => {
-  it('have the same 354 keys in both languages, each with a non-empty text', () => {
+  it('have the same 390 keys in both languages, each with a non-empty text', () => {
     const englishKeys = Object.keys(AppLocalizationsEn).sort();
-    expect(englishKeys).toHaveLength(354);
+    expect(englishKeys).toHaveLength(390);
     expect(Object.keys(AppLocalizationsTa).sort()).toEqual(englishKeys);
     for (const table of [AppLocalizationsEn, AppLocalizationsTa]) {
       expect(Object.values(table).filter((text) => text.trim() === '')).toEqual([]);
@@ -108,5 +111,24 @@ describe('message tables', () => {
         t.signup_screen_terms_part3 +
         t.signup_screen_terms_part4,
     ).toBe('நான் ஒப்புக்கொள்கிறேன் விதிமுறைகள் மற்றும் நிபந்தனைகள் மற்றும் தனியுரிமைக் கொள்கை');
+  });
+});
+
+describe('our own texts', () => {
+  const places = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
+
+  it('keep the same places to fill in both languages', () => {
+    const keys = Object.keys(AppLocalizationsEn) as (keyof typeof AppLocalizationsEn)[];
+    const differing = keys.filter(
+      (key) => places(AppLocalizationsEn[key]).join() !== places(AppLocalizationsTa[key]).join(),
+    );
+    expect(differing).toEqual([]);
+    expect(fillText(AppLocalizationsTa.a11y_page_of, { index: 2, count: 4 })).toBe('4 பக்கங்களில் 2-ஆவது');
+  });
+
+  it('reach the message bar in the member’s language; the service’s messages stay as they came', () => {
+    expect(ownText(FAILURE_BAR_TEXT, AppLocalizationsTa)).toBe(AppLocalizationsTa.app_failure_bar);
+    expect(ownText(SESSION_ENDED_TEXT, AppLocalizationsTa)).toBe(AppLocalizationsTa.app_session_ended);
+    expect(ownText('Invalid login credentials.', AppLocalizationsTa)).toBe('Invalid login credentials.');
   });
 });

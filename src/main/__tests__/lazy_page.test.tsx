@@ -26,7 +26,7 @@ const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route
 
 async function open(name: 'ChangePassword' | 'NewPassword') {
   renderApp('Referral');
-  await screen.findByText('Referral');
+  await screen.findByText('REFERRAL');
   act(() => NavigatorPush.push(name));
 }
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { MyTheme } from '../../const/my_theme';
+import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
 import { errorText, log } from '../../helpers/logger';
 import { isUnusableAnswer } from '../../repository/http';
 import { ShowMessageAction } from '../libs/show_message/show_message_state';
@@ -28,7 +29,8 @@ type ThunkOptions = {
   onError?: (error: unknown, api: ThunkApi) => void;
 };
 
-export const FAILURE_BAR_TEXT = 'Something went wrong. Please try again.';
+/** The generic failure bar; the bar shows it in the member's language. */
+export const FAILURE_BAR_TEXT = AppLocalizationsEn.app_failure_bar;
 
 /**
  * The one shape of every thunk: run the body, and on any exception write its text to the debug

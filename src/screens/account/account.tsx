@@ -21,6 +21,7 @@ import { buildGridEntries, type HubSwitches } from './account_entries';
 import { AccountHeader } from './account_header';
 import { AccountMenuList, initDeactivateNote } from './account_menu';
 import { AccountPackageBox } from './account_package_box';
+import { isEnglish } from '../../helpers/localization';
 
 /** However the three loads go, the refresh indicator shows this long. */
 export const REFRESH_MS = 2000;
@@ -103,13 +104,15 @@ export default function Account() {
         />
         <View style={styles.grid}>
           {entries.map((entry) => (
-            <View key={entry.route} style={[styles.cell, { width: cell, height: cell }]}>
+            <View key={entry.route} style={[styles.cell, { width: cell, minHeight: cell }]}>
               <GridSquareCard
                 icon={entry.icon}
                 text={entry.label}
                 onpressed={entry.route}
                 params={entry.params as never}
-                isSmallScreen={false}
+                // Tamil's long words step the labels down a size.
+                isSmallScreen={!isEnglish(t)}
+                labelWidth={isEnglish(t) ? undefined : cell}
               />
             </View>
           ))}

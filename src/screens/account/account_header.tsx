@@ -15,8 +15,6 @@ import type { ProfileData } from '../../models_response/account/account_response
 import { buildCounters, type Counter } from './account_entries';
 import { AccountMenuButton } from './account_menu';
 
-export const REFRESH_LABEL = 'Refresh';
-
 type Props = {
   name: string | null;
   profileData: ProfileData | null;
@@ -55,7 +53,7 @@ export function AccountHeader({ name, profileData, isRefreshing, onRefresh, onOp
     >
       <View style={styles.topRow}>
         <View style={styles.photo}>
-          <NormalImage url={profileData?.memberPhoto} />
+          <NormalImage url={profileData?.memberPhoto} accessibilityLabel={name ?? ''} />
         </View>
         <Text style={[Styles.bold_white_16, styles.name]} numberOfLines={1} accessibilityRole="header">
           {name ?? ''}
@@ -63,12 +61,12 @@ export function AccountHeader({ name, profileData, isRefreshing, onRefresh, onOp
         {/* The browser has no pull gesture: the same refresh sits behind a button. */}
         {Platform.OS === 'web' ? (
           isRefreshing ? (
-            <ActivityIndicator color={white} style={styles.spinner} accessibilityLabel="Refreshing" />
+            <ActivityIndicator color={white} style={styles.spinner} accessibilityLabel={t.a11y_loading} />
           ) : (
             <IconButton
               icon="refresh"
               iconColor={white}
-              accessibilityLabel={REFRESH_LABEL}
+              accessibilityLabel={t.a11y_refresh}
               onPress={onRefresh}
             />
           )
@@ -109,7 +107,8 @@ const styles = StyleSheet.create({
   photo: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   name: { flex: 1, marginLeft: 12 },
   spinner: { margin: 14 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  // The three links share a row in English and wrap onto another where their words are long.
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8, marginTop: 16 },
   divider: { height: 1, backgroundColor: withOpacity(white, 0.5) },
   counters: { flexDirection: 'row', justifyContent: 'space-evenly' },
   counterCell: { flex: 1, alignItems: 'center' },

@@ -15,8 +15,6 @@ import { deactivateMiddleware } from '../../redux/libs/sign_out/deactivate_middl
 import { accountDeletionMiddleware, signOutMiddleware } from '../../redux/libs/sign_out/sign_out_middleware';
 import { showDeactivateDialog, showDeleteAccountDialog } from './account_dialogs';
 
-export const ACCOUNT_ACTIONS_LABEL = 'Account actions';
-
 /** Where the list opens: just below the header's first row (its photo is 50 high). */
 const LIST_TOP = 64;
 
@@ -27,11 +25,13 @@ export function initDeactivateNote(): void {
 
 /** The white three dots of the hub's header that open the account actions. */
 export function AccountMenuButton({ onOpen }: { onOpen: () => void }) {
+  const t = useL10n();
   return (
     <IconButton
       icon="dots-vertical"
       iconColor={white}
-      accessibilityLabel={ACCOUNT_ACTIONS_LABEL}
+      accessibilityLabel={t.a11y_account_actions}
+      testID="account-menu-button"
       onPress={onOpen}
     />
   );
@@ -66,7 +66,12 @@ export function AccountMenuList({ isOpen, onClose }: { isOpen: boolean; onClose:
 
   return (
     <View style={StyleSheet.absoluteFill} testID="account-menu">
-      <Pressable accessibilityLabel="Close menu" onPress={onClose} style={StyleSheet.absoluteFill} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t.a11y_close}
+        onPress={onClose}
+        style={StyleSheet.absoluteFill}
+      />
       <View
         accessibilityRole="menu"
         style={[styles.list, CommonWidget.box_shadow, { top: insets.top + LIST_TOP }]}

@@ -10,6 +10,11 @@ import type { CurrentPackageInfo } from '../../models_response/account/account_r
 
 export const NO_PACKAGE_TEXT = 'Your package details are not available yet.';
 
+/** The label runs on into the package's name: one blank between them, whatever the table holds. */
+function withTrailingBlank(label: string): string {
+  return label.endsWith(' ') ? label : `${label} `;
+}
+
 /** The package the member holds, with the ways to upgrade it and to see its details and history. */
 export function AccountPackageBox({ info }: { info: CurrentPackageInfo | null }) {
   const t = useL10n();
@@ -24,7 +29,7 @@ export function AccountPackageBox({ info }: { info: CurrentPackageInfo | null })
       <View style={styles.topRow}>
         <View style={styles.texts}>
           <Text style={Styles.bold_arsenic_14}>
-            {t.profile_screen_package}
+            {withTrailingBlank(t.profile_screen_package)}
             <Text style={Styles.bold_app_accent_14}>{info?.packageName ?? ''}</Text>
           </Text>
           <Text style={[Styles.regular_arsenic_12, styles.expiry]}>
@@ -64,5 +69,11 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginRight: 8 },
   expiry: { marginTop: 4 },
-  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  bottomRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: 12,
+    marginTop: 16,
+  },
 });

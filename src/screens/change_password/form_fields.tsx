@@ -7,6 +7,7 @@ import { MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { useEnterKey } from '../../custom/form_keys';
 import { useFormField, type FormValidation, type Validator } from '../../custom/form_validation';
+import { useL10n } from '../../gen_l10n/l10n_provider';
 
 type BaseProps = {
   label?: string;
@@ -97,12 +98,14 @@ export function FormFields({
   const { isFocused, focusProps } = useInputFocus();
   const input = useRef<NativeTextInput>(null);
   const enterKey = useEnterKey(input);
-  const name = accessibilityLabel ?? label ?? hint ?? 'Password';
+  const t = useL10n();
+  const name = accessibilityLabel ?? label ?? hint ?? t.common_password_text;
+  // Heard right after its field, the eye needs no field name of its own.
   const eye = (
     <TextInput.Icon
       icon={isObscure ? 'eye-off' : 'eye'}
-      color={MyTheme.gull_grey}
-      accessibilityLabel={isObscure ? `Show ${name.toLowerCase()}` : `Hide ${name.toLowerCase()}`}
+      color={MyTheme.storm_grey}
+      accessibilityLabel={isObscure ? t.a11y_show_password : t.a11y_hide_password}
       onPress={onToggle}
     />
   );

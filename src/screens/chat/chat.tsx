@@ -110,7 +110,7 @@ export default function Chat({ route, navigation }: Props) {
   if (isFetching)
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.paged_list_loading} />
+        <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
       </View>
     );
   else if (error !== '' && chatDetailsList === null)
@@ -161,7 +161,7 @@ export default function Chat({ route, navigation }: Props) {
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t.common_back}
+          accessibilityLabel={t.a11y_back}
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}

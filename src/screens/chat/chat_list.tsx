@@ -161,7 +161,7 @@ export default function ChatList({ showBackButton, route, navigation }: Props) {
         {hasBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t.common_back}
+            accessibilityLabel={t.a11y_back}
             onPress={() => {
               if (navigation?.canGoBack()) navigation.goBack();
             }}
@@ -177,7 +177,7 @@ export default function ChatList({ showBackButton, route, navigation }: Props) {
           <IconButton
             icon="refresh"
             iconColor={app_accent_color}
-            accessibilityLabel={t.common_refresh}
+            accessibilityLabel={t.a11y_refresh}
             onPress={refresh}
           />
         ) : null}
@@ -185,7 +185,7 @@ export default function ChatList({ showBackButton, route, navigation }: Props) {
           Styles.buildLinearGradient(Alignment.topLeft, Alignment.bottomRight),
           'icon_bell.png',
           () => NavigatorPush.push('Notifications'),
-          t.chat_list_notifications,
+          t.a11y_notifications,
         )}
       </View>
       <MatchedProfileWidget />

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useL10n } from '../../gen_l10n/l10n_provider';
 import { dialogEntry, dialogGone, dialogMounted } from '../../helpers/dialog_host';
 import type { RootStackParamList } from '../../helpers/route_params';
 import { useSystemBack } from '../../helpers/system_back';
@@ -10,6 +11,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Dialog'>;
 
 /** The route that hosts one dialog: a dimmed barrier with the dialog's content in the middle. */
 export default function DialogRoute({ route, navigation }: Props) {
+  const t = useL10n();
   const { dialogId } = route.params;
   const entry = dialogEntry(dialogId);
 
@@ -30,11 +32,14 @@ export default function DialogRoute({ route, navigation }: Props) {
   if (!entry) return null;
   return (
     <View style={styles.barrier}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Close dialog"
-        onPress={() => entry.isDismissible && entry.handle.close()}
-      />
+      {entry.isDismissible ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={t.a11y_close}
+          onPress={() => entry.handle.close()}
+        />
+      ) : null}
       <View style={styles.content} pointerEvents="box-none">
         {entry.render(entry.handle)}
       </View>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -7,7 +7,6 @@ import { useFormValidation } from '../../custom/form_validation';
 import { PhoneNumberField } from '../../custom/phone_number_field';
 import { SubmitForm } from '../../custom/submit_form';
 import { useL10n } from '../../gen_l10n/l10n_provider';
-import { RESET_KEYS } from '../../helpers/pref_keys';
 import { prefs } from '../../helpers/prefs';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { selectIsOtpSystem } from '../../redux/libs/addon/addon_state';
@@ -16,6 +15,7 @@ import { selectIsForgetPasswordLoading } from '../../redux/libs/forget_password/
 import { TextFormField } from '../change_password/form_fields';
 import { validateEmail } from '../signup/account_checks';
 import { AuthFrame, BackToLoginRow, GradientButton } from '../verify/auth_frame';
+import { useRecoveryRoadEnd } from './recovery_road';
 
 export const FORGET_FORM_NOT_VALIDATED = "Form's not validated";
 const NOT_VALIDATED_MS = 4000;
@@ -35,9 +35,7 @@ export default function ForgetPassword() {
   const form = useFormValidation();
   const isPhoneMode = isPhone && isPhoneOffered;
 
-  // This page stays beneath the code and new-password pages: when it closes, the member has left
-  // the recovery road, and its address and code must not linger on the device.
-  useEffect(() => () => void prefs.removeAll(RESET_KEYS), []);
+  useRecoveryRoadEnd();
 
   const onSend = () => {
     Keyboard.dismiss();

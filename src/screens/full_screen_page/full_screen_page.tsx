@@ -11,6 +11,7 @@ import { black, MyTheme, white, withOpacity } from '../../const/my_theme';
 import type { RootStackParamList } from '../../helpers/route_params';
 import { enterFullScreenBars, restoreSystemBars } from './full_screen_system_bars';
 import { ZoomableView } from './zoomable_view';
+import { useL10n } from '../../gen_l10n/l10n_provider';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FullScreenPage'>;
 
@@ -18,6 +19,7 @@ const buttonFill = withOpacity(black, 0.12);
 
 /** One image on a black page, to pinch, pan and close. */
 export default function FullScreenPage({ route, navigation }: Props) {
+  const t = useL10n();
   const imageUrl = route.params?.imageUrl ?? '';
   const [hasFailed, setFailed] = useState(false);
 
@@ -33,7 +35,7 @@ export default function FullScreenPage({ route, navigation }: Props) {
       <ZoomableView>
         {hasFailed || !imageUrl ? (
           <View style={styles.center}>
-            <View accessible accessibilityLabel="Image not loaded">
+            <View accessible accessibilityRole="image" accessibilityLabel={t.a11y_image_not_loaded}>
               <Icon source="alert-circle-outline" size={40} color={MyTheme.gull_grey} />
             </View>
           </View>
@@ -45,7 +47,7 @@ export default function FullScreenPage({ route, navigation }: Props) {
             placeholder={ImageAssets['images/342x200.png']}
             placeholderContentFit="contain"
             onError={() => setFailed(true)}
-            accessibilityLabel="Full screen image"
+            accessibilityLabel={t.a11y_full_screen_image}
             style={StyleSheet.absoluteFill}
           />
         )}
@@ -53,7 +55,7 @@ export default function FullScreenPage({ route, navigation }: Props) {
       <SafeAreaView edges={['top', 'left']} style={styles.topLeft} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t.a11y_back}
           onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('Main'))}
           style={styles.back}
         >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NavigatorPush } from '../../helpers/navigator_push';
+import { useL10n } from '../../gen_l10n/l10n_provider';
 
 // Every image of the app is drawn through this wrapper, so it stays light: the zooming page and
 // its gesture libraries load only when a member first opens an image.
@@ -22,12 +23,13 @@ export function ImageFullScreenWrapperWidget({
   style,
   children,
 }: ImageFullScreenWrapperProps) {
+  const t = useL10n();
   // The same box either way, so switching the tap off never moves the image.
   if (disableFullScreen || !imageUrl) return <View style={style}>{children}</View>;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel="Open image full screen"
+      accessibilityRole="button"
+      accessibilityLabel={t.a11y_open_full_screen}
       onPress={() => NavigatorPush.push('FullScreenPage', { imageUrl })}
       style={style}
     >

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { FontFamily } from '../../const/fonts';
@@ -10,9 +10,9 @@ import { prefs } from '../../helpers/prefs';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { ActiveMemberData } from '../../models_response/home/home_response';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
-import { FAILURE_BAR_TEXT } from '../../redux/app/thunk';
 import { homeMiddleware, isHomeFetchRunning } from '../../redux/libs/home/home_middleware';
 import { selectHome } from '../../redux/libs/home/home_state';
+import { Spinner } from '../../custom/spinner';
 import { HomeReloadButton } from './home_reload_button';
 
 function MemberRow({ member }: { member: ActiveMemberData }) {
@@ -46,7 +46,7 @@ export default function Home() {
   if (isFetching) {
     return (
       <View style={styles.centre} testID="home-page">
-        <ActivityIndicator color={app_accent_color} accessibilityLabel="Loading" />
+        <Spinner color={app_accent_color} />
       </View>
     );
   }
@@ -63,7 +63,7 @@ export default function Home() {
   if (error || !members?.length) {
     return (
       <View style={styles.centre} testID="home-page">
-        <Text style={styles.message}>{error ? FAILURE_BAR_TEXT : t.common_no_data}</Text>
+        <Text style={styles.message}>{error ? t.app_failure_bar : t.common_no_data}</Text>
         <Button mode="contained" onPress={retry} style={styles.retry}>
           {t.try_again}
         </Button>
@@ -77,6 +77,8 @@ export default function Home() {
         data={members}
         keyExtractor={(member, index) => String(member.userId ?? `i${index}`)}
         renderItem={({ item }) => <MemberRow member={item} />}
+        // Its rows take no focus: the list itself does, so keyboard users can scroll it.
+        focusable
       />
     </View>
   );

@@ -31,6 +31,7 @@ import { fetchNewMembersAction } from '../../redux/libs/explore/explore_middlewa
 import { selectExplore } from '../../redux/libs/explore/explore_state';
 import { showExitDialog } from './exit_dialog';
 import { NewMemberCard } from './new_member_card';
+import { useL10n } from '../../gen_l10n/l10n_provider';
 
 const BODY_MARGIN = 12;
 
@@ -45,6 +46,7 @@ const openSignUp = () => NavigatorPush.push('SignUp');
  */
 export default function HomeWithoutLogin() {
   const dispatch = useAppDispatch();
+  const t = useL10n();
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const { isFetchingNewMembers, newMemberList } = useAppSelector(selectExplore);
@@ -96,7 +98,13 @@ export default function HomeWithoutLogin() {
   return (
     <View style={styles.page} testID="guest-home">
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Image source={ImageAssets['logo/appbar_logo.png']} style={styles.logo} resizeMode="contain" />
+        {/* The service's name is written beside its logo. */}
+        <Image
+          source={ImageAssets['logo/appbar_logo.png']}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible={false}
+        />
         <Text style={[Styles.bold_app_accent_16, styles.title]} numberOfLines={1}>
           {AppConfig.displayName}
         </Text>
@@ -104,14 +112,14 @@ export default function HomeWithoutLogin() {
           gradient={tileGradient}
           icon="icon_bell.png"
           onPress={askToSignIn}
-          accessibilityLabel="Notifications"
+          accessibilityLabel={t.a11y_notifications}
         />
         <View style={styles.tileGap} />
         <SocialButton
           gradient={tileGradient}
           icon="icon_search.png"
           onPress={askToSignIn}
-          accessibilityLabel="Search"
+          accessibilityLabel={t.advanced_search_screen_btn_text}
         />
       </View>
       <View style={styles.body} onLayout={onLayout}>
@@ -128,6 +136,8 @@ export default function HomeWithoutLogin() {
             keyExtractor={(member, i) => `${member.userId ?? 'member'}-${i}`}
             horizontal
             pagingEnabled
+            // Keyboard users page it with the arrow keys once it has the focus.
+            focusable
             showsHorizontalScrollIndicator={false}
             getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
             onScroll={onScroll}

@@ -43,6 +43,7 @@ export function NewMemberCard({ member, onMemberAction, onFullProfile, onPreviou
         cachePolicy="disk"
         style={StyleSheet.absoluteFill}
         accessibilityIgnoresInvertColors
+        accessibilityLabel={member.name ?? ''}
       />
       {Shades.transparent_dark()}
       <View style={styles.bottom}>
@@ -50,7 +51,12 @@ export function NewMemberCard({ member, onMemberAction, onFullProfile, onPreviou
           {member.name ? <Text style={Styles.bold_white_16}>{member.name}</Text> : null}
           {Const.height7}
           {member.membership === PREMIUM_MEMBERSHIP ? (
-            <View accessible accessibilityLabel="Premium member" testID="premium-icon">
+            <View
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={t.a11y_premium_member}
+              testID="premium-icon"
+            >
               <AssetIcon name="icon_premium.png" size={18} tintColor={MyTheme.icon_premium_color} />
             </View>
           ) : null}
@@ -88,28 +94,28 @@ export function NewMemberCard({ member, onMemberAction, onFullProfile, onPreviou
             color={white}
             opacity={0.1}
             onpressed={onPrevious}
-            accessibilityLabel="Previous member"
+            accessibilityLabel={t.a11y_previous_member}
           />
           <View style={styles.row}>
             <ContainerWithIcon
               icon="icon_ignore.png"
               gradient={actionGradient}
               onpressed={onMemberAction}
-              accessibilityLabel="Ignore"
+              accessibilityLabel={t.my_profile_ignore_user}
             />
             <View style={gap} />
             <ContainerWithIcon
               icon="icon_love.png"
               gradient={actionGradient}
               onpressed={onMemberAction}
-              accessibilityLabel="Send interest"
+              accessibilityLabel={t.a11y_send_interest}
             />
             <View style={gap} />
             <ContainerWithIcon
               icon="icon_subscribe.png"
               gradient={actionGradient}
               onpressed={onMemberAction}
-              accessibilityLabel="Shortlist"
+              accessibilityLabel={t.common_shortlist}
             />
           </View>
           <ContainerWithIcon
@@ -117,7 +123,7 @@ export function NewMemberCard({ member, onMemberAction, onFullProfile, onPreviou
             color={white}
             opacity={0.1}
             onpressed={onNext}
-            accessibilityLabel="Next member"
+            accessibilityLabel={t.a11y_next_member}
           />
         </View>
       </View>

@@ -21,6 +21,8 @@ import {
 } from '../../redux/libs/landing/landing_state';
 import { getStarted } from './get_started';
 import { SlidePager } from './slide_pager';
+import { AppConfig } from '../../app_config';
+import { isEnglish } from '../../helpers/localization';
 
 const logoNormal = require('../../../assets/logo/Logo_Normal.png');
 
@@ -78,7 +80,8 @@ export default function LandingPage() {
           source={logoNormal}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityIgnoresInvertColors
+          accessibilityRole="image"
+          accessibilityLabel={AppConfig.displayName}
         />
         <Text style={Styles.regular_black_14}>{t.landing_page_text}</Text>
       </View>
@@ -86,7 +89,16 @@ export default function LandingPage() {
         <View style={styles.dots}>
           <MyAnimatedSmoothIndicator activeIndex={currentIndex} count={isLoading ? 0 : sliders.length} />
         </View>
-        <Text style={[Styles.regularWhiteBold(width), styles.title]}>{t.landing_page_title}</Text>
+        {/* Drawn at a tenth of the width for English; Tamil's long words need a smaller size to stay whole. */}
+        <Text
+          style={[
+            Styles.regularWhiteBold(width),
+            !isEnglish(t) && { fontSize: width * TAMIL_TITLE_SHARE },
+            styles.title,
+          ]}
+        >
+          {t.landing_page_title}
+        </Text>
         <Text style={[Styles.regular_white_14, styles.subtitle]}>{t.landing_page_sub_title}</Text>
         <View style={styles.buttons}>
           <MyTextButton
@@ -110,6 +122,9 @@ export default function LandingPage() {
   );
 }
 
+/** The title's size as a share of the screen width in Tamil (English takes a tenth). */
+const TAMIL_TITLE_SHARE = 0.065;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white, overflow: 'hidden' },
   fill: { flex: 1 },
@@ -129,5 +144,13 @@ const styles = StyleSheet.create({
   dots: { alignItems: 'center' },
   title: { marginTop: 18 },
   subtitle: { marginTop: 16 },
-  buttons: { marginTop: 21, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  buttons: {
+    marginTop: 21,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
+    columnGap: 16,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
 });

@@ -62,6 +62,8 @@ export function SlidePager<T>({
         keyExtractor={(i) => String(i)}
         horizontal
         pagingEnabled
+        // Keyboard users page it with the arrow keys once it has the focus.
+        focusable
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={startIndex}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}

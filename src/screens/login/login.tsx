@@ -89,7 +89,7 @@ export default function Login() {
             <SubmitPressable accessibilityLabel={t.login_button_text}>
               <BrandGradient style={styles.button}>
                 {isLoading ? (
-                  <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel="Signing in" />
+                  <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_signing_in} />
                 ) : (
                   <Text style={Styles.bold_white_14}>{t.login_button_text}</Text>
                 )}

@@ -6,6 +6,7 @@ import { InputStyle, useInputFocus } from '../../const/input_style';
 import { Styles } from '../../const/style';
 import { useEnterKey } from '../../custom/form_keys';
 import { useFormField, type FormValidation } from '../../custom/form_validation';
+import { useL10n } from '../../gen_l10n/l10n_provider';
 import { validateEmail, validatePassword } from './login_validators';
 
 export function FieldLabel({ text }: { text: string }) {
@@ -52,6 +53,7 @@ export function EmailField({ form, value, onChangeText }: FieldProps) {
 type PasswordProps = FieldProps & { isObscure: boolean; onToggle: () => void };
 
 export function PasswordField({ form, value, onChangeText, isObscure, onToggle }: PasswordProps) {
+  const t = useL10n();
   const error = useFormField(form, value, validatePassword);
   const { isFocused, focusProps } = useInputFocus();
   const input = useRef<NativeTextInput>(null);
@@ -59,7 +61,7 @@ export function PasswordField({ form, value, onChangeText, isObscure, onToggle }
   const toggle = (
     <TextInput.Icon
       icon={isObscure ? 'eye-off' : 'eye'}
-      accessibilityLabel={isObscure ? 'Show password' : 'Hide password'}
+      accessibilityLabel={isObscure ? t.a11y_show_password : t.a11y_hide_password}
       onPress={onToggle}
     />
   );
@@ -70,7 +72,7 @@ export function PasswordField({ form, value, onChangeText, isObscure, onToggle }
         {...enterKey}
         {...InputStyle.inputDecoratio_password('. . . . . . . .', toggle, { isFocused, hasError: !!error })}
         {...focusProps}
-        accessibilityLabel="Password"
+        accessibilityLabel={t.common_password_text}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={isObscure}

@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../const/app_assets';
 import { FontFamily } from '../../const/fonts';
-import { MyTheme } from '../../const/my_theme';
+import { MyTheme, TextShade } from '../../const/my_theme';
 import { AssetIcon } from '../../custom/asset_icon';
 import { useL10n } from '../../gen_l10n/l10n_provider';
+import { isEnglish } from '../../helpers/localization';
 
 const icons: readonly IconName[] = [
   'icon_members.png',
@@ -24,7 +25,12 @@ type ItemProps = {
 };
 
 function BottomBarItem({ icon, label, isSelected, selectedColor, onPress }: ItemProps) {
+  const t = useL10n();
   const color = isSelected ? selectedColor : MyTheme.storm_grey;
+  const labelColor = isSelected ? TextShade.accent : TextShade.storm_grey;
+  // A Tamil label is one long word: a size smaller, never bold (the colour marks the tab), and a
+  // second line where it still needs one.
+  const isLong = !isEnglish(t);
   return (
     <Pressable
       accessibilityRole="tab"
@@ -33,8 +39,16 @@ function BottomBarItem({ icon, label, isSelected, selectedColor, onPress }: Item
       onPress={onPress}
       style={styles.item}
     >
-      <AssetIcon name={icon} size={18} tintColor={color} style={styles.icon} />
-      <Text numberOfLines={1} style={[styles.label, isSelected && styles.selectedLabel, { color }]}>
+      <AssetIcon name={icon} size={18} tintColor={color} style={isLong ? styles.iconTight : styles.icon} />
+      <Text
+        numberOfLines={isLong ? 2 : 1}
+        style={[
+          styles.label,
+          isLong && styles.longLabel,
+          isSelected && !isLong && styles.selectedLabel,
+          { color: labelColor },
+        ]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -75,6 +89,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: MyTheme.zircon, overflow: 'hidden' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { margin: 8 },
+  iconTight: { margin: 5 },
   label: { fontFamily: FontFamily.regular, fontSize: 12 },
+  longLabel: { fontSize: 11, textAlign: 'center' },
   selectedLabel: { fontFamily: FontFamily.bold },
 });

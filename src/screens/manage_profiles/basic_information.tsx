@@ -26,6 +26,7 @@ import {
 } from './basic_info_form';
 import { SectionField, SectionPage } from './section_page/section_page';
 import { useSectionForm, type SectionForm } from './section_page/use_section_form';
+import { inertOnWeb } from '../../custom/inert';
 
 type Props = { completionForm?: ProfileCompletionForm | null };
 
@@ -221,11 +222,11 @@ function BasicInfoFields({ form, values }: { form: SectionForm<BasicInfoValues>;
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={t.manage_profile_protect_photo}
-        accessibilityState={{ checked: values.isPhotoProtected }}
+        aria-checked={values.isPhotoProtected}
         onPress={() => setValue('isPhotoProtected', !values.isPhotoProtected)}
         style={styles.checkRow}
       >
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" ref={inertOnWeb}>
           <Checkbox.Android
             status={values.isPhotoProtected ? 'checked' : 'unchecked'}
             color={app_accent_color}

@@ -42,7 +42,7 @@ function AnswerButtons({ entry }: { entry: InterestRequestData }) {
         }}
       >
         {isAccepting ? (
-          <ActivityIndicator size={15} color="#00A939" accessibilityLabel={t.paged_list_loading} />
+          <ActivityIndicator size={15} color="#00A939" accessibilityLabel={t.a11y_loading} />
         ) : (
           <Icon source="check" size={15} color="#00A939" />
         )}

@@ -70,7 +70,7 @@ function ShortlistCard({ entry }: { entry: ShortlistDatum }) {
             onPress={() => tapHeart(dispatch, store.getState(), entry, t)}
           >
             {isExpressing ? (
-              <ActivityIndicator size={20} color={white} accessibilityLabel={t.paged_list_loading} />
+              <ActivityIndicator size={20} color={white} accessibilityLabel={t.a11y_loading} />
             ) : (
               <View style={entry.expressInterest === true ? styles.faded : undefined}>
                 <AssetIcon

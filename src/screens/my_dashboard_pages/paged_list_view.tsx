@@ -90,7 +90,7 @@ export function PagedListView<T>({
   if (list.isFetching) {
     return (
       <View style={styles.centre} testID={testID}>
-        <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.paged_list_loading} />
+        <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
       </View>
     );
   }
@@ -131,7 +131,7 @@ export function PagedListView<T>({
         ListFooterComponent={
           <View style={styles.lastRow}>
             {list.hasMore ? (
-              <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.paged_list_loading} />
+              <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
             ) : (
               <Text style={[Styles.regular_arsenic_14, styles.centredText]}>{t.paged_list_no_more}</Text>
             )}

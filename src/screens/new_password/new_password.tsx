@@ -12,6 +12,7 @@ import { RpReset } from '../../redux/libs/reset_password/reset_password_action';
 import { resetPasswordMiddleware } from '../../redux/libs/reset_password/reset_password_middleware';
 import { selectResetPassword } from '../../redux/libs/reset_password/reset_password_state';
 import { FormFields } from '../change_password/form_fields';
+import { useRecoveryRoadEnd } from '../forget_password/recovery_road';
 import { confirmationCheck, FORM_NOT_VALIDATED, validatePassword } from '../signup/account_checks';
 import { AuthFrame, GradientButton } from '../verify/auth_frame';
 
@@ -23,6 +24,7 @@ export default function NewPassword() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const form = useFormValidation();
+  useRecoveryRoadEnd();
 
   useEffect(() => {
     dispatch(RpReset());

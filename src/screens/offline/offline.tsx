@@ -59,7 +59,7 @@ export default function Offline() {
           source={offlineImages.offlineCloud}
           style={styles.cloud}
           resizeMode="contain"
-          accessibilityLabel="No connection"
+          accessible={false}
         />
         <Text style={styles.now}>Your app is now</Text>
         <Text accessibilityRole="header" style={styles.offline}>

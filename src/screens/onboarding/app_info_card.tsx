@@ -26,7 +26,7 @@ export function AppInfoCard({ icon, steps, hwt_title, hwt_subtitle }: AppInfoCar
       {icon ? (
         <AppImage source={{ uri: icon }} style={styles.icon} contentFit="contain" accessible={false} />
       ) : (
-        <View accessibilityLabel="No icon" style={styles.icon}>
+        <View style={styles.icon} accessible={false} importantForAccessibility="no-hide-descendants">
           <Icon source="alert-circle-outline" size={48} color={white} />
         </View>
       )}

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandGradient } from '../../const/brand_gradient';
@@ -16,6 +16,7 @@ import { selectAppInfo } from '../../redux/libs/app_info/app_info_state';
 import { getStarted } from '../landing/get_started';
 import { SlidePager } from '../landing/slide_pager';
 import { AppInfoCard } from './app_info_card';
+import { Spinner } from '../../custom/spinner';
 
 /**
  * How the service works, one step per page. The steps came with the splash's app-info check; the
@@ -46,7 +47,7 @@ export default function OnBoardingPages() {
     <BrandGradient begin={Alignment.topLeft} end={{ x: 0.8, y: 1 }} style={[styles.page, { height }]}>
       <SafeAreaView style={styles.centre} testID="onboarding-pages">
         {isLoading ? (
-          <ActivityIndicator color={white} accessibilityLabel="Loading" />
+          <Spinner color={white} />
         ) : (
           <View style={styles.centre}>
             <SlidePager

@@ -26,6 +26,7 @@ export function ChoiceField({ label, labels, selectedIndex, onSelect, error, tes
           entries={labels.map((text) => ({ label: text }))}
           selectedIndex={selectedIndex}
           onSelect={onSelect}
+          label={label}
         />
       </View>
       {error ? (
@@ -51,7 +52,7 @@ export function TermsRow({ isAccepted, onToggle }: { isAccepted: boolean; onTogg
     <View style={styles.termsRow}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isAccepted }}
+        aria-checked={isAccepted}
         accessibilityLabel={line.trim()}
         hitSlop={10}
         onPress={onToggle}

@@ -17,6 +17,7 @@ import { Alignment, Styles } from '../../const/style';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { NavigatorPush } from '../../helpers/navigator_push';
 import { MyGradientContainer } from '../../custom/boxes';
+import { AppConfig } from '../../app_config';
 import { useFormSubmit } from '../../custom/form_keys';
 import { LogoBox } from '../../custom/logo_box';
 
@@ -52,7 +53,8 @@ export function AuthFrame({ title, subtitle, children, testID, hasSignInLook = f
             source={ImageAssets['logo/app_logo.png']}
             style={styles.logo}
             resizeMode="contain"
-            accessible={false}
+            accessibilityRole="image"
+            accessibilityLabel={AppConfig.displayName}
           />
         )}
         <Text

@@ -8,8 +8,10 @@ import { useAppDispatch } from '../../redux/app/hooks';
 import { verifyPhoneChangeMiddleware } from '../../redux/libs/verify/verify_middleware';
 import { useForgetCodeOnClose } from './code_check';
 import { CodeForm } from './code_form';
+import { useL10n } from '../../gen_l10n/l10n_provider';
 
 function PhoneOtpVerify({ dialog }: { dialog: DialogHandle }) {
+  const t = useL10n();
   const dispatch = useAppDispatch();
   useForgetCodeOnClose();
   return (
@@ -20,7 +22,7 @@ function PhoneOtpVerify({ dialog }: { dialog: DialogHandle }) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t.a11y_close}
           hitSlop={12}
           onPress={() => dialog.close()}
         >

@@ -1,4 +1,5 @@
 import { MyTheme } from '../../../const/my_theme';
+import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { messageText } from '../../../models_response/common/common_response';
 import { AuthRepository } from '../../../repository/auth_repository';
 import { ParseError } from '../../../repository/http';
@@ -7,8 +8,8 @@ import { FAILURE_BAR_TEXT, runThunk } from '../../app/thunk';
 import { ShowMessageAction } from '../show_message/show_message_state';
 import { DeactivationSavedAction } from './sign_out_action';
 
-export const DEACTIVATED_TEXT = 'Your account has been deactivated.';
-export const REACTIVATED_TEXT = 'Your account has been reactivated.';
+export const DEACTIVATED_TEXT = AppLocalizationsEn.app_account_deactivated;
+export const REACTIVATED_TEXT = AppLocalizationsEn.app_account_reactivated;
 
 /**
  * Deactivates (1) or reactivates (0) the account. The device's note of the choice changes only

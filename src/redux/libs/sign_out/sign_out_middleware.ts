@@ -1,4 +1,5 @@
 import { MyTheme } from '../../../const/my_theme';
+import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { messageText } from '../../../models_response/common/message_text';
 import type { AccountAnswer } from '../../../repository/auth_repository';
 import { ParseError } from '../../../repository/http';
@@ -11,8 +12,8 @@ import { SignedOutAction } from './sign_out_action';
 // script holds no answer model and no parsing library.
 const authRepository = () => import('../../../repository/auth_repository').then((m) => m.AuthRepository);
 
-export const SIGNED_OUT_TEXT = 'You have been signed out.';
-export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+export const SIGNED_OUT_TEXT = AppLocalizationsEn.app_signed_out;
+export const SESSION_ENDED_TEXT = AppLocalizationsEn.app_session_ended;
 
 /**
  * The common end of sign-out and deletion. A 401 (the service no longer accepts the token) has

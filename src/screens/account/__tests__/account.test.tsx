@@ -4,7 +4,6 @@ import { prefs } from '../../../helpers/prefs';
 import { navigationRef } from '../../../helpers/navigator_push';
 import { fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
 import { renderApp } from '../../../test_utils/render_with_providers';
-import { ACCOUNT_ACTIONS_LABEL } from '../account_menu';
 
 const dashboard = {
   result: true,
@@ -85,7 +84,7 @@ test('a fresh device offers deactivation; the offer turns to reactivation once t
   renderApp('Account');
   await screen.findByText('Gold');
   expect(prefs.get('deactivate')).toBe(false);
-  fireEvent.press(screen.getByLabelText(ACCOUNT_ACTIONS_LABEL));
+  fireEvent.press(screen.getByLabelText('Account actions'));
   fireEvent.press(await screen.findByText('Deactivate account'));
   fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
   expect(await screen.findByText('Deactivated')).toBeTruthy();
@@ -93,7 +92,7 @@ test('a fresh device offers deactivation; the offer turns to reactivation once t
     deacticvation_status: 1,
   });
   expect(prefs.get('deactivate')).toBe(true);
-  fireEvent.press(screen.getByLabelText(ACCOUNT_ACTIONS_LABEL));
+  fireEvent.press(screen.getByLabelText('Account actions'));
   expect(await screen.findByText('Reactivate Account')).toBeTruthy();
 });
 

@@ -61,7 +61,7 @@ test('fields start hidden, and typed texts are gone when the page closes or the 
   const store = setupStore();
   renderWithProviders(<ChangePassword />, { store });
   for (const name of fields) expect(field(name).props.secureTextEntry).toBe(true);
-  fireEvent.press(screen.getByLabelText('Show old password'));
+  fireEvent.press(screen.getAllByLabelText('Show password')[0]);
   expect(field('Old password').props.secureTextEntry).toBe(false);
   fireEvent.changeText(field('Old password'), 'demo1234');
   screen.unmount();

@@ -73,6 +73,10 @@ describe('ForgetPassword', () => {
 });
 
 describe('the reset request', () => {
+  // A recovery page that the previous test's clean-up closed ends the road a turn later: let it
+  // happen before this test stores its keys.
+  beforeEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 10))));
+
   const resetKeys = () =>
     ['reset_send_by', 'reset_email', 'reset_verification_code'].map((key) => prefs.get(key as never));
 
@@ -95,15 +99,19 @@ describe('the reset request', () => {
     expect(resetKeys()).toEqual([null, null, null]);
   });
 
-  test('leaving the recovery road removes the keys', async () => {
+  test.each([
+    ['going on to the new password keeps the keys', 'NewPassword', ['email', 'priya@example.com', '1234']],
+    ['leaving the recovery road removes them', 'Referral', [null, null, null]],
+  ] as const)('%s', async (_name, next, expected) => {
     fakeFetch({});
     renderApp('ForgetPassword');
     await screen.findByTestId('forget-password');
     void prefs.set('reset_send_by', 'email');
     void prefs.set('reset_email', 'priya@example.com');
     void prefs.set('reset_verification_code', '1234');
-    act(() => NavigatorPush.push_remove_untill('Main'));
-    await waitFor(() => expect(resetKeys()).toEqual([null, null, null]));
+    act(() => NavigatorPush.push_remove_untill(next));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(resetKeys()).toEqual(expected);
   });
 
   test('a request that got no answer keeps the keys for a retry and shows the failure bar', async () => {
@@ -137,7 +145,7 @@ describe('NewPassword', () => {
   test('both fields start hidden each time the page opens; an accepted reset leaves only the sign-in page', async () => {
     fakeFetch({ '/reset/password': { body: { result: true, message: 'Password reset.' } } });
     const { store } = renderApp('NewPassword', {});
-    fireEvent.press(await screen.findByLabelText('Show password'));
+    fireEvent.press((await screen.findAllByLabelText('Show password'))[0]);
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
     screen.unmount();
 

@@ -31,7 +31,7 @@ describe('ImageFullScreenWrapperWidget', () => {
     fireEvent.press(screen.getByText('photo'));
     expect(push).toHaveBeenCalledTimes(pushes);
     if (pushes) expect(push).toHaveBeenCalledWith('FullScreenPage', { imageUrl });
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(pushes);
+    expect(screen.queryAllByRole('button', { name: 'Open image full screen' })).toHaveLength(pushes);
     push.mockRestore();
   });
 });

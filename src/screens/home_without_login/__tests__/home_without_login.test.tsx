@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { navigationRef } from '../../../helpers/navigator_push';
@@ -47,7 +47,7 @@ test('member actions open the sign-in pop-up without asking the service; "Full P
   for (const label of ['Notifications', 'Search', 'Ignore', 'Send interest', 'Shortlist']) {
     fireEvent.press(screen.getAllByLabelText(label)[0]);
     expect(await screen.findByTestId('login-pop-up')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(within(screen.getByTestId('login-pop-up')).getByRole('button', { name: 'Close' }));
   }
   expect(net.requests.slice(before)).toEqual([]);
   fireEvent.press(screen.getByText('Full Profile'));

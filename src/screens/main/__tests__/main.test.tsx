@@ -83,7 +83,7 @@ afterEach(() => {
 async function openShell(isLogin: boolean) {
   if (isLogin) void prefs.set('isLogin', true);
   const rendered = renderApp('Referral');
-  await screen.findByText('Referral');
+  await screen.findByText('REFERRAL');
   act(() => NavigatorPush.push('Main'));
   await screen.findByTestId('main-shell');
   return rendered;
@@ -214,7 +214,7 @@ describe('connectivity gate', () => {
     void prefs.set('isLogin', true);
     const stop = watchSignedInConnection();
     renderApp('Referral');
-    await screen.findByText('Referral');
+    await screen.findByText('REFERRAL');
     act(() => NavigatorPush.push('ChangePassword'));
     await screen.findByTestId('change-password');
 
@@ -230,7 +230,7 @@ describe('connectivity gate', () => {
   test('a guest who loses the connection outside a new shell is not covered', async () => {
     const stop = watchSignedInConnection();
     renderApp('Referral');
-    await screen.findByText('Referral');
+    await screen.findByText('REFERRAL');
     await act(async () => netInfo.__setState({ type: 'none', isConnected: false }));
     expect(routeNames()).toEqual(['Referral']);
     stop();

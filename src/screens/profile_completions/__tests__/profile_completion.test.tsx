@@ -94,7 +94,7 @@ async function openFlow(rows: Form[]) {
     SetProfileCompletionAction({ profileCompletionForms: forms(rows), isProfileCompleted: false }),
   );
   const rendered = renderApp('Referral', { store });
-  await screen.findByText('Referral');
+  await screen.findByText('REFERRAL');
   act(() => NavigatorPush.push_remove_untill('ProfileCompletion'));
   return rendered;
 }
