@@ -57,9 +57,9 @@ describe('locale choice', () => {
 });
 
 describe('message tables', () => {
-  it('have the same 390 keys in both languages, each with a non-empty text', () => {
+  it('have the same 404 keys in both languages, each with a non-empty text', () => {
     const englishKeys = Object.keys(AppLocalizationsEn).sort();
-    expect(englishKeys).toHaveLength(390);
+    expect(englishKeys).toHaveLength(404);
     expect(Object.keys(AppLocalizationsTa).sort()).toEqual(englishKeys);
     for (const table of [AppLocalizationsEn, AppLocalizationsTa]) {
       expect(Object.values(table).filter((text) => text.trim() === '')).toEqual([]);
