@@ -82,7 +82,8 @@ export function registerChatRoutes(app: FastifyInstance): void {
       if (!thread) return notFound(reply, 'This conversation could not be found.');
       const other = memberRecord(otherOf(thread, me.id));
       for (const message of thread.messages) if (message.sender !== me.id) message.isSeen = true;
-      const messages: unknown[] = thread.messages.map((m) => messageJson(thread, m));
+      // Newest first, as the app draws element 0 next to the reply bar.
+      const messages: unknown[] = thread.messages.map((m) => messageJson(thread, m)).reverse();
       if (isOdd() && messages.length > 0) {
         messages[0] = { ...(messages[0] as object), created_at: 'yesterday evening' };
         messages.splice(1, 0, null);

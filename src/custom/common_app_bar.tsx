@@ -1,16 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { white } from '../const/my_theme';
+import { app_accent_color, white } from '../const/my_theme';
 import { Styles } from '../const/style';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { AssetIcon } from './asset_icon';
 
 const BAR_HEIGHT = 56;
 
+type Props = {
+  title: string;
+  /** The page's pull-to-refresh; the browser has no pull gesture, so there it is a button here. */
+  onRefresh?: () => void;
+};
+
 /** The plain app bar of inner pages: a back arrow that closes the page, and the title in the accent. */
-export function CommonAppBar({ title }: { title: string }) {
+export function CommonAppBar({ title, onRefresh }: Props) {
   const t = useL10n();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -30,6 +37,14 @@ export function CommonAppBar({ title }: { title: string }) {
       <Text accessibilityRole="header" style={[Styles.bold_app_accent_16, styles.title]}>
         {title}
       </Text>
+      {onRefresh && Platform.OS === 'web' ? (
+        <IconButton
+          icon="refresh"
+          iconColor={app_accent_color}
+          accessibilityLabel={t.a11y_refresh}
+          onPress={onRefresh}
+        />
+      ) : null}
     </View>
   );
 }

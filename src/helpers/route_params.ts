@@ -1,6 +1,7 @@
 // Every page of the root stack with its parameters. A page is added here and in src/main/pages.ts.
 // Parameters stay plain data: the navigation state must remain serialisable.
 
+import type { ChatThread } from '../models_response/chat/chat_response';
 import type { BlogDatum } from '../models_response/explore/blogs_response';
 import type { EHappyStoryDatum } from '../models_response/explore/e_happy_stories_response';
 import type { MemberListItem } from '../redux/libs/home/member_list_item';
@@ -40,6 +41,7 @@ export type RootStackParamList = {
   MyShortlist: undefined;
   Ignore: undefined;
   ChatList: { showBackButton: boolean };
+  Chat: { threadId: number; chatItem: ChatThread; memberName: string | null; memberPhoto: string | null };
   MyProfile: undefined;
   // The section pages of the own profile (opened from the hub, without a completion form).
   BasicInformation: undefined;

@@ -1,0 +1,189 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, openAsReturningGuest, test } from './fixtures';
+import { checkLooks, switchLanguage } from './looks';
+
+async function signIn(page: Page) {
+  await openAsReturningGuest(page);
+  // Fetches the Tamil texts now: the app starts afresh while a language's table is on its way,
+  // which would lose the page in the middle of the looks.
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await switchLanguage(page, 'ta');
+  await switchLanguage(page, 'en');
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('Login Successful')).toBeVisible();
+  await page.getByRole('tab', { name: 'Account' }).click();
+}
+
+/**
+ * The layout faults of the looks check on a list page: nothing cut, broken or past the edge in any
+ * look. A card's one-line texts may end in an ellipsis. Screen-reader names and contrast of the
+ * shared photo and icon pieces are checked by the accessibility tests.
+ */
+async function expectListLayout(page: Page, testInfo: TestInfo, name: string, pageId: string) {
+  const report = await checkLooks(page, testInfo, name, { allowCut: [`[data-testid="${pageId}"] *`] }).then(
+    () => '',
+    (error: Error) => error.message,
+  );
+  const layoutFaults = report
+    .split('\n')
+    .slice(1)
+    .filter((line) => !/^\S+: (axe |a .* without a name$)/.test(line));
+  expect(layoutFaults).toEqual([]);
+}
+
+test('a member accepts and rejects interests, and the page loads again after the connection returns', async ({
+  page,
+  scenario,
+}, testInfo) => {
+  await scenario('default');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await page.getByText('Interest', { exact: true }).click();
+
+  const received = page.getByTestId('interest-request-list');
+  await expect(
+    page
+      .getByTestId('my-interest-list')
+      .getByText('No more data')
+      .or(page.getByTestId('my-interest-list').getByLabel('Loading'))
+      .first(),
+  ).toBeVisible();
+  const accept = received.getByRole('button', { name: /^Accept interest from / });
+  await expect(accept.first()).toBeVisible();
+  await expectListLayout(page, testInfo, 'interests', 'interest-page');
+
+  const accepted = (await accept.first().getAttribute('aria-label'))!.replace('Accept interest from ', '');
+  await accept.first().click();
+  await expect(page.getByText('Interest accepted. You can now chat with each other.')).toBeVisible();
+  // Accepted: the row shows the green chip in place of its buttons.
+  await expect(received.getByRole('button', { name: `Accept interest from ${accepted}` })).toHaveCount(0);
+  await expect(received.getByText(accepted, { exact: true })).toBeVisible();
+
+  const reject = received.getByRole('button', { name: /^Reject interest from / }).first();
+  const rejected = (await reject.getAttribute('aria-label'))!.replace('Reject interest from ', '');
+  await reject.click();
+  await expect(received.getByText(rejected, { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Interest declined.')).toBeVisible();
+
+  // A refresh that goes out as the connection drops never ends on a crash page; once the
+  // connection is back the lists load again.
+  await page.getByTestId('interest-page').getByLabel('Refresh').click();
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(received.getByRole('button', { name: /^Reject interest from / }).first()).toBeVisible();
+});
+
+test('a member scrolls the ignore list to its end without duplicates and takes someone off it', async ({
+  page,
+  scenario,
+}, testInfo) => {
+  await scenario('default');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await page.getByText('Ignore list', { exact: true }).click();
+  const list = page.getByTestId('ignore-list');
+  const remove = list.getByRole('button', { name: /^Remove / });
+  await expect(remove.first()).toBeVisible();
+  await expectListLayout(page, testInfo, 'ignore', 'ignore-page');
+
+  // Reach the end until the last page is in.
+  const noMore = list.getByText('No more data');
+  for (let i = 0; i < 10 && !(await noMore.isVisible()); i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+  await expect(noMore).toBeVisible();
+  const names = await remove.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  expect(new Set(names).size).toBe(names.length);
+  expect(names.length).toBeGreaterThan(5);
+
+  const first = names[0]!;
+  await list.getByRole('button', { name: first, exact: true }).click();
+  await expect(list.getByRole('button', { name: first, exact: true })).toHaveCount(0);
+});
+
+test('a member expresses interest from the shortlist, removes someone, and a refused removal comes back', async ({
+  page,
+  request,
+  scenario,
+}, testInfo) => {
+  await scenario('default');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await page.getByText('My Shortlist', { exact: true }).click();
+  const list = page.getByTestId('shortlist-list');
+  const removes = list.getByRole('button', { name: /^Remove from shortlist: / });
+  await expect(removes.first()).toBeVisible();
+  await expectListLayout(page, testInfo, 'shortlist', 'shortlist-page');
+
+  await list
+    .getByRole('button', { name: /^Express interest in / })
+    .first()
+    .click();
+  await expect(
+    page.getByText(/Your interest has been sent\.|Already Expressed Interest|Please update you package/),
+  ).toBeVisible();
+
+  const first = (await removes.first().getAttribute('aria-label'))!;
+  await list.getByRole('button', { name: first, exact: true }).click();
+  await expect(list.getByRole('button', { name: first, exact: true })).toHaveCount(0);
+
+  // The service fails the next removal: the member comes back where they were.
+  await request.post('/api/__test/next-answer', {
+    data: { path: '/member/remove-from-shortlist', action: 'fail' },
+  });
+  const second = (await removes.first().getAttribute('aria-label'))!;
+  await list.getByRole('button', { name: second, exact: true }).click();
+  await expect(list.getByRole('button', { name: second, exact: true })).toBeVisible();
+
+  // A tap on the card outside the photo opens the member's profile.
+  const name = second.replace('Remove from shortlist: ', '');
+  await list.getByRole('button', { name, exact: true }).click();
+  await expect(page.getByTestId('shortlist-page')).toBeHidden();
+});
+
+test('a member opens a thread from the chat tab, sends a reply, and a refused reply keeps its text', async ({
+  page,
+  request,
+  scenario,
+}, testInfo) => {
+  await scenario('default');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  // From the hub the list has a back control and no tab bar beneath it.
+  await page.getByText('Messages', { exact: true }).click();
+  const threads = page.getByTestId('chat-list-page');
+  const firstThread = threads.getByTestId('chat-thread').first();
+  await expect(firstThread).toBeVisible();
+  await expect(threads.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expectListLayout(page, testInfo, 'chat-list', 'chat-list-page');
+
+  // The web has no pull gesture: the bar's button asks for the list again.
+  const again = page.waitForRequest((r) => r.url().includes('/api/member/chat-list'));
+  await threads.getByLabel('Refresh').click();
+  await again;
+
+  await firstThread.click();
+  const thread = page.getByTestId('chat-page');
+  await expect(thread.getByTestId('chat-messages').or(thread.getByText('No Messages!'))).toBeVisible();
+  await expectListLayout(page, testInfo, 'chat', 'chat-page');
+
+  const field = thread.getByLabel('Type your message here...');
+  const send = thread.getByRole('button', { name: 'Send message' });
+  await field.fill('   ');
+  await expect(send).toBeDisabled();
+
+  await request.post('/api/__test/next-answer', { data: { path: '/member/chat-reply', action: 'fail' } });
+  await field.fill('Shall we speak on Sunday evening?');
+  await send.click();
+  await expect(field).toHaveValue('Shall we speak on Sunday evening?');
+
+  await send.click();
+  await expect(field).toHaveValue('');
+  await expect(thread.getByText('Shall we speak on Sunday evening?')).toBeVisible();
+});
