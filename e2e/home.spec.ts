@@ -1,7 +1,8 @@
 import { checkLooksButAccent as checkLooks } from './looks_but_accent';
 import { expect, openAsReturningGuest, test } from './fixtures';
 
-test('a member browses the home cards and acts on them', async ({ page }, testInfo) => {
+test('a member browses the home cards and acts on them', async ({ page, scenario }, testInfo) => {
+  await scenario('default');
   await page.setViewportSize({ width: 420, height: 860 });
   await openAsReturningGuest(page);
   await page.getByRole('tab', { name: 'Account' }).click();
