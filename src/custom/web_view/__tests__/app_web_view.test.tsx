@@ -12,8 +12,8 @@ const views: Props[] = [];
 const injected: string[] = [];
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const FakeWebView = forwardRef((props: Props, ref) => {
-    views.push(props);
+  const FakeWebView = forwardRef((props: Record<string, unknown>, ref) => {
+    views.push(props as Props);
     useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => injected.push(script) }));
     return null;
   });
