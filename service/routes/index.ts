@@ -24,6 +24,7 @@ import { registerProfileSectionsTwoRoutes } from './profile_sections_two';
 import { registerSwitchRoutes } from './switches';
 import { registerTestHookRoutes } from './test_hooks';
 import { registerViewRequestRoutes } from './view_requests';
+import { registerWalletRoutes } from './wallet';
 
 // Each API area registers its endpoints here; all of them live under /api.
 const areas: ((app: FastifyInstance) => void)[] = [
@@ -47,6 +48,7 @@ const areas: ((app: FastifyInstance) => void)[] = [
   registerAccountCodeRoutes,
   registerAccountRoutes,
   registerPackageRoutes,
+  registerWalletRoutes,
   registerConnectionRoutes,
   registerViewRequestRoutes,
   registerChatRoutes,
