@@ -27,7 +27,8 @@ jest.mock('../../../../repository/form_file', () => ({
 
 /** The parts of the upload (the first request), in their order: [name, text or file name]. */
 function partsOf(spy: jest.SpyInstance): [string, string][] {
-  const form = spy.mock.calls[0]![1].body as FormData;
+  // Node's form data, which jest runs on; React Native's type lacks its reading side.
+  const form = spy.mock.calls[0]![1].body as unknown as { entries(): Iterable<[string, string | File]> };
   return [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
 }
 
