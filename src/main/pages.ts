@@ -82,10 +82,12 @@ export const pages: Record<RouteName, PageDef> = {
   ReferralEarningsWallet: laterPage('Referral Wallet'),
   Notifications: { component: lazyPage(() => import('../screens/notifications/notifications')) },
   Search: laterPage('Search'),
-  HappyStories: laterPage('Happy Stories'),
-  HappyStoriesDetails: laterPage('Happy Story'),
+  HappyStories: { component: lazyPage(() => import('../screens/happy_story/happy_stories')) },
+  HappyStoriesDetails: {
+    component: lazyPage(() => import('../screens/happy_story/happy_stories_details')),
+  },
   BlogDetails: { component: lazyPage(() => import('../screens/blog/blog_details')) },
-  MyHappyStories: laterPage('My happy story'),
+  MyHappyStories: { component: lazyPage(() => import('../screens/happy_story/my_happy_stories')) },
   BlogPage: { component: lazyPage(() => import('../screens/blog/blogs')) },
-  SupportTicket: laterPage('Support Ticket'),
+  SupportTicket: { component: lazyPage(() => import('../screens/support_ticket/support_ticket')) },
 };
