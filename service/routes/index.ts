@@ -19,6 +19,7 @@ import { registerProfileDropdownRoutes } from './profile_dropdown';
 import { registerProfileEditingScenarios } from './profile_editing_scenarios';
 import { registerProfileSectionsOneRoutes } from './profile_sections_one';
 import { registerProfileSectionsTwoRoutes } from './profile_sections_two';
+import { registerReferralRoutes } from './referral';
 import { registerSwitchRoutes } from './switches';
 import { registerTestHookRoutes } from './test_hooks';
 import { registerViewRequestRoutes } from './view_requests';
@@ -48,6 +49,7 @@ const areas: ((app: FastifyInstance) => void)[] = [
   registerConnectionRoutes,
   registerViewRequestRoutes,
   registerChatRoutes,
+  registerReferralRoutes,
 ];
 
 export function registerApiRoutes(app: FastifyInstance): void {
