@@ -44,7 +44,9 @@ async function scrollToEnd(page: Page, testId: string): Promise<Set<string>> {
     const names = await list.getByText(NAME).evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
     expect(new Set(names).size).toBe(names.length);
     names.forEach((name) => seen.add(name));
-    if (await noMore.isVisible()) break;
+    // The last row exists as soon as the last page is in; the end is reached once it is in view.
+    const box = (await noMore.isVisible()) ? await noMore.boundingBox() : null;
+    if (box && box.y + box.height <= page.viewportSize()!.height) break;
     await list.hover();
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(250);
@@ -91,11 +93,15 @@ test('a member copies the referral code and follows the referred members to the 
 
   expect((await scrollToEnd(page, 'referral-users-list')).size).toBe(25);
 
-  // The web's refresh button, pressed as the connection drops: no crash page, and the list and the
-  // code come back once the connection returns.
-  await page.context().setOffline(true);
+  // The web's refresh button while the service is failing: the failures are told, no crash page;
+  // once the connection has dropped and come back, the code and the list load again by themselves.
+  for (const path of ['/member/referral-code', '/member/referred-users'])
+    await request.post('/api/__test/next-answer', { data: { path, action: 'fail' } });
   await page.getByTestId('referral-page').getByLabel('Refresh').click();
   await expect(page.getByText('This list could not be loaded.')).toBeVisible();
+  await expect(line).toHaveText('Referral Code: Your code could not be loaded.');
+  await page.context().setOffline(true);
+  await expect(page.getByText('You are currently offline')).toBeVisible();
   await page.context().setOffline(false);
   await expect(list.getByText('Karthika Subramanian')).toBeVisible();
   await expect(line).toHaveText('Referral Code: REF7Q2X9');
