@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerAccountRoutes } from './account';
 import { registerAccountCodeRoutes } from './account_codes';
 import { registerAuthRoutes } from './auth';
+import { registerBlogRoutes } from './blogs';
 import { registerChatRoutes } from './chat';
 import { registerConnectionRoutes } from './connections';
 import { registerContactViewRoutes } from './contact_view';
@@ -13,6 +14,7 @@ import { registerHomeRoutes } from './home';
 import { registerLoggerRoutes } from './logger';
 import { registerMemberProfileRoutes } from './member_profile';
 import { registerMemberSearchRoutes } from './member_search';
+import { registerNotificationRoutes } from './notifications';
 import { registerPackageRoutes } from './packages';
 import { registerProfileCompletionRoutes } from './profile_completion';
 import { registerProfileDropdownRoutes } from './profile_dropdown';
@@ -23,6 +25,7 @@ import { registerReferralRoutes } from './referral';
 import { registerSwitchRoutes } from './switches';
 import { registerTestHookRoutes } from './test_hooks';
 import { registerViewRequestRoutes } from './view_requests';
+import { registerWalletRoutes } from './wallet';
 
 // Each API area registers its endpoints here; all of them live under /api.
 const areas: ((app: FastifyInstance) => void)[] = [
@@ -46,10 +49,13 @@ const areas: ((app: FastifyInstance) => void)[] = [
   registerAccountCodeRoutes,
   registerAccountRoutes,
   registerPackageRoutes,
+  registerWalletRoutes,
   registerConnectionRoutes,
   registerViewRequestRoutes,
   registerChatRoutes,
   registerReferralRoutes,
+  registerBlogRoutes,
+  registerNotificationRoutes,
 ];
 
 export function registerApiRoutes(app: FastifyInstance): void {

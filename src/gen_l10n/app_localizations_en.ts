@@ -463,6 +463,14 @@ const en = {
   support_ticket_subject: 'Subject',
   support_ticket_view: 'View',
 
+  // Content and support: texts of our own and the fixed texts of these pages
+  notifications_failed: 'Failed To Fetch Data.',
+  notifications_mark_all_read: 'Mark all as read',
+  notifications_menu: 'Notification actions',
+  notifications_photo: "Sender's photo",
+  notifications_unread: 'Unread',
+  blogs_banner: 'Banner of {title}',
+
   // Our own texts (no page description fixes them): messages, screen-reader labels, counters.
   // `{index}` and `{count}` are filled in by `fillText`.
   app_failure_bar: 'Something went wrong. Please try again.',

@@ -463,6 +463,15 @@ const ta = {
   support_ticket_subject: 'பொருள்',
   support_ticket_view: 'காண்க',
 
+  // Content and support: texts of our own and the fixed texts of these pages
+  notifications_failed: 'தரவைப் பெற முடியவில்லை.',
+  // The menu's entry reads the same in every language.
+  notifications_mark_all_read: 'Mark all as read',
+  notifications_menu: 'அறிவிப்புச் செயல்கள்',
+  notifications_photo: 'அனுப்பியவரின் படம்',
+  notifications_unread: 'படிக்காதது',
+  blogs_banner: '{title} பதாகை',
+
   // Our own texts (no page description fixes them): messages, screen-reader labels, counters.
   // `{index}` and `{count}` are filled in by `fillText`.
   app_failure_bar: 'ஏதோ தவறு நடந்துவிட்டது. மீண்டும் முயலவும்.',
