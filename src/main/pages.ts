@@ -79,7 +79,9 @@ export const pages: Record<RouteName, PageDef> = {
   PackageHistory: laterPage('Package History'),
   Referral: { component: lazyPage(() => import('../screens/referral/referral')) },
   RefferalEarnings: { component: lazyPage(() => import('../screens/referral/referral_earnings')) },
-  ReferralEarningsWallet: laterPage('Referral Wallet'),
+  ReferralEarningsWallet: {
+    component: lazyPage(() => import('../screens/referral/referral_earnings_wallet')),
+  },
   Notifications: { component: lazyPage(() => import('../screens/notifications/notifications')) },
   Search: laterPage('Search'),
   HappyStories: laterPage('Happy Stories'),
