@@ -383,6 +383,27 @@ const en = {
   life_style_occasionally: 'Occasionally',
   address_postal_code_hint: '220202',
 
+  // Profile editing: look-ups, multi-selects and the later section pages
+  lookup_failed: 'This list could not be loaded.',
+  multi_select_hint: 'Please choose one or more',
+  multi_select_ok: 'OK',
+  multi_select_cancel: 'CANCEL',
+  choice_any: 'Any',
+  choice_does_not_matter: 'Does not matter',
+  choice_dont_know: "Don't Know",
+  validation_this_field_required: 'This field is required',
+  family_title_mr: 'Mr',
+  family_title_mrs: 'Mrs',
+  family_title_late: 'Late',
+  family_type_joint: 'Joint Family',
+  family_type_nuclear: 'Nuclear Family',
+  family_type_others: 'Others',
+  family_father_hint: 'Father',
+  family_mother_hint: 'Mother',
+  family_father_occupation_hint: 'Father Occupation',
+  partner_min_height_hint: 'Min Height (In Centimeters)',
+  partner_max_weight_hint: 'Max weight (IN kg)',
+
   // Packages, payments, wallet and referral
   package_details: 'PACKAGE DETAILS',
   package_history: 'Package History',

@@ -383,6 +383,27 @@ const ta = {
   life_style_occasionally: 'எப்போதாவது',
   address_postal_code_hint: '220202',
 
+  // Profile editing: look-ups, multi-selects and the later section pages
+  lookup_failed: 'இந்தப் பட்டியலை ஏற்ற முடியவில்லை.',
+  multi_select_hint: 'ஒன்று அல்லது அதற்கு மேற்பட்டவற்றைத் தேர்ந்தெடுக்கவும்',
+  multi_select_ok: 'சரி',
+  multi_select_cancel: 'ரத்துசெய்',
+  choice_any: 'ஏதேனும்',
+  choice_does_not_matter: 'பொருட்டல்ல',
+  choice_dont_know: 'தெரியாது',
+  validation_this_field_required: 'இந்தப் புலம் தேவை',
+  family_title_mr: 'திரு',
+  family_title_mrs: 'திருமதி',
+  family_title_late: 'அமரர்',
+  family_type_joint: 'கூட்டுக் குடும்பம்',
+  family_type_nuclear: 'தனிக் குடும்பம்',
+  family_type_others: 'மற்றவை',
+  family_father_hint: 'தந்தை',
+  family_mother_hint: 'தாய்',
+  family_father_occupation_hint: 'தந்தையின் தொழில்',
+  partner_min_height_hint: 'குறைந்தபட்ச உயரம் (சென்டிமீட்டரில்)',
+  partner_max_weight_hint: 'அதிகபட்ச எடை (கிலோவில்)',
+
   // Packages, payments, wallet and referral
   package_details: 'பேக்கேஜ் விவரங்கள்',
   package_history: 'பேக்கேஜ் வரலாறு',

@@ -1,9 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { InputStyle } from '../../const/input_style';
-import { app_accent_color, MyTheme } from '../../const/my_theme';
+import { MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { BasicFormWidget, InputFormatters } from '../../custom/basic_form_widget';
 import { CommonDropDown } from '../../custom/common_drop_down';
@@ -24,9 +24,9 @@ import {
   validateBasicInfo,
   type BasicInfoValues,
 } from './basic_info_form';
+import { CheckRow } from './section_page/check_row';
 import { SectionField, SectionPage } from './section_page/section_page';
 import { useSectionForm, type SectionForm } from './section_page/use_section_form';
-import { inertOnWeb } from '../../custom/inert';
 
 type Props = { completionForm?: ProfileCompletionForm | null };
 
@@ -219,21 +219,11 @@ function BasicInfoFields({ form, values }: { form: SectionForm<BasicInfoValues>;
           </Pressable>
         </View>
       </SectionField>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={t.manage_profile_protect_photo}
-        aria-checked={values.isPhotoProtected}
-        onPress={() => setValue('isPhotoProtected', !values.isPhotoProtected)}
-        style={styles.checkRow}
-      >
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" ref={inertOnWeb}>
-          <Checkbox.Android
-            status={values.isPhotoProtected ? 'checked' : 'unchecked'}
-            color={app_accent_color}
-          />
-        </View>
-        <Text style={[Styles.regular_arsenic_12, styles.checkText]}>{t.manage_profile_protect_photo}</Text>
-      </Pressable>
+      <CheckRow
+        label={t.manage_profile_protect_photo}
+        isChecked={values.isPhotoProtected}
+        onToggle={() => setValue('isPhotoProtected', !values.isPhotoProtected)}
+      />
     </>
   );
 }
@@ -251,6 +241,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  checkText: { flex: 1 },
 });

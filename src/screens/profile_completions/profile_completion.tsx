@@ -11,7 +11,9 @@ import { getUserProfileMiddleware } from '../../redux/libs/manage_profile/manage
 import type { ProfileCompletionForm } from '../../redux/libs/profile_completions/profile_completion_action';
 import { selectProfileCompletion } from '../../redux/libs/profile_completions/profile_completion_state';
 import BasicInformation from '../manage_profiles/basic_information';
+import Language from '../manage_profiles/language';
 import LifeStyle from '../manage_profiles/life_style';
+import PermanentAddress from '../manage_profiles/permanent_address';
 import PhysicalAtrributes from '../manage_profiles/physical_attri';
 import PresentAddress from '../manage_profiles/present_address';
 import ProfessionalInfo from '../manage_profiles/professional_info';
@@ -22,6 +24,8 @@ export type CompletionPage = ComponentType<{ completionForm: ProfileCompletionFo
 export const COMPLETION_PAGES: Readonly<Partial<Record<string, CompletionPage>>> = {
   basic_info: BasicInformation,
   present_address: PresentAddress,
+  permanent_address: PermanentAddress,
+  language: Language,
   professional_info: ProfessionalInfo,
   physical_attributes: PhysicalAtrributes,
   lifestyle: LifeStyle,
