@@ -17,6 +17,7 @@ import PermanentAddress from '../manage_profiles/permanent_address';
 import PhysicalAtrributes from '../manage_profiles/physical_attri';
 import PresentAddress from '../manage_profiles/present_address';
 import ProfessionalInfo from '../manage_profiles/professional_info';
+import SpiritualSocial from '../manage_profiles/spiritual_n_social';
 
 export type CompletionPage = ComponentType<{ completionForm: ProfileCompletionForm }>;
 
@@ -29,6 +30,7 @@ export const COMPLETION_PAGES: Readonly<Partial<Record<string, CompletionPage>>>
   professional_info: ProfessionalInfo,
   physical_attributes: PhysicalAtrributes,
   lifestyle: LifeStyle,
+  spiritual_backgrounds: SpiritualSocial,
 };
 
 /** The form to show: the first one not completed, in the server's order, that has a page here. */

@@ -4,33 +4,8 @@ import { MyScaffoldMessenger } from '../../../custom/my_scaffold_messenger';
 import { prefs } from '../../../helpers/prefs';
 import { setupStore } from '../../../redux/app/store';
 import { presentAddressGetMiddleware } from '../../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/present_address_get_middleware';
-import { fakeFetch } from '../../../test_utils/fake_fetch';
 import { renderApp } from '../../../test_utils/render_with_providers';
-
-const dropdown = {
-  result: true,
-  data: {
-    country_list: [
-      { id: 101, name: 'India' },
-      { id: 229, name: 'Sri Lanka' },
-    ],
-  },
-};
-const STATES: Record<string, { id: number; name: string }[]> = {
-  '101': [
-    { id: 19, name: 'Kerala' },
-    { id: 35, name: 'Tamil Nadu' },
-  ],
-  '229': [{ id: 4001, name: 'Western Province' }],
-};
-const CITIES: Record<string, { id: number; name: string }[]> = {
-  '35': [
-    { id: 3730, name: 'Madurai' },
-    { id: 3659, name: 'Chennai' },
-  ],
-  '19': [{ id: 1900, name: 'Kochi' }],
-  '4001': [{ id: 4100, name: 'Colombo' }],
-};
+import { addressNetwork } from './address_fixtures';
 
 beforeEach(() => {
   void prefs.set('isLogin', true);
@@ -42,36 +17,19 @@ afterEach(() => jest.restoreAllMocks());
 /** `failStates`: how many state look-ups answer 500 before they answer again. */
 function network(permanent: unknown, failStates = 0) {
   let failing = failStates;
-  const net = fakeFetch({
-    '/member/present/address': {
-      body: {
-        result: true,
-        data: { country: 'India', state: 'Tamil Nadu', city: 'Madurai', postal_code: '625001' },
+  return addressNetwork(
+    {
+      '/member/present/address': {
+        body: {
+          result: true,
+          data: { country: 'India', state: 'Tamil Nadu', city: 'Madurai', postal_code: '625001' },
+        },
       },
+      '/member/permanent/address': { body: permanent },
+      '/member/address/update': { body: { result: true, message: 'Address info updated successfully' } },
     },
-    '/member/permanent/address': { body: permanent },
-    '/member/profile-dropdown': { body: dropdown },
-    '/member/address/update': { body: { result: true, message: 'Address info updated successfully' } },
-  });
-  const route = net.spy.getMockImplementation()!;
-  net.spy.mockImplementation(async (input, init) => {
-    const url = new URL(String(input));
-    if (url.pathname.endsWith('/states')) {
-      if (failing > 0) {
-        failing -= 1;
-        return new Response('<html>down</html>', { status: 500 });
-      }
-      return new Response(
-        JSON.stringify({ result: true, data: STATES[url.searchParams.get('countries[]') ?? ''] ?? [] }),
-      );
-    }
-    if (url.pathname.includes('/cities/'))
-      return new Response(
-        JSON.stringify({ result: true, data: CITIES[url.pathname.split('/').pop()!] ?? [] }),
-      );
-    return route(input, init);
-  });
-  return net;
+    () => (failing-- > 0 ? Promise.resolve({ text: '<html>down</html>', status: 500 }) : null),
+  );
 }
 
 const lastSave = (net: ReturnType<typeof network>) =>

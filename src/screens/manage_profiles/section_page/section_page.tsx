@@ -31,6 +31,8 @@ type SectionPageProps<V extends object> = {
   /** The form of the completion flow this page is shown for; none when opened from the hub. */
   completionForm?: ProfileCompletionForm | null;
   form: SectionForm<V>;
+  /** False for a page that is completed only by saving it, even where its form may be left out. */
+  isSkippable?: boolean;
   /** Saves the checked values (dispatches the section's update thunk). */
   onSave: (values: V) => void;
   /** The fields, given the working values; drawn only once those are there. */
@@ -49,6 +51,7 @@ export function SectionPage<V extends object>({
   sectionTitleStyle = Styles.bold_app_accent_14,
   completionForm,
   form,
+  isSkippable = true,
   onSave,
   children,
 }: SectionPageProps<V>) {
@@ -83,7 +86,7 @@ export function SectionPage<V extends object>({
         </Text>
         {children(values)}
         <SaveBox isSaving={isSaving} onPress={() => save(onSave)} />
-        {completionForm && completionForm.isRequired === false ? (
+        {isSkippable && completionForm && completionForm.isRequired === false ? (
           <SkipButton completionForm={completionForm} />
         ) : null}
       </ScrollView>
