@@ -70,7 +70,9 @@ export const pages: Record<RouteName, PageDef> = {
   PhysicalAtrributes: { component: lazyPage(() => import('../screens/manage_profiles/physical_attri')) },
   HobbiesInterest: { component: lazyPage(() => import('../screens/manage_profiles/hobbies_n_interest')) },
   SpiritualSocial: { component: lazyPage(() => import('../screens/manage_profiles/spiritual_n_social')) },
-  AstronomicInformation: laterPage('Astronomic Information'),
+  AstronomicInformation: {
+    component: lazyPage(() => import('../screens/manage_profiles/astronomic_info')),
+  },
   FamilyInformation: { component: lazyPage(() => import('../screens/manage_profiles/family_info')) },
   MyWallet: laterPage('My Wallet'),
   PremiumPlans: { component: lazyPage(() => import('../screens/package/premium_plans')) },

@@ -1,8 +1,5 @@
-import * as ImagePicker from 'expo-image-picker';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { InputStyle } from '../../const/input_style';
 import { MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { BasicFormWidget, InputFormatters } from '../../custom/basic_form_widget';
@@ -10,7 +7,6 @@ import { CommonDropDown } from '../../custom/common_drop_down';
 import { DateTimePicker } from '../../custom/date_time_picker';
 import { PhoneNumberField } from '../../custom/phone_number_field';
 import { useL10n } from '../../gen_l10n/l10n_provider';
-import { errorText, log } from '../../helpers/logger';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { basicInfoMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/basic_info_middleware';
 import { basicInfoGetMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/basic_info_get_middleware';
@@ -19,12 +15,12 @@ import type { ProfileCompletionForm } from '../../redux/libs/profile_completions
 import { selectIsProfileCompleted } from '../../redux/libs/profile_completions/profile_completion_state';
 import {
   basicInfoToSend,
-  photoNameOf,
   restoreBasicInfo,
   validateBasicInfo,
   type BasicInfoValues,
 } from './basic_info_form';
 import { CheckRow } from './section_page/check_row';
+import { ImagePickField } from './section_page/image_pick_field';
 import { SectionField, SectionPage } from './section_page/section_page';
 import { useSectionForm, type SectionForm } from './section_page/use_section_form';
 
@@ -69,24 +65,6 @@ function BasicInfoFields({ form, values }: { form: SectionForm<BasicInfoValues>;
         { id: 1, name: t.basic_info_male },
         { id: 2, name: t.basic_info_female },
       ];
-
-  const photoHint = values.photo?.name ?? t.basic_info_choose_file;
-  const photoDecoration = InputStyle.inputDecoration_text_field({ hint: photoHint });
-
-  const pickPhoto = async () => {
-    try {
-      const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
-      const asset = picked.canceled ? undefined : picked.assets[0];
-      if (!asset) return;
-      setValue('photo', {
-        uri: asset.uri,
-        name: photoNameOf(asset),
-        type: asset.mimeType ?? undefined,
-      });
-    } catch (error) {
-      log.debug(`Failed to pick Image: ${errorText(error)}`);
-    }
-  };
 
   return (
     <>
@@ -200,25 +178,11 @@ function BasicInfoFields({ form, values }: { form: SectionForm<BasicInfoValues>;
           errorText={errors.children ?? null}
         />
       </View>
-      <SectionField label={t.manage_profile_photo}>
-        <View>
-          <TextInput
-            {...photoDecoration}
-            value=""
-            editable={false}
-            accessibilityLabel={`${t.manage_profile_photo}, ${photoHint}`}
-            style={[photoDecoration.style, styles.photoInput]}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t.basic_info_browse}, ${t.manage_profile_photo}`}
-            onPress={() => void pickPhoto()}
-            style={styles.browse}
-          >
-            <Text style={Styles.bold_app_accent_12}>{t.basic_info_browse}</Text>
-          </Pressable>
-        </View>
-      </SectionField>
+      <ImagePickField
+        label={t.manage_profile_photo}
+        picked={values.photo}
+        onPicked={(photo) => setValue('photo', photo)}
+      />
       <CheckRow
         label={t.manage_profile_protect_photo}
         isChecked={values.isPhotoProtected}
@@ -230,15 +194,4 @@ function BasicInfoFields({ form, values }: { form: SectionForm<BasicInfoValues>;
 
 const styles = StyleSheet.create({
   choiceBox: { borderRadius: 10, backgroundColor: MyTheme.solitude },
-  photoInput: { paddingRight: 80 },
-  browse: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    minWidth: 72,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
 });

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { getUserProfileMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/get_user_profile_middleware';
 import type { ProfileCompletionForm } from '../../redux/libs/profile_completions/profile_completion_action';
 import { selectProfileCompletion } from '../../redux/libs/profile_completions/profile_completion_state';
+import AstronomicInformation from '../manage_profiles/astronomic_info';
 import BasicInformation from '../manage_profiles/basic_information';
 import Language from '../manage_profiles/language';
 import LifeStyle from '../manage_profiles/life_style';
@@ -31,6 +32,7 @@ export const COMPLETION_PAGES: Readonly<Partial<Record<string, CompletionPage>>>
   physical_attributes: PhysicalAtrributes,
   lifestyle: LifeStyle,
   spiritual_backgrounds: SpiritualSocial,
+  astronomic_info: AstronomicInformation,
 };
 
 /** The form to show: the first one not completed, in the server's order, that has a page here. */
