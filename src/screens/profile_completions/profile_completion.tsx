@@ -14,6 +14,7 @@ import AstronomicInformation from '../manage_profiles/astronomic_info';
 import BasicInformation from '../manage_profiles/basic_information';
 import Language from '../manage_profiles/language';
 import LifeStyle from '../manage_profiles/life_style';
+import PartnerPreference from '../manage_profiles/partner_preference';
 import PermanentAddress from '../manage_profiles/permanent_address';
 import PhysicalAtrributes from '../manage_profiles/physical_attri';
 import PresentAddress from '../manage_profiles/present_address';
@@ -33,6 +34,7 @@ export const COMPLETION_PAGES: Readonly<Partial<Record<string, CompletionPage>>>
   lifestyle: LifeStyle,
   spiritual_backgrounds: SpiritualSocial,
   astronomic_info: AstronomicInformation,
+  partner_preference: PartnerPreference,
 };
 
 /** The form to show: the first one not completed, in the server's order, that has a page here. */
