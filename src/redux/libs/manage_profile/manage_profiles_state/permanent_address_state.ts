@@ -77,14 +77,16 @@ export const permanentAddressSection: FieldSlice<PermanentAddressState> = subSta
         const { data } = action.payload;
         if (!isAnswerFor(action.payload, state.selected_country?.id)) return;
         state.stateResponse.data = data;
+        // A second answer for the same country never replaces what was chosen meanwhile.
         if (data.length > 0)
-          state.selected_state = choiceByName(data, state.permanentGetResponse.data?.state);
+          state.selected_state ??= choiceByName(data, state.permanentGetResponse.data?.state);
       })
       .addCase(PermanentAddressCityListAction, (state, action) => {
         const { data } = action.payload;
         if (!isAnswerFor(action.payload, state.selected_state?.id)) return;
         state.cityResponse.data = data;
-        if (data.length > 0) state.selected_city = choiceByName(data, state.permanentGetResponse.data?.city);
+        if (data.length > 0)
+          state.selected_city ??= choiceByName(data, state.permanentGetResponse.data?.city);
       })
       .addCase(PermanentAddressSaveChanges, (state, action) => {
         state.saveChangesLoader = action.payload;
