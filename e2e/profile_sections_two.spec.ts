@@ -24,7 +24,7 @@ test('wide, a member copies the present address into the permanent one and adds 
   await checkSectionLooks(page, testInfo, 'language');
   await page.getByRole('button', { name: 'Known Language(s), English, Hindi' }).click();
   await page.getByRole('checkbox', { name: 'Malayalam' }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByText('Language info has been updated successfully')).toBeVisible();
 
@@ -59,10 +59,10 @@ test('a member changes the partner preferences in two multi-selects, saves, and 
   await checkSectionLooks(page, testInfo, 'partner-preferences');
   await languages.click();
   await page.getByRole('checkbox', { name: 'Any' }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByRole('button', { name: /^Marital Status, / }).click();
   await page.getByRole('checkbox', { name: 'Divorced' }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByText('Partner expectation has been updated successfully')).toBeVisible();
 

@@ -354,7 +354,7 @@ const ta = {
   section_page_load_failed: 'இந்தப் பகுதியை ஏற்ற முடியவில்லை.',
   section_page_not_validated: 'படிவம் சரிபார்க்கப்படவில்லை!',
   section_page_please_wait: 'தயவுசெய்து காத்திருக்கவும்...',
-  section_page_select_one: 'ஒன்றைத் தேர்ந்தெடுக்கவும்',
+  section_page_select_one: 'ஒன்றைத் தேர்வுசெய்யவும்',
   validation_required_field: 'இந்தப் புலம் தேவை',
   validation_field_required: 'புலம் தேவை',
   validation_required_field_caps: 'தேவையான புலம்',
@@ -401,8 +401,8 @@ const ta = {
   family_father_hint: 'தந்தை',
   family_mother_hint: 'தாய்',
   family_father_occupation_hint: 'தந்தையின் தொழில்',
-  partner_min_height_hint: 'குறைந்தபட்ச உயரம் (சென்டிமீட்டரில்)',
-  partner_max_weight_hint: 'அதிகபட்ச எடை (கிலோவில்)',
+  partner_min_height_hint: 'உயரம் (செ.மீ)',
+  partner_max_weight_hint: 'எடை (கி.கி)',
 
   // Packages, payments, wallet and referral
   package_details: 'பேக்கேஜ் விவரங்கள்',

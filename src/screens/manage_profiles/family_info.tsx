@@ -147,6 +147,7 @@ function FamilyFields({ form, values }: { form: SectionForm<FamilyValues>; value
 const styles = StyleSheet.create({
   parentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   choiceBox: { borderRadius: 10, backgroundColor: MyTheme.solitude },
-  title: { flex: 2, minWidth: 0 },
+  // Wide enough for the longest title in either language beside its arrow.
+  title: { flex: 2, minWidth: 116 },
   name: { flex: 5, minWidth: 0 },
 });
