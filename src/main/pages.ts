@@ -52,8 +52,12 @@ export const pages: Record<RouteName, PageDef> = {
   MyPublicProfile: { component: lazyPage(() => import('../screens/my_dashboard_pages/my_public_profile')) },
   MyGallery: laterPage('My Gallery'),
   Interest: { component: lazyPage(() => import('../screens/my_dashboard_pages/interests')) },
-  PictureProfileViewRqst: laterPage('Profile Picture View Request'),
-  GalleryProfileViewRqst: laterPage('Gallery Picture View Request'),
+  PictureProfileViewRqst: {
+    component: lazyPage(() => import('../screens/profile_and_gallery_picure_rqst/profile_picture_view_rqst')),
+  },
+  GalleryProfileViewRqst: {
+    component: lazyPage(() => import('../screens/profile_and_gallery_picure_rqst/gallery_picture_view_rqst')),
+  },
   MyShortlist: { component: lazyPage(() => import('../screens/my_dashboard_pages/my_shortlist')) },
   Ignore: { component: lazyPage(() => import('../screens/ignore/ignore')) },
   ChatList: { component: lazyPage(() => import('../screens/chat/chat_list')) },
