@@ -5,8 +5,8 @@ import { useL10n } from '../gen_l10n/l10n_provider';
 
 // The outcome colours of the answer buttons: a green check on a light green disc, a red cross on
 // a light red one.
-const ACCEPT = { icon: '#00A939', fill: '#C9E3CA' } as const;
-const REJECT = { icon: '#FF4B3E', fill: '#FFDDDA' } as const;
+const ACCEPT = { mark: '#00A939', fill: '#C9E3CA' } as const;
+const REJECT = { mark: '#FF4B3E', fill: '#FFDDDA' } as const;
 
 type Props = {
   acceptLabel: string;
@@ -30,9 +30,9 @@ export function AnswerButtons({ acceptLabel, rejectLabel, onAccept, onReject, is
         onPress={onAccept}
       >
         {isAccepting ? (
-          <ActivityIndicator size={15} color={ACCEPT.icon} accessibilityLabel={t.a11y_loading} />
+          <ActivityIndicator size={15} color={ACCEPT.mark} accessibilityLabel={t.a11y_loading} />
         ) : (
-          <Icon source="check" size={15} color={ACCEPT.icon} />
+          <Icon source="check" size={15} color={ACCEPT.mark} />
         )}
       </Pressable>
       <Pressable
@@ -42,7 +42,7 @@ export function AnswerButtons({ acceptLabel, rejectLabel, onAccept, onReject, is
         style={[styles.round, { backgroundColor: REJECT.fill }]}
         onPress={onReject}
       >
-        <Icon source="close" size={15} color={REJECT.icon} />
+        <Icon source="close" size={15} color={REJECT.mark} />
       </Pressable>
     </View>
   );

@@ -53,7 +53,11 @@ function ChoiceDialog({
 }
 
 /** Cancel or Confirm; Confirm closes the dialog and runs `onConfirm` once. */
-export function showChoiceDialog(texts: ChoiceTexts, t: AppLocalizations, onConfirm: () => void): DialogHandle {
+export function showChoiceDialog(
+  texts: ChoiceTexts,
+  t: AppLocalizations,
+  onConfirm: () => void,
+): DialogHandle {
   return showDialog((handle) => <ChoiceDialog handle={handle} texts={texts} t={t} onConfirm={onConfirm} />);
 }
 

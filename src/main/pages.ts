@@ -50,7 +50,7 @@ export const pages: Record<RouteName, PageDef> = {
   UserPublicProfile: { component: lazyPage(() => import('../screens/public_profile/user_public_profile')) },
   Account: { component: lazyPage(() => import('../screens/account/account')) },
   MyPublicProfile: { component: lazyPage(() => import('../screens/my_dashboard_pages/my_public_profile')) },
-  MyGallery: laterPage('My Gallery'),
+  MyGallery: { component: lazyPage(() => import('../screens/my_dashboard_pages/my_gallery')) },
   Interest: { component: lazyPage(() => import('../screens/my_dashboard_pages/interests')) },
   PictureProfileViewRqst: {
     component: lazyPage(() => import('../screens/profile_and_gallery_picure_rqst/profile_picture_view_rqst')),

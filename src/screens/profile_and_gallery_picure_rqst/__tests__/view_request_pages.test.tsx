@@ -56,7 +56,12 @@ describe.each(kinds)('$name view requests', (kind) => {
   });
 
   it('a granted request shows "Accepted" and no buttons; an open one both buttons', async () => {
-    fakeFetch({ [kind.list]: page([[41, 'Divya Krishnan', 0], [42, 'Anitha Rajan', 1]]) });
+    fakeFetch({
+      [kind.list]: page([
+        [41, 'Divya Krishnan', 0],
+        [42, 'Anitha Rajan', 1],
+      ]),
+    });
     renderApp(kind.route);
     await screen.findByText('Anitha Rajan');
     expect(screen.getByText('Accepted')).toBeTruthy();
