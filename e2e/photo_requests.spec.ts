@@ -4,6 +4,8 @@ import { expect, test } from './fixtures';
 import { checkLooksButAccent } from './looks_but_accent';
 import { signIn } from './profile_editing';
 
+const GIF_1PX = 'R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+
 test('a member grants a picture view request and rejects a gallery one; a dismissed "Please Wait" leaves the page', async ({
   page,
   request,
@@ -45,11 +47,16 @@ test('a member grants a picture view request and rejects a gallery one; a dismis
   await expect(pictures).toBeVisible();
   await expect(pictures.getByRole('button', { name: `Accept request from ${name}` })).toHaveCount(0);
 
-  // Lost and back: no crash page, and the list loads again.
+  // Lost and back: no crash page, and the list loads again. A refresh that failed meanwhile
+  // tells so in its "Error" dialog.
   await pictures.getByLabel('Refresh').click();
   await page.context().setOffline(true);
   await page.context().setOffline(false);
-  await expect(pictures.getByRole('button', { name: /^Reject request from / }).first()).toBeVisible();
+  const rejectFirst = pictures.getByRole('button', { name: /^Reject request from / }).first();
+  const failed = page.getByText('Faild to Fetch Data.');
+  await expect(rejectFirst.or(failed).first()).toBeVisible();
+  if (await failed.isVisible()) await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(rejectFirst).toBeVisible();
 
   await pictures.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Gallery Picture View Requests', { exact: true }).click();
@@ -89,9 +96,9 @@ test('a member adds a picture to the own gallery through the file chooser, a wro
     await (await chooser).setFiles(file);
   };
 
-  // A file that is no picture is refused at once, and the dialog keeps "Choose file".
+  // A picture of a kind the gallery does not take is refused at once; the dialog keeps "Choose file".
   await addImage.click();
-  await choose({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await choose({ name: 'wave.gif', mimeType: 'image/gif', buffer: Buffer.from(GIF_1PX, 'base64') });
   await expect(page.getByText('Please choose a JPEG, PNG or WebP image.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Browse, Choose file' })).toBeVisible();
 

@@ -5,15 +5,13 @@ import { Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { ImageAssets } from '../../const/app_assets';
 import { BrandGradient } from '../../const/brand_gradient';
 import { app_accent_color, MyTheme, white, withOpacity } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
-import { AppImage } from '../../custom/app_image';
 import { AssetIcon } from '../../custom/asset_icon';
 import { showChoiceDialog } from '../../custom/choice_dialog';
 import { CircularIndicator, NoData } from '../../custom/common_widget';
-import { NormalImage } from '../../custom/my_images';
+import { MemberAvatar } from '../../custom/member_avatar';
 import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
@@ -185,15 +183,7 @@ function Header({ photo, remaining, onBack, onAdd, onRefresh, isRefreshing }: He
             <AssetIcon name="icon_pop_white.png" size={20} />
           </Pressable>
           <View style={styles.avatar}>
-            {photo ? (
-              <NormalImage url={photo} disableFullScreen accessibilityLabel={who.name ?? ''} />
-            ) : (
-              <AppImage
-                source={ImageAssets['images/default_avater.png']}
-                style={styles.avatarImage}
-                accessibilityLabel={who.name ?? ''}
-              />
-            )}
+            <MemberAvatar url={photo} name={who.name} />
           </View>
           <View style={styles.who}>
             <Text style={Styles.bold_white_14} numberOfLines={1}>
@@ -250,7 +240,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: withOpacity(white, 0.2),
   },
-  avatarImage: { width: '100%', height: '100%' },
   who: { flex: 1, minWidth: 0, gap: 2 },
   divider: { height: 1, backgroundColor: withOpacity(white, 0.5), marginTop: 12, marginBottom: 20 },
   boxes: { flexDirection: 'row', gap: 10 },
