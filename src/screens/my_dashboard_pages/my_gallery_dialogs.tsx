@@ -7,6 +7,7 @@ import { InputStyle } from '../../const/input_style';
 import { MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { AssetIcon } from '../../custom/asset_icon';
+import { inertOnWeb } from '../../custom/inert';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { showDialog, type DialogHandle } from '../../helpers/dialog_host';
 import type { PickedImage } from '../../redux/libs/gallery_image/gallery_image_store_middleware';
@@ -50,7 +51,7 @@ function PickerDialog({ handle, t, initial, pick, onConfirm, isUploading }: Pick
         accessibilityLabel={`${t.basic_info_browse}, ${hint}`}
         onPress={() => void browse()}
       >
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" ref={inertOnWeb}>
           <TextInput {...decoration} value="" editable={false} style={[decoration.style, styles.field]} />
           <View style={styles.browse}>
             <Text style={Styles.bold_app_accent_12}>{t.basic_info_browse}</Text>
