@@ -8,6 +8,7 @@ import { FAILURE_BAR_TEXT } from '../../../redux/app/thunk';
 import { deferred, fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
 import { flushAll, takeMessageBars } from '../../../test_utils/message_bars';
 import { renderApp } from '../../../test_utils/render_with_providers';
+import { AccountInfoStoreAction } from '../../../redux/libs/account/account_action';
 
 beforeEach(() => void prefs.set('accessToken', 'tok-member'));
 afterEach(() => {
@@ -110,4 +111,70 @@ test('a profile that fails to load shows its failure and "Try again", also when 
   fireEvent.press(retry);
   expect(await screen.findByTestId('user-public-profile')).toBeTruthy();
   expect(screen.getByText('Lakshmi')).toBeTruthy();
+});
+
+describe('the package gates of the profile page', () => {
+  type Road = { counter: string; open: () => Promise<void>; closed: string; opened: () => unknown };
+  const roads: Record<string, Road> = {
+    heart: {
+      counter: 'remainingInterest',
+      open: async () => fireEvent.press(await screen.findByRole('button', { name: 'Express interest' })),
+      closed: 'Please Upgrade your Package',
+      opened: () => expect(screen.findByText('Your interest has been sent.')).resolves.toBeTruthy(),
+    },
+    avatar: {
+      counter: 'remainingProfileImageView',
+      open: async () => fireEvent.press(await screen.findByTestId('locked-avatar')),
+      closed: 'Please update your package',
+      opened: () => expect(screen.findByText('Profile Picture View')).resolves.toBeTruthy(),
+    },
+    gallery: {
+      counter: 'remainingGalleryImageView',
+      open: async () => {
+        fireEvent.press(await screen.findByRole('tab', { name: 'Gallery' }));
+        fireEvent.press(await screen.findByTestId('gallery-request'));
+      },
+      closed: 'Please Upgrade your Package',
+      opened: () => expect(screen.findByText('Gallery Image View')).resolves.toBeTruthy(),
+    },
+    contact: {
+      counter: 'remainingContactView',
+      open: async () => {
+        fireEvent.press(await screen.findByRole('button', { name: 'Contact Details' }));
+        fireEvent.press(await screen.findByTestId('view-contact'));
+      },
+      closed: 'Please update your package.',
+      opened: () => expect(screen.findByText('Confirm Contact View')).resolves.toBeTruthy(),
+    },
+  };
+  const cases: [string, ((counter: string) => Record<string, unknown>) | null, boolean][] = [
+    ['an expired package', (c) => ({ currentPackageInfo: { packageExpiry: 'Expired' }, [c]: 5 }), true],
+    ['the number 0', (c) => ({ [c]: 0 }), true],
+    ['the text "0"', (c) => ({ [c]: '0' }), false],
+    ['no dashboard loaded', null, false],
+  ];
+  const table = Object.keys(roads).flatMap((road) => cases.map((c) => [road, ...c] as const));
+
+  it.each(table)('%s, %s', async (road, _case, dashboard, isClosed) => {
+    const { counter, open, closed, opened } = roads[road]!;
+    fakeFetch({
+      '/member/public-profile/214': {
+        body: { ...profile, data: { ...profile.data, contact_details: { phone: '+91 98400 12345' } } },
+      },
+      '/member/member-info/214': { body: info },
+      '/member/express-interest': { body: { result: true, message: 'Your interest has been sent.' } },
+    });
+    const { store } = renderApp('Login');
+    if (dashboard)
+      store.dispatch(AccountInfoStoreAction({ result: true, data: dashboard(counter) } as never));
+    act(() => NavigatorPush.push('UserPublicProfile', { member: MEMBER }));
+    await open();
+    await flushAll();
+    if (isClosed) {
+      expect(takeMessageBars().map((b) => b.message)).toEqual([closed]);
+      expect(screen.queryByText('Confirm', { exact: true })).toBeNull();
+    } else {
+      await opened();
+    }
+  });
 });
