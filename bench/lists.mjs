@@ -95,9 +95,11 @@ export async function listFigures(dir, serve, root) {
       const upstream = await route.fetch({ url: `${standIn.origin}${url.pathname}${url.search}` });
       const path = url.pathname.replace(/^\/api/, '');
       const make =
-        path === '/member/my-shortlists' ? (json) => shortlistOf(json, sizes.shortlist)
-        : path.startsWith('/member/chat-view/') ? (json) => threadOf(json, sizes.chat)
-        : null;
+        path === '/member/my-shortlists'
+          ? (json) => shortlistOf(json, sizes.shortlist)
+          : path.startsWith('/member/chat-view/')
+            ? (json) => threadOf(json, sizes.chat)
+            : null;
       if (!make) return route.fulfill({ response: upstream });
       real[path] ??= await upstream.json();
       return route.fulfill({ response: upstream, json: make(real[path]) });
