@@ -231,6 +231,12 @@ const en = {
   search_screen_to: 'To',
   search_secreen_age_from: 'Age from',
   show_search: 'All ACTIVE MEMBERS',
+  // Search pages: our own words
+  search_select_one: 'Select One',
+  search_a11y_close: 'Close search',
+  search_failed: 'The search could not be finished.',
+  search_result_years: '{age} yrs',
+  search_result_height: '{height} cms',
 
   // Interests, shortlist, ignore list, picture requests and gallery
   gallery_1_screen_add_new_image: 'Add new image',

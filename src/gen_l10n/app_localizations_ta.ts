@@ -231,6 +231,12 @@ const ta = {
   search_screen_to: 'வரை',
   search_secreen_age_from: 'வயது முதல்',
   show_search: 'செயலில் உள்ள அனைத்து உறுப்பினர்கள்',
+  // Search pages: our own words
+  search_select_one: 'ஒன்றைத் தேர்ந்தெடுக்கவும்',
+  search_a11y_close: 'தேடலை மூடவும்',
+  search_failed: 'தேடலை முடிக்க இயலவில்லை.',
+  search_result_years: '{age} வயது',
+  search_result_height: '{height} செ.மீ.',
 
   // Interests, shortlist, ignore list, picture requests and gallery
   gallery_1_screen_add_new_image: 'புதிய படத்தைச் சேர்க்கவும்',

@@ -81,7 +81,12 @@ export const pages: Record<RouteName, PageDef> = {
   RefferalEarnings: laterPage('Referral Earnings'),
   ReferralEarningsWallet: laterPage('Referral Wallet'),
   Notifications: laterPage('Notifications'),
-  Search: laterPage('Search'),
+  // A sheet with its own stack (basic and advanced search); the results open above it.
+  Search: {
+    component: lazyPage(() => import('../screens/search_screens/search_sheet')),
+    options: { presentation: 'modal', animation: 'slide_from_bottom' },
+  },
+  ShowBasicSearch: { component: lazyPage(() => import('../screens/search_screens/show_basic_search')) },
   HappyStories: laterPage('Happy Stories'),
   HappyStoriesDetails: laterPage('Happy Story'),
   BlogDetails: laterPage('Blog'),
