@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { app_accent_color, MyTheme } from '../../const/my_theme';
@@ -82,14 +82,21 @@ export function SearchChoice({ label, items, value, onChanged }: ChoiceProps) {
 
 /** Two fields side by side; on a narrow phone each takes the whole width, so no choice is cut. */
 export function SearchRow({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+  return (
+    <View style={styles.row}>
+      {Children.map(children, (child) => (
+        <View style={styles.rowCell}>{child}</View>
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   title: { alignItems: 'center', gap: 6, paddingVertical: 12 },
   titleText: { textAlign: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  cell: { flexGrow: 1, flexShrink: 1, flexBasis: CELL_MIN_WIDTH, minWidth: 0, gap: 5 },
+  rowCell: { flexGrow: 1, flexShrink: 1, flexBasis: CELL_MIN_WIDTH, minWidth: 0 },
+  cell: { gap: 5 },
   choiceBox: { borderRadius: 10, backgroundColor: MyTheme.solitude, marginTop: 0 },
 });
 

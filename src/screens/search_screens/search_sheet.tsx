@@ -48,7 +48,14 @@ export default function SearchSheet() {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: white },
-  handleRow: { alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  handleRow: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+  },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: MyTheme.light_grey },
   close: {
     position: 'absolute',
