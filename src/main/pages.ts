@@ -77,10 +77,10 @@ export const pages: Record<RouteName, PageDef> = {
   Payment: laterPage('Payment'),
   PackageDetails: laterPage('Package Details'),
   PackageHistory: laterPage('Package History'),
-  Referral: laterPage('Referral'),
-  RefferalEarnings: laterPage('Referral Earnings'),
+  Referral: { component: lazyPage(() => import('../screens/referral/referral')) },
+  RefferalEarnings: { component: lazyPage(() => import('../screens/referral/referral_earnings')) },
   ReferralEarningsWallet: laterPage('Referral Wallet'),
-  Notifications: laterPage('Notifications'),
+  Notifications: { component: lazyPage(() => import('../screens/notifications/notifications')) },
   // A sheet with its own stack (basic and advanced search); the results open above it.
   Search: {
     component: lazyPage(() => import('../screens/search_screens/search_sheet')),
@@ -89,8 +89,8 @@ export const pages: Record<RouteName, PageDef> = {
   ShowBasicSearch: { component: lazyPage(() => import('../screens/search_screens/show_basic_search')) },
   HappyStories: laterPage('Happy Stories'),
   HappyStoriesDetails: laterPage('Happy Story'),
-  BlogDetails: laterPage('Blog'),
+  BlogDetails: { component: lazyPage(() => import('../screens/blog/blog_details')) },
   MyHappyStories: laterPage('My happy story'),
-  BlogPage: laterPage('Blogs'),
+  BlogPage: { component: lazyPage(() => import('../screens/blog/blogs')) },
   SupportTicket: laterPage('Support Ticket'),
 };
