@@ -231,6 +231,12 @@ const en = {
   search_screen_to: 'To',
   search_secreen_age_from: 'Age from',
   show_search: 'All ACTIVE MEMBERS',
+  // Search pages: our own words
+  search_select_one: 'Select One',
+  search_a11y_close: 'Close search',
+  search_failed: 'The search could not be finished.',
+  search_result_years: '{age} yrs',
+  search_result_height: '{height} cms',
 
   // Interests, shortlist, ignore list, picture requests and gallery
   gallery_1_screen_add_new_image: 'Add new image',
@@ -432,6 +438,18 @@ const en = {
   referral_screen_date: 'Date',
   referral_screen_name: 'Name',
   referral_screen_referral_code: 'Referral Code:',
+  // Referral: the code line, its copy button and the withdrawal dialog.
+  referral_no_data: 'No Data Found.',
+  referral_copied: 'Copied to clipboard',
+  referral_a11y_copy: 'Copy referral code',
+  referral_code_failed: 'Your code could not be loaded.',
+  referral_withdraw_dialog_title: 'Recharge wallet',
+  referral_withdraw_amount: 'Amount*',
+  referral_withdraw_amount_hint: 'Enter Amount',
+  referral_withdraw_details: 'Details*',
+  referral_withdraw_details_hint: 'Enter Details',
+  referral_withdraw_refused: 'Something is wrong',
+  referral_a11y_withdraw_sending: 'Sending the withdrawal request',
   stripe_screen_title: 'Pay with Stripe',
   wallet_screen: 'MY WALLET',
   wallet_screen_amount: 'Amount',
@@ -468,6 +486,14 @@ const en = {
   support_ticket_sub_category: 'Subject Category',
   support_ticket_subject: 'Subject',
   support_ticket_view: 'View',
+
+  // Content and support: texts of our own and the fixed texts of these pages
+  notifications_failed: 'Failed To Fetch Data.',
+  notifications_mark_all_read: 'Mark all as read',
+  notifications_menu: 'Notification actions',
+  notifications_photo: "Sender's photo",
+  notifications_unread: 'Unread',
+  blogs_banner: 'Banner of {title}',
 
   // Our own texts (no page description fixes them): messages, screen-reader labels, counters.
   // `{index}` and `{count}` are filled in by `fillText`.
