@@ -127,6 +127,11 @@ test('a member meets a locked photo, spends a contact view once, asks for the ho
   await expect(page.getByTestId('please-wait')).toBeHidden();
   await expect(profile).toBeVisible();
   await expect(page.getByText('Your request to see the gallery has been sent.')).toBeVisible();
+  // Locked tiles, blurred, each as tall as its picture's aspect makes it.
+  await expect(profile.getByTestId('gallery-tile')).toHaveCount(4);
+  await checkLooksButAccent(page, testInfo, 'member-gallery', {
+    allowCut: ['[data-testid="user-public-profile"] *'],
+  });
 
   // Offline and back: no crash page, the profile is still there.
   await page.context().setOffline(true);
