@@ -1,29 +1,13 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, openAsReturningGuest, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openHub, signIn, TAMIL } from './profile_editing';
 
 // A 1 × 1 PNG, enough for the picker and the upload.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const ENGLISH = { account: 'Account', login: 'Login' };
-const TAMIL = { account: 'கணக்கு', login: 'உள்நுழை' };
-
-async function signIn(page: Page, email: string, words = ENGLISH) {
-  await openAsReturningGuest(page);
-  await page.getByRole('tab', { name: words.account }).click();
-  await page.getByRole('textbox').first().fill(email);
-  await page.locator('input[type="password"]').fill('demo1234');
-  await page.getByRole('button', { name: words.login, exact: true }).click();
-}
-
-async function openHub(page: Page) {
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByText('Manage Profile', { exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Basic Information, 91% complete' })).toBeVisible();
-}
 
 /** Nothing runs past the right edge, and the content column is at most 600 wide and centred. */
 async function checkLook(page: Page, testInfo: TestInfo, name: string) {

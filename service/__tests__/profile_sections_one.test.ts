@@ -211,6 +211,14 @@ test.each([
     {},
     422,
   ],
+  [
+    'a professional save with an income that is not a number',
+    '/member/professional-info/update',
+    'POST',
+    multipart([['monthly_income', '85k']]).payload,
+    multipart([]).headers,
+    422,
+  ],
 ])('%s is refused', async (_, url, method, payload, headers, status) => {
   const answer = await app.inject({
     method: method as 'GET' | 'POST',
@@ -229,11 +237,15 @@ test.each([
     '/member/address/update',
     { address_type: 'present', country_id: 229, state_id: 35, city_id: null, postal_code: '' },
   ],
+  ['a height over 300', '/member/physical-attributes/update', { height: '301', weight: '60' }],
+  ['a weight over 500', '/member/physical-attributes/update', { height: '170', weight: 500.5 }],
 ])('%s is answered "result": false and changes nothing', async (_, url, payload) => {
-  const before = [await get('/member/get-email'), await get('/member/present/address')];
+  const sections = ['/member/get-email', '/member/present/address', '/member/physical-attributes'];
+  const before = await Promise.all(sections.map((path) => get(path)));
   const answer = await app.inject({ method: 'POST', url: `/api${url}`, headers: auth(101), payload });
+  expect(answer.statusCode).toBe(200);
   expect(answer.json()).toMatchObject({ result: false });
-  expect([await get('/member/get-email'), await get('/member/present/address')]).toEqual(before);
+  expect(await Promise.all(sections.map((path) => get(path)))).toEqual(before);
 });
 
 test('scenario "saves-refused": saves are answered 200 with "result": false', async () => {

@@ -82,7 +82,7 @@ export const PACKAGES = [
     profile_image_view: 20,
     gallery_image_view: 10,
     auto_profile_match: 0,
-    price: 1499,
+    price: 500,
     validity: 90,
   },
   {
@@ -95,7 +95,7 @@ export const PACKAGES = [
     profile_image_view: 60,
     gallery_image_view: 30,
     auto_profile_match: 1,
-    price: 3999,
+    price: 1500,
     validity: 180,
   },
   {
@@ -108,7 +108,7 @@ export const PACKAGES = [
     profile_image_view: 150,
     gallery_image_view: 100,
     auto_profile_match: 1,
-    price: 6999,
+    price: 4000,
     validity: 365,
   },
 ];

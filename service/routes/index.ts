@@ -13,6 +13,7 @@ import { registerHomeRoutes } from './home';
 import { registerLoggerRoutes } from './logger';
 import { registerMemberProfileRoutes } from './member_profile';
 import { registerMemberSearchRoutes } from './member_search';
+import { registerPackageRoutes } from './packages';
 import { registerProfileCompletionRoutes } from './profile_completion';
 import { registerProfileDropdownRoutes } from './profile_dropdown';
 import { registerProfileEditingScenarios } from './profile_editing_scenarios';
@@ -43,6 +44,7 @@ const areas: ((app: FastifyInstance) => void)[] = [
   registerHappyStoryRoutes,
   registerAccountCodeRoutes,
   registerAccountRoutes,
+  registerPackageRoutes,
   registerConnectionRoutes,
   registerViewRequestRoutes,
   registerChatRoutes,

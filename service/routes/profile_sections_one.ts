@@ -204,6 +204,11 @@ export function registerProfileSectionsOneRoutes(app: FastifyInstance): void {
         const value = form.fields.get(key);
         stored[key] = value === undefined || value === 'null' || value === '' ? null : value;
       }
+      for (const key of ['monthly_income', 'annual_income']) {
+        const income = stored[key];
+        if (income !== null && income !== undefined && !/^\d+(\.\d+)?$/.test(income))
+          return refuse(reply, `The ${key.replace('_', ' ')} must be a number.`);
+      }
       s.professional = stored;
       markCompleted(member, 'professional_info');
       return saved('Professional info updated successfully');
@@ -220,6 +225,11 @@ export function registerProfileSectionsOneRoutes(app: FastifyInstance): void {
       const body = bodyOf(request);
       if (!isMeasure(body.height ?? null) || !isMeasure(body.weight ?? null))
         return refuse(reply, 'The height and weight must be numbers.');
+      // Out-of-range measures are answered as a refused save, not as an invalid request.
+      if (Number(body.height ?? 0) > 300)
+        return { result: false, message: 'The height may not be greater than 300 cms.' };
+      if (Number(body.weight ?? 0) > 500)
+        return { result: false, message: 'The weight may not be greater than 500 kg.' };
       const id = (key: string) =>
         typeof body[key] === 'number' || typeof body[key] === 'string'
           ? (body[key] as number | string)

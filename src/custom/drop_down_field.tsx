@@ -46,7 +46,10 @@ export function DropDownField({ entries, selectedIndex, onSelect, hint = DROP_DO
       <Text numberOfLines={1} style={[styles.text, selected ? styles.chosen : Styles.regular_gull_grey_12]}>
         {shown}
       </Text>
-      <Icon source="chevron-down" size={24} color={MyTheme.gull_grey} />
+      {/* The arrow only decorates: the field's name and value are all a screen reader needs. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <Icon source="chevron-down" size={24} color={MyTheme.gull_grey} />
+      </View>
     </Pressable>
   );
 

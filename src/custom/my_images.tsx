@@ -17,6 +17,8 @@ type NormalImageProps = {
   style?: StyleProp<ViewStyle>;
   /** What the picture shows (a member's photo: the member's name); unnamed pictures are decoration. */
   accessibilityLabel?: string;
+  /** Blurs a picture the member may not see yet (its lock is drawn over it). */
+  blurRadius?: number;
 };
 
 /**
@@ -29,6 +31,7 @@ export function NormalImage({
   fit = 'cover',
   style,
   accessibilityLabel = '',
+  blurRadius = 0,
 }: NormalImageProps) {
   if (url == null) return null;
   // A new address is a new picture: its load state starts over.
@@ -40,6 +43,7 @@ export function NormalImage({
       fit={fit}
       style={style}
       accessibilityLabel={accessibilityLabel}
+      blurRadius={blurRadius}
     />
   );
 }
@@ -50,6 +54,7 @@ function LoadedImage({
   fit,
   style,
   accessibilityLabel,
+  blurRadius,
 }: Required<Omit<NormalImageProps, 'style'>> & {
   url: string;
   style?: StyleProp<ViewStyle>;
@@ -74,6 +79,7 @@ function LoadedImage({
           placeholderContentFit="cover"
           contentFit={fit}
           transition={150}
+          blurRadius={blurRadius}
           onError={() => setFailed(true)}
           style={styles.image}
           accessibilityIgnoresInvertColors

@@ -82,14 +82,20 @@ export function ExpandableCard({ data, index }: { data: MyProfileListData; index
         onPress={() => setExpanded((open) => !open)}
         style={styles.row}
       >
-        {data.expandableIcon ? <AssetIcon name={data.expandableIcon} size={16} /> : null}
+        {data.expandableIcon ? (
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <AssetIcon name={data.expandableIcon} size={16} />
+          </View>
+        ) : null}
         <View style={styles.titles}>
-          <Text style={Styles.bold_arsenic_14}>{data.expandableTitle}</Text>
+          <Text style={Styles.medium_arsenic_14}>{data.expandableTitle}</Text>
           {data.expandableSubtitle ? (
-            <Text style={Styles.regular_gull_grey_12}>{data.expandableSubtitle}</Text>
+            <Text style={[Styles.regular_arsenic_12, styles.subtitle]}>{data.expandableSubtitle}</Text>
           ) : null}
         </View>
-        <Icon source={isExpanded ? 'chevron-up' : 'chevron-down'} size={20} color={MyTheme.gull_grey} />
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Icon source={isExpanded ? 'chevron-up' : 'chevron-down'} size={20} color={MyTheme.gull_grey} />
+        </View>
       </Pressable>
       {isExpanded ? <View style={styles.body}>{data.expandableChild}</View> : null}
     </View>
@@ -112,8 +118,9 @@ const styles = StyleSheet.create({
   bar: { flex: 1 },
   track: { height: 6, borderRadius: 3, backgroundColor: MyTheme.zircon },
   figure: { minWidth: 36, textAlign: 'right' },
-  expandable: { backgroundColor: white, borderRadius: 10, paddingHorizontal: 20 },
+  expandable: { backgroundColor: white, borderRadius: 16, paddingHorizontal: 20 },
+  subtitle: { marginTop: 5 },
   firstSpacing: { paddingTop: 20, paddingBottom: 20 },
   laterSpacing: { paddingTop: 18, paddingBottom: 12 },
-  body: { paddingTop: 12 },
+  body: { padding: 8 },
 });

@@ -51,6 +51,13 @@ export type RootStackParamList = {
   FamilyInformation: undefined;
   MyWallet: { isBackToAccount: boolean };
   PremiumPlans: undefined;
+  /** How a package purchase or a wallet top-up is paid; `packageId` 0 for a top-up. */
+  Payment: {
+    amount: number;
+    title: string;
+    paymentType: 'package_payment' | 'wallet_payment';
+    packageId: number;
+  };
   PackageDetails: { packageId: number };
   PackageHistory: { isBackToAccount: boolean };
   Referral: undefined;

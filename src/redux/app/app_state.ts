@@ -105,7 +105,7 @@ export type AppState = { [K in FieldName]: ReturnType<Slices[K]['initialState']>
 
 export const FIELD_ORDER = Object.keys(appSlices) as FieldName[];
 
-/** The order in which the root reducer hands every action to the field reducers (43 calls). */
+/** The order in which the root reducer hands every action to the field reducers (44 calls). */
 export const REDUCER_CALL_ORDER: readonly FieldName[] = [
   'signUpState',
   'showMessageState',
@@ -150,6 +150,7 @@ export const REDUCER_CALL_ORDER: readonly FieldName[] = [
   'supportTicketReplyState',
   'galleryPictureViewState',
   'pictureProfileViewState',
+  'contactViewState',
 ];
 
 /**

@@ -63,10 +63,12 @@ export function ManageProfileHeader({ facts, photoUrl, tabs, selectedTab, onTab,
             onPress={onBack}
             style={styles.back}
           >
-            <AssetIcon name="icon_pop_white.png" width={23} height={16} />
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              <AssetIcon name="icon_pop_white.png" width={23} height={16} />
+            </View>
           </Pressable>
           <View style={styles.photo}>
-            <NormalImage url={photoUrl} disableFullScreen />
+            <NormalImage url={photoUrl} disableFullScreen accessibilityLabel={facts.userName ?? ''} />
           </View>
           <Text style={[Styles.bold_white_16, styles.name]} numberOfLines={2} accessibilityRole="header">
             {facts.userName ?? ''}

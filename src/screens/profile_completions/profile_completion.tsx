@@ -11,12 +11,20 @@ import { getUserProfileMiddleware } from '../../redux/libs/manage_profile/manage
 import type { ProfileCompletionForm } from '../../redux/libs/profile_completions/profile_completion_action';
 import { selectProfileCompletion } from '../../redux/libs/profile_completions/profile_completion_state';
 import BasicInformation from '../manage_profiles/basic_information';
+import LifeStyle from '../manage_profiles/life_style';
+import PhysicalAtrributes from '../manage_profiles/physical_attri';
+import PresentAddress from '../manage_profiles/present_address';
+import ProfessionalInfo from '../manage_profiles/professional_info';
 
 export type CompletionPage = ComponentType<{ completionForm: ProfileCompletionForm }>;
 
 /** The section page of each completion form the app can show; a form without one is passed over. */
 export const COMPLETION_PAGES: Readonly<Partial<Record<string, CompletionPage>>> = {
   basic_info: BasicInformation,
+  present_address: PresentAddress,
+  professional_info: ProfessionalInfo,
+  physical_attributes: PhysicalAtrributes,
+  lifestyle: LifeStyle,
 };
 
 /** The form to show: the first one not completed, in the server's order, that has a page here. */

@@ -38,7 +38,7 @@ describe('root reducer', () => {
       }
     }
     expect(calls).toEqual(REDUCER_CALL_ORDER);
-    expect(new Set(calls).size).toBe(43);
+    expect(new Set(calls).size).toBe(44);
     expect(FIELD_ORDER).toHaveLength(46);
   });
 
@@ -64,13 +64,13 @@ describe('root reducer', () => {
       expect(after[field]).toBe(before[field]);
   });
 
-  test('the three fields without a reducer keep the objects of the initial state, even across a session reset', () => {
+  test('the two fields without a reducer keep the objects of the initial state, even across a session reset', () => {
     const store = setupStore();
     const first = store.getState();
     store.dispatch(Unknown());
     store.dispatch(SessionReset());
     const last = store.getState();
-    for (const field of ['signOutState', 'contactViewState', 'packagePaymentWithWalletState'] as const) {
+    for (const field of ['signOutState', 'packagePaymentWithWalletState'] as const) {
       expect(last[field]).toBe(first[field]);
     }
   });

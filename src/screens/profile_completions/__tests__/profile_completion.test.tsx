@@ -113,7 +113,7 @@ test.each([
 test('skipping the last form that is not required leads into the shell, still signed in', async () => {
   const { store } = await openFlow([
     ['basic_info', false, false],
-    ['present_address', true, false],
+    ['horoscope', true, false],
   ]);
   fireEvent.press(await screen.findByRole('button', { name: 'Skip' }, { timeout: 5000 }));
   expect(await screen.findByText('shell')).toBeTruthy();

@@ -1,0 +1,29 @@
+import { expect, openAsReturningGuest, test } from './fixtures';
+
+test('a home feed answered without a list offers its reload, also after the connection came back', async ({
+  page,
+  context,
+  scenario,
+}, testInfo) => {
+  await scenario('home-no-data');
+  await openAsReturningGuest(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+  const reload = page.getByRole('button', { name: 'Something went wrong reload it' });
+  await expect(reload).toBeVisible();
+  await expect(page.getByText('No Data Found')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('home-reload.png') });
+
+  // The connection goes and comes back: the offline cover closes by itself over the same page.
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-page')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('offline-page')).toHaveCount(0);
+  const asked = page.waitForRequest((request) => request.url().includes('/api/member/home-with-login'));
+  await reload.click();
+  await asked;
+  await expect(reload).toBeVisible();
+});

@@ -1,0 +1,30 @@
+import { checkLooks } from './looks';
+import { expect, openAsReturningGuest, test } from './fixtures';
+
+test('a member opens the premium plans from the hub and picks a package to pay for', async ({
+  page,
+  scenario,
+}, testInfo) => {
+  await scenario('all-complete');
+  await openAsReturningGuest(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Upgrade Package' }).click();
+
+  await expect(page.getByRole('heading', { name: 'PREMIUM PLANS' })).toBeVisible();
+  await expect(page.getByText('1500₹')).toBeVisible();
+  await expect(page.getByText('4000₹')).toBeVisible();
+  await checkLooks(page, testInfo, 'premium-plans');
+
+  // Losing the connection shows no crash page, and the plans are back once it returns.
+  await page.context().setOffline(true);
+  await expect(page.getByTestId('page-error')).toHaveCount(0);
+  await page.context().setOffline(false);
+  await expect(page.getByText('1500₹')).toBeVisible();
+
+  await page.getByTestId('plan-2').getByRole('button', { name: 'Purchase' }).click();
+  await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
+});

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MyScaffoldMessenger } from '../../../custom/my_scaffold_messenger';
+import { prefs } from '../../../helpers/prefs';
+import { setupStore } from '../../../redux/app/store';
+import { deferred, fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
+import { renderApp } from '../../../test_utils/render_with_providers';
+
+const dropdown = {
+  result: true,
+  data: {
+    country_list: [
+      { id: 101, name: 'India' },
+      { id: 229, name: 'Sri Lanka' },
+    ],
+  },
+};
+const STATES: Record<string, { id: number; name: string }[]> = {
+  '101': [
+    { id: 19, name: 'Kerala' },
+    { id: 35, name: 'Tamil Nadu' },
+  ],
+  '229': [{ id: 4001, name: 'Western Province' }],
+};
+const CITIES: Record<string, { id: number; name: string }[]> = {
+  '35': [
+    { id: 3730, name: 'Madurai' },
+    { id: 3659, name: 'Chennai' },
+  ],
+  '19': [{ id: 1900, name: 'Kochi' }],
+  '4001': [{ id: 4100, name: 'Colombo' }],
+};
+
+beforeEach(() => {
+  void prefs.set('isLogin', true);
+  void prefs.set('accessToken', 'tok');
+  jest.spyOn(MyScaffoldMessenger, 'sf_messenger').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The look-ups answer from the tables above, by the id in the query; `held` keeps one back. */
+function network(held?: { country: string; answer: Promise<FakeAnswer> }) {
+  const net = fakeFetch({
+    '/member/present/address': {
+      body: {
+        result: true,
+        data: { country: 'India', state: 'Tamil Nadu', city: 'Chennai', postal_code: '600020' },
+      },
+    },
+    '/member/profile-dropdown': { body: dropdown },
+    '/member/address/update': { body: { result: true, message: 'Address info updated successfully' } },
+  });
+  const route = net.spy.getMockImplementation()!;
+  net.spy.mockImplementation(async (input, init) => {
+    const url = new URL(String(input));
+    const country = url.searchParams.get('countries[]');
+    if (url.pathname.endsWith('/states')) {
+      if (held && country === held.country) {
+        const answer = (await held.answer) as { body: unknown };
+        return new Response(JSON.stringify(answer.body));
+      }
+      return new Response(JSON.stringify({ result: true, data: STATES[country ?? ''] ?? [] }));
+    }
+    if (url.pathname.includes('/cities')) {
+      const state = url.pathname.split('/').pop()!;
+      return new Response(JSON.stringify({ result: true, data: CITIES[state] ?? [] }));
+    }
+    return route(input, init);
+  });
+  return net;
+}
+
+async function pick(field: string, item: string) {
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${field}, `)));
+  fireEvent.press(await screen.findByText(item));
+}
+
+test('the stored address comes back by name; each pick empties what depends on it; the save sends ids', async () => {
+  const net = network();
+  renderApp('PresentAddress', { store: setupStore() });
+  expect(await screen.findByLabelText('City, Chennai', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.getByLabelText('Country, India')).toBeTruthy();
+  expect(screen.getByLabelText('State, Tamil Nadu')).toBeTruthy();
+  expect(screen.getByLabelText('Postal code').props.value).toBe('600020');
+
+  await pick('State', 'Kerala');
+  expect(await screen.findByLabelText('City, Kochi')).toBeTruthy();
+  await pick('Country', 'Sri Lanka');
+  expect(await screen.findByLabelText('City, Colombo')).toBeTruthy();
+  expect(screen.getByLabelText('State, Western Province')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+  await waitFor(() => expect(net.requests.some((r) => r.path === '/member/address/update')).toBe(true));
+  expect(net.requests.find((r) => r.path === '/member/address/update')?.text).toBe(
+    '{"address_type":"present","country_id":229,"state_id":4001,"city_id":4100,"postal_code":"600020"}',
+  );
+});
+
+test("a late answer for the country left behind never lands on the new country's lists", async () => {
+  const late = deferred<FakeAnswer>();
+  network({ country: '229', answer: late.promise });
+  renderApp('PresentAddress', { store: setupStore() });
+  await screen.findByLabelText('City, Chennai', {}, { timeout: 5000 });
+  await pick('Country', 'Sri Lanka');
+  expect(screen.getByLabelText('State, Select one')).toBeTruthy();
+  expect(screen.getByLabelText('City, Select one')).toBeTruthy();
+  await pick('Country', 'India');
+  expect(await screen.findByLabelText('City, Chennai')).toBeTruthy();
+  await act(async () => late.resolve({ body: { result: true, data: STATES['229'] } }));
+  expect(screen.getByLabelText('State, Tamil Nadu')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('State, Tamil Nadu'));
+  expect(screen.queryByText('Western Province')).toBeNull();
+});

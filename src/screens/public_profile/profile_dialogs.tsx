@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BrandGradient } from '../../const/brand_gradient';
+import { MyTheme, white } from '../../const/my_theme';
+import { Styles } from '../../const/style';
+import { CircularIndicator } from '../../custom/common_widget';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { showDialog, type DialogHandle } from '../../helpers/dialog_host';
+
+type ConfirmTexts = { title: string; remaining: string; note: string };
+
+function ConfirmDialog({
+  handle,
+  texts,
+  t,
+  onConfirm,
+}: {
+  handle: DialogHandle;
+  texts: ConfirmTexts;
+  t: AppLocalizations;
+  onConfirm: () => void;
+}) {
+  return (
+    <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
+      <Text style={[Styles.bold_arsenic_16, styles.centred]}>{texts.title}</Text>
+      <View style={styles.divider} />
+      <Text style={[Styles.regular_arsenic_14, styles.centred]}>{texts.remaining}</Text>
+      <Text style={[Styles.regular_arsenic_12, styles.note]}>{texts.note}</Text>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={() => handle.close()} style={styles.choice}>
+          <Text style={Styles.bold_arsenic_14}>{t.public_profile_close}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            // Taken once: the dialog is gone before a second tap can land.
+            if (!handle.isOpen()) return;
+            handle.close();
+            onConfirm();
+          }}
+          style={styles.choice}
+        >
+          <BrandGradient style={StyleSheet.absoluteFill} />
+          <Text style={Styles.bold_white_14}>{t.common_confirm}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Asks before spending one view; Confirm runs `onConfirm` once. */
+export function showConfirmRequestDialog(texts: ConfirmTexts, t: AppLocalizations, onConfirm: () => void) {
+  return showDialog((handle) => <ConfirmDialog handle={handle} texts={texts} t={t} onConfirm={onConfirm} />);
+}
+
+/** The wait while a request runs; its handle goes to the thunk, which closes exactly this one. */
+export function showPleaseWait(t: AppLocalizations): DialogHandle {
+  return showDialog(() => (
+    <View style={[styles.box, styles.row]} accessibilityRole="progressbar" testID="please-wait">
+      <CircularIndicator />
+      <Text style={Styles.bold_arsenic_16}>{t.public_profile_please_wait}</Text>
+    </View>
+  ));
+}
+
+function ReportDialog({
+  handle,
+  t,
+  onReport,
+}: {
+  handle: DialogHandle;
+  t: AppLocalizations;
+  onReport: (reason: string) => void;
+}) {
+  const [reason, setReason] = useState('');
+  return (
+    <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
+      <Text style={Styles.bold_arsenic_16}>{t.common_report_member}</Text>
+      <Text style={[Styles.regular_arsenic_12, styles.label]}>{t.common_report_reason}</Text>
+      <TextInput
+        value={reason}
+        onChangeText={setReason}
+        placeholder={t.common_report_reason}
+        accessibilityLabel={t.common_report_reason}
+        multiline
+        numberOfLines={5}
+        style={styles.field}
+      />
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={() => handle.close()} style={styles.choice}>
+          <Text style={Styles.bold_arsenic_14}>{t.common_cancel}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            handle.close();
+            onReport(reason);
+          }}
+          style={styles.choice}
+        >
+          <BrandGradient style={StyleSheet.absoluteFill} />
+          <Text style={Styles.bold_white_14}>{t.common_report}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function showReportDialog(t: AppLocalizations, onReport: (reason: string) => void) {
+  return showDialog((handle) => <ReportDialog handle={handle} t={t} onReport={onReport} />);
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: white, borderRadius: 16, padding: 20, gap: 10, width: '100%', maxWidth: 400 },
+  centred: { textAlign: 'center' },
+  note: { color: MyTheme.failure, textAlign: 'center' },
+  divider: { height: 1, backgroundColor: MyTheme.zircon },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, justifyContent: 'flex-end' },
+  choice: {
+    minHeight: 44,
+    minWidth: 96,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: 6 },
+  field: {
+    minHeight: 100,
+    backgroundColor: MyTheme.zircon,
+    borderRadius: 10,
+    padding: 10,
+    textAlignVertical: 'top',
+  },
+});
