@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import type { IconName } from '../const/app_assets';
 import { Const } from '../const/const';
@@ -74,6 +75,11 @@ export function TextLink({ children, onPress, role = 'link', style, testID, isDi
   );
 }
 
+/** The UI library's button (drawn 40 high), a finger's height. */
+export function AppButton({ contentStyle, ...props }: ComponentProps<typeof Button>) {
+  return <Button {...props} contentStyle={[styles.paperButtonContent, contentStyle]} />;
+}
+
 /** A text button without any padding around its text. */
 export function ButtonPaddingZero({ children, onPress }: { children: ReactNode; onPress: () => void }) {
   return (
@@ -133,6 +139,7 @@ const linkPadV = (touchTarget - 12) / 2;
 const linkPadH = 12;
 
 const styles = StyleSheet.create({
+  paperButtonContent: { minHeight: touchTarget },
   // The pills are drawn 32 high and up; the tap area reaches past them by what a finger needs.
   textButtonTapArea: {
     minWidth: touchTarget,

@@ -53,6 +53,12 @@ export function AppIconButton({ style, size = 24, ...props }: ComponentProps<typ
   return <IconButton {...props} size={size} style={[box, style]} />;
 }
 
+/**
+ * The style of an icon inside a text field (`TextInput.Icon`, which the field recognises by type and
+ * so cannot be wrapped): the library draws it 40 square; it grows to a finger's size about its centre.
+ */
+export const inputIconTapArea = { width: touchTarget, height: touchTarget, margin: 0 } as const;
+
 const styles = StyleSheet.create({
   icon: { backgroundColor: 'transparent' },
 });

@@ -12,7 +12,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
@@ -33,6 +32,7 @@ import {
 } from '../../redux/libs/chat_details/chat_details_middleware';
 import { selectChatDetails, selectIsSending } from '../../redux/libs/chat_details/chat_details_state';
 import { memberListItemOf } from '../../redux/libs/home/member_list_item';
+import { AppButton } from '../../custom/buttons';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat'>;
 
@@ -117,9 +117,9 @@ export default function Chat({ route, navigation }: Props) {
     body = (
       <View style={styles.centre}>
         <Text style={[Styles.regular_arsenic_14, styles.centreText]}>{t.paged_list_failed}</Text>
-        <Button mode="contained" buttonColor={app_accent_color} onPress={load} style={styles.retry}>
+        <AppButton mode="contained" buttonColor={app_accent_color} onPress={load} style={styles.retry}>
           {t.try_again}
-        </Button>
+        </AppButton>
       </View>
     );
   else if (messages.length === 0)

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { chatMiddleware } from '../../redux/libs/chat/chat_middleware';
 import { selectChat } from '../../redux/libs/chat/chat_state';
 import { matchedProfileFetchAction } from '../../redux/libs/matched_profile/matched_profile_middleware';
+import { AppButton } from '../../custom/buttons';
 
 /** The thread list is asked for again this often while the page is open. */
 export const CHAT_POLL_MS = 20_000;
@@ -135,9 +136,9 @@ export default function ChatList({ showBackButton, route, navigation }: Props) {
     body = (
       <View style={styles.centre}>
         <Text style={[Styles.regular_arsenic_14, styles.centreText]}>{t.paged_list_failed}</Text>
-        <Button mode="contained" buttonColor={app_accent_color} onPress={refresh} style={styles.retry}>
+        <AppButton mode="contained" buttonColor={app_accent_color} onPress={refresh} style={styles.retry}>
           {t.try_again}
-        </Button>
+        </AppButton>
       </View>
     );
   else if (chatList.length === 0) body = <NoData />;

@@ -17,7 +17,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../app_config';
@@ -54,6 +53,7 @@ import { HomeCard, type HomeCardActions } from './home_card';
 import { showHomeReportDialog } from './home_report_dialog';
 import { HomeReloadButton } from './home_reload_button';
 import { EXPIRED, heartLook, homeViewModelFromStore, isFreeGateShut } from './home_view_model';
+import { AppButton } from '../../custom/buttons';
 
 /** However the loads go, the pull indicator spins this long. */
 const REFRESH_MS = 1000;
@@ -288,9 +288,9 @@ export default function Home() {
     body = (
       <View style={styles.centre}>
         <Text style={styles.message}>{t.app_failure_bar}</Text>
-        <Button mode="contained" onPress={refresh} style={styles.retry}>
+        <AppButton mode="contained" onPress={refresh} style={styles.retry}>
           {t.try_again}
-        </Button>
+        </AppButton>
       </View>
     );
   } else if (members.length === 0) {

@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { app_accent_color, MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
@@ -9,6 +8,7 @@ import { NoData } from '../../custom/common_widget';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
 import type { PagedCore } from '../../redux/libs/paged_list/paged_list';
+import { AppButton } from '../../custom/buttons';
 
 const GAP = 15;
 
@@ -99,9 +99,9 @@ export function PagedListView<T>({
     return (
       <View style={styles.centre} testID={testID}>
         <Text style={[Styles.regular_arsenic_14, styles.centredText]}>{t.paged_list_failed}</Text>
-        <Button mode="contained" onPress={restart} style={styles.retry} buttonColor={app_accent_color}>
+        <AppButton mode="contained" onPress={restart} style={styles.retry} buttonColor={app_accent_color}>
           {t.try_again}
-        </Button>
+        </AppButton>
       </View>
     );
   }

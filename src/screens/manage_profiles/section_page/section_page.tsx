@@ -8,7 +8,7 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { Button, HelperText } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandGradient } from '../../../const/brand_gradient';
@@ -19,6 +19,7 @@ import { useL10n } from '../../../gen_l10n/l10n_provider';
 import type { ProfileCompletionForm } from '../../../redux/libs/profile_completions/profile_completion_action';
 import { SkipButton } from '../../profile_completions/skip_button';
 import type { SectionForm } from './use_section_form';
+import { AppButton } from '../../../custom/buttons';
 
 export const SECTION_COLUMN_MAX_WIDTH = 600;
 
@@ -60,9 +61,9 @@ export function SectionPage<V extends object>({
     body = (
       <View style={styles.centre}>
         <Text style={[Styles.regular_arsenic_14, styles.failure]}>{t.section_page_load_failed}</Text>
-        <Button mode="outlined" onPress={retry} textColor={MyTheme.arsenic}>
+        <AppButton mode="outlined" onPress={retry} textColor={MyTheme.arsenic}>
           {t.try_again}
-        </Button>
+        </AppButton>
       </View>
     );
   } else if (phase === 'loading' || values === null) {
