@@ -64,7 +64,7 @@ test("a guest's Chat and Account tabs show the same sign-in page, keeping what w
   await openAsReturningGuest(page);
   await page.getByRole('tab', { name: 'Chat' }).click();
   await expect(page.getByText('Login to your account')).toBeVisible();
-  await checkLooks(page, testInfo, 'sign-in');
+  await checkLooks(page, testInfo, 'sign-in', { touchTargets: 'fail' });
   await page.getByLabel('Email', { exact: true }).fill('arun@example.com');
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByText('Login to your account')).toBeVisible();

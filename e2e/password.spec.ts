@@ -28,7 +28,7 @@ test('a forgotten password is reset by code and the new one signs in', async ({
 
   const newPassword = page.getByTestId('new-password');
   await expect(newPassword.getByText('Create new password')).toBeVisible();
-  await checkLooks(page, testInfo, 'new-password');
+  await checkLooks(page, testInfo, 'new-password', { touchTargets: 'fail' });
   await newPassword.getByLabel('Password', { exact: true }).fill('newpass99');
   await newPassword.getByLabel('Confirm Password', { exact: true }).fill('newpass99');
   await newPassword.getByRole('button', { name: 'Confirm', exact: true }).click();

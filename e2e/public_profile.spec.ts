@@ -65,5 +65,5 @@ test('a member sees the own public profile from the hub', async ({ page, scenari
   await own.getByRole('button', { name: 'Contact Details' }).click();
   await expect(own.getByText('Primary Contact Number')).toBeVisible();
   await expect(own.getByTestId('horoscope-button')).toHaveCount(0);
-  await checkLooks(page, testInfo, 'own-profile');
+  await checkLooks(page, testInfo, 'own-profile', { touchTargets: 'fail' });
 });

@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../const/fonts';
 import { app_accent_color, MyTheme, white } from '../const/my_theme';
+import { AppButton } from '../custom/buttons';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { coverWhileOffline } from '../helpers/offline_gate';
 import { moduleLoader, useLazyModule, type ModuleLoader } from './lazy_module';
-import { AppButton } from '../custom/buttons';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyProps = any;

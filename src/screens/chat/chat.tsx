@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { AssetIcon } from '../../custom/asset_icon';
+import { AppButton } from '../../custom/buttons';
 import { NormalImage } from '../../custom/my_images';
 import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
@@ -32,7 +33,6 @@ import {
 } from '../../redux/libs/chat_details/chat_details_middleware';
 import { selectChatDetails, selectIsSending } from '../../redux/libs/chat_details/chat_details_state';
 import { memberListItemOf } from '../../redux/libs/home/member_list_item';
-import { AppButton } from '../../custom/buttons';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat'>;
 

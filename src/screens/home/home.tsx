@@ -24,6 +24,7 @@ import { ImageAssets } from '../../const/app_assets';
 import { FontFamily } from '../../const/fonts';
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
+import { AppButton } from '../../custom/buttons';
 import { NoData, SocialButton } from '../../custom/common_widget';
 import { Spinner } from '../../custom/spinner';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
@@ -53,7 +54,6 @@ import { HomeCard, type HomeCardActions } from './home_card';
 import { showHomeReportDialog } from './home_report_dialog';
 import { HomeReloadButton } from './home_reload_button';
 import { EXPIRED, heartLook, homeViewModelFromStore, isFreeGateShut } from './home_view_model';
-import { AppButton } from '../../custom/buttons';
 
 /** However the loads go, the pull indicator spins this long. */
 const REFRESH_MS = 1000;

@@ -4,11 +4,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { app_accent_color, MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
+import { AppButton } from '../../custom/buttons';
 import { NoData } from '../../custom/common_widget';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
 import type { PagedCore } from '../../redux/libs/paged_list/paged_list';
-import { AppButton } from '../../custom/buttons';
 
 const GAP = 15;
 

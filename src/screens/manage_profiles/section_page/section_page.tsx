@@ -14,12 +14,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BrandGradient } from '../../../const/brand_gradient';
 import { MyTheme, white } from '../../../const/my_theme';
 import { Alignment, Styles } from '../../../const/style';
+import { AppButton } from '../../../custom/buttons';
 import { CommonAppBar } from '../../../custom/common_app_bar';
 import { useL10n } from '../../../gen_l10n/l10n_provider';
 import type { ProfileCompletionForm } from '../../../redux/libs/profile_completions/profile_completion_action';
 import { SkipButton } from '../../profile_completions/skip_button';
 import type { SectionForm } from './use_section_form';
-import { AppButton } from '../../../custom/buttons';
 
 export const SECTION_COLUMN_MAX_WIDTH = 600;
 
