@@ -50,10 +50,14 @@ export const pages: Record<RouteName, PageDef> = {
   UserPublicProfile: { component: lazyPage(() => import('../screens/public_profile/user_public_profile')) },
   Account: { component: lazyPage(() => import('../screens/account/account')) },
   MyPublicProfile: { component: lazyPage(() => import('../screens/my_dashboard_pages/my_public_profile')) },
-  MyGallery: laterPage('My Gallery'),
+  MyGallery: { component: lazyPage(() => import('../screens/my_dashboard_pages/my_gallery')) },
   Interest: { component: lazyPage(() => import('../screens/my_dashboard_pages/interests')) },
-  PictureProfileViewRqst: laterPage('Profile Picture View Request'),
-  GalleryProfileViewRqst: laterPage('Gallery Picture View Request'),
+  PictureProfileViewRqst: {
+    component: lazyPage(() => import('../screens/profile_and_gallery_picure_rqst/profile_picture_view_rqst')),
+  },
+  GalleryProfileViewRqst: {
+    component: lazyPage(() => import('../screens/profile_and_gallery_picure_rqst/gallery_picture_view_rqst')),
+  },
   MyShortlist: { component: lazyPage(() => import('../screens/my_dashboard_pages/my_shortlist')) },
   Ignore: { component: lazyPage(() => import('../screens/ignore/ignore')) },
   ChatList: { component: lazyPage(() => import('../screens/chat/chat_list')) },
@@ -81,7 +85,12 @@ export const pages: Record<RouteName, PageDef> = {
   RefferalEarnings: { component: lazyPage(() => import('../screens/referral/referral_earnings')) },
   ReferralEarningsWallet: laterPage('Referral Wallet'),
   Notifications: { component: lazyPage(() => import('../screens/notifications/notifications')) },
-  Search: laterPage('Search'),
+  // A sheet with its own stack (basic and advanced search); the results open above it.
+  Search: {
+    component: lazyPage(() => import('../screens/search_screens/search_sheet')),
+    options: { presentation: 'modal', animation: 'slide_from_bottom' },
+  },
+  ShowBasicSearch: { component: lazyPage(() => import('../screens/search_screens/show_basic_search')) },
   HappyStories: laterPage('Happy Stories'),
   HappyStoriesDetails: laterPage('Happy Story'),
   BlogDetails: { component: lazyPage(() => import('../screens/blog/blog_details')) },
