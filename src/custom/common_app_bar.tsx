@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,10 +15,12 @@ type Props = {
   title: string;
   /** The page's pull-to-refresh; the browser has no pull gesture, so there it is a button here. */
   onRefresh?: () => void;
+  /** Controls at the bar's end, after the refresh button (a page's menu). */
+  actions?: ReactNode;
 };
 
 /** The plain app bar of inner pages: a back arrow that closes the page, and the title in the accent. */
-export function CommonAppBar({ title, onRefresh }: Props) {
+export function CommonAppBar({ title, onRefresh, actions }: Props) {
   const t = useL10n();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -45,6 +48,7 @@ export function CommonAppBar({ title, onRefresh }: Props) {
           onPress={onRefresh}
         />
       ) : null}
+      {actions}
     </View>
   );
 }

@@ -19,11 +19,11 @@ import {
 import { MultiSelect, type MultiSelectId, type MultiSelectItem } from './multi_select';
 
 /** "No Data Found", centred, in the language of the moment. */
-export function NoData() {
+export function NoData({ text }: { text?: string }) {
   const t = useL10n();
   return (
     <View style={styles.centre}>
-      <Text style={styles.defaultText}>{t.common_no_data}</Text>
+      <Text style={styles.defaultText}>{text ?? t.common_no_data}</Text>
     </View>
   );
 }

@@ -38,21 +38,22 @@ type Props = HomeCardActions & { member: ActiveMemberData; heart: HeartLook };
 function CardMenu({ onReport }: { onReport: () => void }) {
   const t = useL10n();
   const [isOpen, setOpen] = useState(false);
+  const anchor = (
+    <IconButton
+      icon="dots-vertical"
+      iconColor={white}
+      size={16}
+      style={styles.menuButton}
+      accessibilityLabel={t.home_a11y_card_menu}
+      onPress={() => setOpen(true)}
+    />
+  );
+  // The menu exists only while open. A Paper menu mounted closed runs its hide animation and then
+  // hands the focus back to its button; in the browser that scrolls the card into view, so every
+  // card drawn beside the one shown pulled the pager on to itself, one card after another.
+  if (!isOpen) return anchor;
   return (
-    <Menu
-      visible={isOpen}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <IconButton
-          icon="dots-vertical"
-          iconColor={white}
-          size={16}
-          style={styles.menuButton}
-          accessibilityLabel={t.home_a11y_card_menu}
-          onPress={() => setOpen(true)}
-        />
-      }
-    >
+    <Menu visible onDismiss={() => setOpen(false)} anchor={anchor}>
       <Menu.Item
         title={t.common_report}
         titleStyle={{ color: black }}
