@@ -66,7 +66,7 @@ test('a member sees the own public profile from the hub', async ({ page, scenari
   await own.getByRole('button', { name: 'Contact Details' }).click();
   await expect(own.getByText('Primary Contact Number')).toBeVisible();
   await expect(own.getByTestId('horoscope-button')).toHaveCount(0);
-  await checkLooks(page, testInfo, 'own-profile');
+  await checkLooks(page, testInfo, 'own-profile', { touchTargets: 'fail' });
 });
 
 test('a member meets a locked photo, spends a contact view once, asks for the horoscope and the gallery, and the profile survives a lost connection', async ({

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox, Dialog, Icon, Portal } from 'react-native-paper';
+import { Checkbox, Dialog, Icon, Portal } from 'react-native-paper';
 
 import { app_accent_color, MyTheme, white } from '../const/my_theme';
 import { Styles } from '../const/style';
+import { AppButton } from './buttons';
 
 export type MultiSelectId = string | number;
 export type MultiSelectItem = { readonly id: MultiSelectId; readonly name: string };
@@ -103,8 +104,8 @@ export function MultiSelect({ items, chosenIds, onSaved }: Props) {
             </ScrollView>
           </Dialog.ScrollArea>
           <Dialog.Actions>
-            <Button onPress={() => setDraft(null)}>CANCEL</Button>
-            <Button onPress={confirm}>OK</Button>
+            <AppButton onPress={() => setDraft(null)}>CANCEL</AppButton>
+            <AppButton onPress={confirm}>OK</AppButton>
           </Dialog.Actions>
         </Dialog>
       </Portal>

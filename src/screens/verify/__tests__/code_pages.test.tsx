@@ -77,7 +77,7 @@ describe('the code checks', () => {
 });
 
 describe('the resend link', () => {
-  const link = () => screen.getByText('Try again');
+  const link = () => screen.getByRole('link', { name: 'Try again' });
 
   test('an accepted resend locks the link for 60 seconds; the lock ends with the page', async () => {
     jest.useFakeTimers();
