@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox, Dialog, Icon, Portal } from 'react-native-paper';
+import { Checkbox, Dialog, Icon, Portal } from 'react-native-paper';
 
 import { app_accent_color, MyTheme, white } from '../const/my_theme';
 import { Styles } from '../const/style';
 import { useL10n } from '../gen_l10n/l10n_provider';
+import { AppButton } from './buttons';
 
 export type MultiSelectId = string | number;
 export type MultiSelectItem = { readonly id: MultiSelectId; readonly name: string };
@@ -106,8 +107,8 @@ export function MultiSelect({ items, chosenIds, onSaved, label }: Props) {
             </ScrollView>
           </Dialog.ScrollArea>
           <Dialog.Actions>
-            <Button onPress={() => setDraft(null)}>{t.multi_select_cancel}</Button>
-            <Button onPress={confirm}>{t.multi_select_ok}</Button>
+            <AppButton onPress={() => setDraft(null)}>{t.multi_select_cancel}</AppButton>
+            <AppButton onPress={confirm}>{t.multi_select_ok}</AppButton>
           </Dialog.Actions>
         </Dialog>
       </Portal>

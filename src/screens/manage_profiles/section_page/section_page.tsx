@@ -8,12 +8,13 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { Button, HelperText } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandGradient } from '../../../const/brand_gradient';
 import { MyTheme, white } from '../../../const/my_theme';
 import { Alignment, Styles } from '../../../const/style';
+import { AppButton } from '../../../custom/buttons';
 import { CommonAppBar } from '../../../custom/common_app_bar';
 import { useL10n } from '../../../gen_l10n/l10n_provider';
 import type { ProfileCompletionForm } from '../../../redux/libs/profile_completions/profile_completion_action';
@@ -66,9 +67,9 @@ export function SectionPage<V extends object>({
     body = (
       <View style={styles.centre}>
         <Text style={[Styles.regular_arsenic_14, styles.failure]}>{t.section_page_load_failed}</Text>
-        <Button mode="outlined" onPress={retry} textColor={MyTheme.arsenic}>
+        <AppButton mode="outlined" onPress={retry} textColor={MyTheme.arsenic}>
           {t.try_again}
-        </Button>
+        </AppButton>
       </View>
     );
   } else if (phase === 'loading' || values === null) {
