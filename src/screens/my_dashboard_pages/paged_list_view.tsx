@@ -2,10 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 // Paper's spinner, whose drawing carries no unnamed picture for screen readers.
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { app_accent_color, MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
+import { AppButton } from '../../custom/buttons';
 import { NoData } from '../../custom/common_widget';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
@@ -136,9 +137,9 @@ export function PagedListView<T>({
                 <Text style={[Styles.regular_arsenic_14, styles.centredText]}>
                   {failedText ?? t.paged_list_failed}
                 </Text>
-                <Button mode="text" onPress={fetchNext} textColor={MyTheme.arsenic}>
+                <AppButton mode="text" onPress={fetchNext} textColor={MyTheme.arsenic}>
                   {t.try_again}
-                </Button>
+                </AppButton>
               </>
             ) : list.hasMore ? (
               <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
@@ -166,9 +167,9 @@ function loadFailedView(text: string, retry: string, onRetry: () => void, testID
   return (
     <View style={styles.centre} testID={testID}>
       <Text style={[Styles.regular_arsenic_14, styles.centredText]}>{text}</Text>
-      <Button mode="contained" onPress={onRetry} style={styles.retry} buttonColor={app_accent_color}>
+      <AppButton mode="contained" onPress={onRetry} style={styles.retry} buttonColor={app_accent_color}>
         {retry}
-      </Button>
+      </AppButton>
     </View>
   );
 }
