@@ -41,9 +41,18 @@ export const PaymentRepository = {
     return answer.json;
   },
 
-  /** Creates a PhonePe transaction; null unless the service answered 200 with an object. */
-  async startPhonePeTransactions(packageId: string): Promise<Record<string, unknown> | null> {
-    const answer = await http.raw('POST', '/transactions/phonepe/create', { body: { package_id: packageId } });
+  /**
+   * Creates a PhonePe transaction; null unless the service answered 200 with an object. The amount
+   * and purpose go beside the package id, so that the service can price a top-up.
+   */
+  async startPhonePeTransactions(
+    packageId: string,
+    amount: string,
+    paymentType: string,
+  ): Promise<Record<string, unknown> | null> {
+    const answer = await http.raw('POST', '/transactions/phonepe/create', {
+      body: { package_id: packageId, amount, payment_type: paymentType },
+    });
     const json = answer.json;
     return answer.status === 200 && json !== null && typeof json === 'object' && !Array.isArray(json)
       ? (json as Record<string, unknown>)

@@ -26,7 +26,9 @@ export const ProfileHistoryDataSchema = z
   }));
 
 /** Read leniently: an absent "data", "links" or "meta" leaves its field empty. */
-export const PackageHistoryResponseSchema = pagedResponseSchema(ProfileHistoryDataSchema, { isStrict: false });
+export const PackageHistoryResponseSchema = pagedResponseSchema(ProfileHistoryDataSchema, {
+  isStrict: false,
+});
 
 export type ProfileHistoryData = z.infer<typeof ProfileHistoryDataSchema>;
 export type PackageHistoryResponse = z.infer<typeof PackageHistoryResponseSchema>;

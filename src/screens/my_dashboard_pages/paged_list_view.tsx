@@ -32,6 +32,8 @@ type Props<T> = {
   isEmptyHidden?: boolean;
   /** Where "No Data Found" stands: a short box under the heading, or the middle of the body. */
   emptyPlacement?: 'box' | 'middle';
+  /** What an empty list says, when not "No Data Found". */
+  emptyText?: string;
   testID?: string;
 };
 
@@ -53,6 +55,7 @@ export function PagedListView<T>({
   refreshHoldMs,
   isEmptyHidden = false,
   emptyPlacement = 'box',
+  emptyText,
   testID,
 }: Props<T>) {
   const t = useL10n();
@@ -110,7 +113,11 @@ export function PagedListView<T>({
     if (isEmptyHidden) return <View style={styles.fill} testID={testID} />;
     return (
       <View style={emptyPlacement === 'box' ? styles.emptyBox : styles.centre} testID={testID}>
-        <NoData />
+        {emptyText === undefined ? (
+          <NoData />
+        ) : (
+          <Text style={[Styles.regular_arsenic_14, styles.centredText]}>{emptyText}</Text>
+        )}
       </View>
     );
   }

@@ -4,7 +4,11 @@ import type { AppThunk } from '../../app/store';
 import { runThunk } from '../../app/thunk';
 import { pagedFetch } from '../paged_list/paged_list';
 import { PackageListFailureAction, PackageListStoreAction } from '../premium_plans/premium_plans_state';
-import { PackageDetailsFailureAction, PackageDetailsStoreAction, packageHistoryPagedActions } from './package_action';
+import {
+  PackageDetailsFailureAction,
+  PackageDetailsStoreAction,
+  packageHistoryPagedActions,
+} from './package_action';
 
 export { packagePurchaseMiddleware } from './package_purchase_middleware';
 

@@ -9,9 +9,11 @@ export const PaymentTypesStoreAction = createAction<PaymentTypesResponse>('Payme
 export const PaymentTypesFailureAction = createAction<string>('PaymentTypesFailureAction');
 
 /** The page's preselection: the first card shown, unless the member has chosen already. */
-export const AddPaymentMethodKeyAction = createAction<{ method: string; key: string | null; item: PaymentTypeData }>(
-  'AddPaymentMethodKeyAction',
-);
+export const AddPaymentMethodKeyAction = createAction<{
+  method: string;
+  key: string | null;
+  item: PaymentTypeData;
+}>('AddPaymentMethodKeyAction');
 /** The member tapped a card. */
 export const UpdatePaymentMethodKeyAction = createAction<{
   method: string;

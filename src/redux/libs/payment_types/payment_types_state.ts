@@ -28,7 +28,10 @@ export const paymentTypesSlice = subState(
   (builder, initial) => {
     builder
       // A purchase still running when the page opens again keeps Confirm closed.
-      .addCase(Reset.paymentTypes.type, (state) => ({ ...initial(), isWalletPurchasing: state.isWalletPurchasing }))
+      .addCase(Reset.paymentTypes.type, (state) => ({
+        ...initial(),
+        isWalletPurchasing: state.isWalletPurchasing,
+      }))
       .addCase(PaymentTypesStoreAction, (state, { payload }) => {
         state.isLoading = false;
         state.error = null;
