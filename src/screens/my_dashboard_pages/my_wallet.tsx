@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
@@ -29,7 +30,9 @@ function BalanceTile() {
   const { balance, balanceStatus } = useAppSelector(selectMyWallet);
   return (
     <View style={[styles.tile, styles.balanceTile]} testID="wallet-balance">
-      <AssetIcon name="icon_my_wallet.png" size={28} />
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <AssetIcon name="icon_my_wallet.png" size={28} />
+      </View>
       {balanceStatus === 'loading' ? (
         <ActivityIndicator color={white} accessibilityLabel={t.a11y_loading} style={styles.balanceWait} />
       ) : (

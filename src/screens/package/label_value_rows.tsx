@@ -20,7 +20,8 @@ export function LabelValueCard({
   testID?: string;
 }) {
   return (
-    <View style={[styles.card, { borderRadius: radius }]} testID={testID}>
+    // Focusable, so that the list these cards fill can be scrolled from the keyboard too.
+    <View style={[styles.card, { borderRadius: radius }]} testID={testID} focusable>
       {lines.map((line) => (
         <View key={line.label} style={styles.line}>
           <Text style={[Styles.regular_arsenic_12, styles.half]}>{line.label}</Text>

@@ -33,7 +33,7 @@ export function PaymentTypeCard({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={item.title ?? item.name ?? ''}
       onPress={onPress}
       style={styles.card}
