@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { white } from '../../const/my_theme';
@@ -47,6 +47,9 @@ export function GatewayWebPage({ title, url, allowedOrigins, routes, purpose, wa
   const dispatch = useAppDispatch();
   const view = useRef<AppWebViewHandle>(null);
   const isSettled = useRef(false);
+  // Once the payment has its result the page is let go: its own history (the browser counts a
+  // frame's pages as the app's) must not come between the member and the browser's back.
+  const [isDone, setDone] = useState(false);
   const isReading = useRef(false);
   const source = useMemo(() => (url === null ? null : { uri: url, headers: pageHeaders() }), [url]);
 
@@ -65,6 +68,7 @@ export function GatewayWebPage({ title, url, allowedOrigins, routes, purpose, wa
           return;
         }
         isSettled.current = true;
+        setDone(true);
         if (verdict.message) dispatch(ShowMessageAction(verdict.message));
         if (verdict.result) openAfterPayment(purpose);
         else NavigatorPush.pop();
@@ -72,6 +76,7 @@ export function GatewayWebPage({ title, url, allowedOrigins, routes, purpose, wa
       }
       if (routes.cancel !== null && isServicePage(finished, routes.cancel)) {
         isSettled.current = true;
+        setDone(true);
         NavigatorPush.pop();
       }
     },
@@ -81,7 +86,7 @@ export function GatewayWebPage({ title, url, allowedOrigins, routes, purpose, wa
   return (
     <View style={styles.page} testID="gateway-page">
       <CommonAppBar title={title} />
-      {source === null ? (
+      {isDone ? null : source === null ? (
         waiting
       ) : (
         <AppWebView
