@@ -10,10 +10,13 @@ import { hasFlag } from './scenario_flags';
 // deactivation and deletion. Scenario flags:
 // - "free-package": member 101 holds the free package with every allowance used up;
 // - "expired-package": member 101's premium package has expired;
+// - "counters-zero": member 101's premium package with every remaining counter at 0;
+// - "counters-text": the same counters sent as the text "0" (the service still refuses at nought);
 // - "401": sign-out and deletion refuse the token as a stale one would be refused;
 // - "deactivate-refused": deactivation and reactivation are refused.
 
-type Counter = number | '';
+/** A remaining allowance: a number, the same as text ("0"), or "" where it is not counted. */
+type Counter = number | string;
 
 type Dashboard = {
   package: { id: number; name: string; expiry: string } | null;
@@ -42,6 +45,20 @@ const FREE: Dashboard = {
 function dashboardOf101(scenario: ScenarioName): Dashboard {
   if (hasFlag(scenario, 'free-package')) return FREE;
   const premium = { id: 3, name: 'Gold', expiry: '2030-12-31' };
+  for (const [flag, nought] of [
+    ['counters-zero', 0],
+    ['counters-text', '0'],
+  ] as const) {
+    if (hasFlag(scenario, flag))
+      return {
+        package: premium,
+        interest: nought,
+        contactView: nought,
+        photoGallery: nought,
+        profileImageView: nought,
+        galleryImageView: nought,
+      };
+  }
   if (hasFlag(scenario, 'expired-package')) {
     return {
       package: { ...premium, expiry: 'Expired' },
@@ -82,8 +99,10 @@ export function spendAllowance(memberId: number, allowance: Allowance): boolean 
   if (!dashboard) return false;
   const left = dashboard[allowance];
   if (left === '') return true;
-  if (left <= 0) return false;
-  dashboard[allowance] = left - 1;
+  const count = Number(left);
+  if (!(count > 0)) return false;
+  // A counter sent as text stays text.
+  dashboard[allowance] = typeof left === 'string' ? String(count - 1) : count - 1;
   return true;
 }
 

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerAccountRoutes } from './account';
 import { registerAccountCodeRoutes } from './account_codes';
 import { registerAuthRoutes } from './auth';
+import { registerBlogRoutes } from './blogs';
 import { registerChatRoutes } from './chat';
 import { registerConnectionRoutes } from './connections';
 import { registerContactViewRoutes } from './contact_view';
@@ -13,12 +14,14 @@ import { registerHomeRoutes } from './home';
 import { registerLoggerRoutes } from './logger';
 import { registerMemberProfileRoutes } from './member_profile';
 import { registerMemberSearchRoutes } from './member_search';
+import { registerNotificationRoutes } from './notifications';
 import { registerPackageRoutes } from './packages';
 import { registerProfileCompletionRoutes } from './profile_completion';
 import { registerProfileDropdownRoutes } from './profile_dropdown';
 import { registerProfileEditingScenarios } from './profile_editing_scenarios';
 import { registerProfileSectionsOneRoutes } from './profile_sections_one';
 import { registerProfileSectionsTwoRoutes } from './profile_sections_two';
+import { registerReferralRoutes } from './referral';
 import { registerSwitchRoutes } from './switches';
 import { registerTestHookRoutes } from './test_hooks';
 import { registerViewRequestRoutes } from './view_requests';
@@ -54,6 +57,9 @@ const areas: ((app: FastifyInstance) => void)[] = [
   registerConnectionRoutes,
   registerViewRequestRoutes,
   registerChatRoutes,
+  registerReferralRoutes,
+  registerBlogRoutes,
+  registerNotificationRoutes,
 ];
 
 export function registerApiRoutes(app: FastifyInstance): void {

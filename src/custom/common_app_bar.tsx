@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { app_accent_color, white } from '../const/my_theme';
 import { Styles } from '../const/style';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { AssetIcon } from './asset_icon';
+import { AppIconButton } from './paper_icon';
 
 const BAR_HEIGHT = 56;
 
@@ -14,10 +15,12 @@ type Props = {
   title: string;
   /** The page's pull-to-refresh; the browser has no pull gesture, so there it is a button here. */
   onRefresh?: () => void;
+  /** Controls at the bar's end, after the refresh button (a page's menu). */
+  actions?: ReactNode;
 };
 
 /** The plain app bar of inner pages: a back arrow that closes the page, and the title in the accent. */
-export function CommonAppBar({ title, onRefresh }: Props) {
+export function CommonAppBar({ title, onRefresh, actions }: Props) {
   const t = useL10n();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -38,13 +41,14 @@ export function CommonAppBar({ title, onRefresh }: Props) {
         {title}
       </Text>
       {onRefresh && Platform.OS === 'web' ? (
-        <IconButton
+        <AppIconButton
           icon="refresh"
           iconColor={app_accent_color}
           accessibilityLabel={t.a11y_refresh}
           onPress={onRefresh}
         />
       ) : null}
+      {actions}
     </View>
   );
 }

@@ -231,6 +231,12 @@ const en = {
   search_screen_to: 'To',
   search_secreen_age_from: 'Age from',
   show_search: 'All ACTIVE MEMBERS',
+  // Search pages: our own words
+  search_select_one: 'Select One',
+  search_a11y_close: 'Close search',
+  search_failed: 'The search could not be finished.',
+  search_result_years: '{age} yrs',
+  search_result_height: '{height} cms',
 
   // Interests, shortlist, ignore list, picture requests and gallery
   gallery_1_screen_add_new_image: 'Add new image',
@@ -244,6 +250,24 @@ const en = {
   interest_screen_appbar_title: 'INTERESTS',
   my_shortlist_screen_appbar_title: 'MY SHORTLIST',
   profile_picture_screen_appbar_title: 'Profile Picture View Requests',
+
+  // Photo view request pages and the own gallery page
+  view_request_none: 'No Request Found',
+  view_request_accepted: 'Accepted',
+  view_request_error_title: 'Error',
+  view_request_picture_accept_title: 'Profile Picture View Request Accept',
+  view_request_picture_reject_title: 'Profile Picture View Request Reject',
+  view_request_gallery_accept_title: 'Gallery Picture View Request Accept',
+  view_request_gallery_reject_title: 'Gallery Picture View Request Reject',
+  view_request_accept_text: 'Are you sure you want to Accept this request?',
+  view_request_reject_text: 'Are you sure you want to Reject this request?',
+  view_request_accept_label: 'Accept request from',
+  view_request_reject_label: 'Reject request from',
+  gallery_delete_title: 'Are You Sure That You Want To Delete This Image?',
+  gallery_delete_note: '**N.B. Deleting An Image Will Not Refund Your Remaining Gallery Capacity**',
+  gallery_delete_label: 'Delete image',
+  gallery_upload_saved: 'Information Successfully saved!',
+  gallery_upload_failed: 'Something is wrong',
 
   // Profile editing
   ancestral_place: 'Ancestral Place',
@@ -383,6 +407,27 @@ const en = {
   life_style_occasionally: 'Occasionally',
   address_postal_code_hint: '220202',
 
+  // Profile editing: look-ups, multi-selects and the later section pages
+  lookup_failed: 'This list could not be loaded.',
+  multi_select_hint: 'Please choose one or more',
+  multi_select_ok: 'OK',
+  multi_select_cancel: 'CANCEL',
+  choice_any: 'Any',
+  choice_does_not_matter: 'Does not matter',
+  choice_dont_know: "Don't Know",
+  validation_this_field_required: 'This field is required',
+  family_title_mr: 'Mr',
+  family_title_mrs: 'Mrs',
+  family_title_late: 'Late',
+  family_type_joint: 'Joint Family',
+  family_type_nuclear: 'Nuclear Family',
+  family_type_others: 'Others',
+  family_father_hint: 'Father',
+  family_mother_hint: 'Mother',
+  family_father_occupation_hint: 'Father Occupation',
+  partner_min_height_hint: 'Min Height (In Centimeters)',
+  partner_max_weight_hint: 'Max weight (IN kg)',
+
   // Packages, payments, wallet and referral
   package_details: 'PACKAGE DETAILS',
   package_history: 'Package History',
@@ -414,6 +459,18 @@ const en = {
   referral_screen_date: 'Date',
   referral_screen_name: 'Name',
   referral_screen_referral_code: 'Referral Code:',
+  // Referral: the code line, its copy button and the withdrawal dialog.
+  referral_no_data: 'No Data Found.',
+  referral_copied: 'Copied to clipboard',
+  referral_a11y_copy: 'Copy referral code',
+  referral_code_failed: 'Your code could not be loaded.',
+  referral_withdraw_dialog_title: 'Recharge wallet',
+  referral_withdraw_amount: 'Amount*',
+  referral_withdraw_amount_hint: 'Enter Amount',
+  referral_withdraw_details: 'Details*',
+  referral_withdraw_details_hint: 'Enter Details',
+  referral_withdraw_refused: 'Something is wrong',
+  referral_a11y_withdraw_sending: 'Sending the withdrawal request',
   stripe_screen_title: 'Pay with Stripe',
   wallet_screen: 'MY WALLET',
   wallet_screen_amount: 'Amount',
@@ -465,6 +522,14 @@ const en = {
   support_ticket_sub_category: 'Subject Category',
   support_ticket_subject: 'Subject',
   support_ticket_view: 'View',
+
+  // Content and support: texts of our own and the fixed texts of these pages
+  notifications_failed: 'Failed To Fetch Data.',
+  notifications_mark_all_read: 'Mark all as read',
+  notifications_menu: 'Notification actions',
+  notifications_photo: "Sender's photo",
+  notifications_unread: 'Unread',
+  blogs_banner: 'Banner of {title}',
 
   // Our own texts (no page description fixes them): messages, screen-reader labels, counters.
   // `{index}` and `{count}` are filled in by `fillText`.

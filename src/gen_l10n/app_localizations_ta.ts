@@ -231,6 +231,12 @@ const ta = {
   search_screen_to: 'வரை',
   search_secreen_age_from: 'வயது முதல்',
   show_search: 'செயலில் உள்ள அனைத்து உறுப்பினர்கள்',
+  // Search pages: our own words
+  search_select_one: 'ஒன்றைத் தேர்ந்தெடுக்கவும்',
+  search_a11y_close: 'தேடலை மூடவும்',
+  search_failed: 'தேடலை முடிக்க இயலவில்லை.',
+  search_result_years: '{age} வயது',
+  search_result_height: '{height} செ.மீ.',
 
   // Interests, shortlist, ignore list, picture requests and gallery
   gallery_1_screen_add_new_image: 'புதிய படத்தைச் சேர்க்கவும்',
@@ -244,6 +250,24 @@ const ta = {
   interest_screen_appbar_title: 'விருப்பங்கள்',
   my_shortlist_screen_appbar_title: 'எனது தேர்வுப் பட்டியல்',
   profile_picture_screen_appbar_title: 'சுயவிவரப் படம் காணக் கோரிக்கைகள்',
+
+  // Photo view request pages and the own gallery page
+  view_request_none: 'கோரிக்கை எதுவும் இல்லை',
+  view_request_accepted: 'ஏற்கப்பட்டது',
+  view_request_error_title: 'பிழை',
+  view_request_picture_accept_title: 'சுயவிவரப் படம் காணும் கோரிக்கையை ஏற்றல்',
+  view_request_picture_reject_title: 'சுயவிவரப் படம் காணும் கோரிக்கையை நிராகரித்தல்',
+  view_request_gallery_accept_title: 'படத்தொகுப்பைக் காணும் கோரிக்கையை ஏற்றல்',
+  view_request_gallery_reject_title: 'படத்தொகுப்பைக் காணும் கோரிக்கையை நிராகரித்தல்',
+  view_request_accept_text: 'இந்தக் கோரிக்கையை ஏற்க விரும்புகிறீர்களா?',
+  view_request_reject_text: 'இந்தக் கோரிக்கையை நிராகரிக்க விரும்புகிறீர்களா?',
+  view_request_accept_label: 'கோரிக்கையை ஏற்கவும்:',
+  view_request_reject_label: 'கோரிக்கையை நிராகரிக்கவும்:',
+  gallery_delete_title: 'இந்தப் படத்தை நீக்க விரும்புகிறீர்களா?',
+  gallery_delete_note: '**குறிப்பு: படத்தை நீக்கினால் உங்கள் மீதமுள்ள படத்தொகுப்பு இடம் திரும்பக் கிடைக்காது**',
+  gallery_delete_label: 'படத்தை நீக்கவும்',
+  gallery_upload_saved: 'தகவல் வெற்றிகரமாகச் சேமிக்கப்பட்டது!',
+  gallery_upload_failed: 'ஏதோ தவறு நடந்துவிட்டது',
 
   // Profile editing
   ancestral_place: 'பூர்வீக ஊர்',
@@ -354,7 +378,7 @@ const ta = {
   section_page_load_failed: 'இந்தப் பகுதியை ஏற்ற முடியவில்லை.',
   section_page_not_validated: 'படிவம் சரிபார்க்கப்படவில்லை!',
   section_page_please_wait: 'தயவுசெய்து காத்திருக்கவும்...',
-  section_page_select_one: 'ஒன்றைத் தேர்ந்தெடுக்கவும்',
+  section_page_select_one: 'ஒன்றைத் தேர்வுசெய்யவும்',
   validation_required_field: 'இந்தப் புலம் தேவை',
   validation_field_required: 'புலம் தேவை',
   validation_required_field_caps: 'தேவையான புலம்',
@@ -382,6 +406,27 @@ const ta = {
   life_style_drinks_socially: 'சமூக நிகழ்வுகளில் மட்டும்',
   life_style_occasionally: 'எப்போதாவது',
   address_postal_code_hint: '220202',
+
+  // Profile editing: look-ups, multi-selects and the later section pages
+  lookup_failed: 'இந்தப் பட்டியலை ஏற்ற முடியவில்லை.',
+  multi_select_hint: 'ஒன்று அல்லது அதற்கு மேற்பட்டவற்றைத் தேர்ந்தெடுக்கவும்',
+  multi_select_ok: 'சரி',
+  multi_select_cancel: 'ரத்துசெய்',
+  choice_any: 'ஏதேனும்',
+  choice_does_not_matter: 'பொருட்டல்ல',
+  choice_dont_know: 'தெரியாது',
+  validation_this_field_required: 'இந்தப் புலம் தேவை',
+  family_title_mr: 'திரு',
+  family_title_mrs: 'திருமதி',
+  family_title_late: 'அமரர்',
+  family_type_joint: 'கூட்டுக் குடும்பம்',
+  family_type_nuclear: 'தனிக் குடும்பம்',
+  family_type_others: 'மற்றவை',
+  family_father_hint: 'தந்தை',
+  family_mother_hint: 'தாய்',
+  family_father_occupation_hint: 'தந்தையின் தொழில்',
+  partner_min_height_hint: 'உயரம் (செ.மீ)',
+  partner_max_weight_hint: 'எடை (கி.கி)',
 
   // Packages, payments, wallet and referral
   package_details: 'பேக்கேஜ் விவரங்கள்',
@@ -414,6 +459,18 @@ const ta = {
   referral_screen_date: 'தேதி',
   referral_screen_name: 'பெயர்',
   referral_screen_referral_code: 'பரிந்துரைக் குறியீடு:',
+  // Referral: the code line, its copy button and the withdrawal dialog.
+  referral_no_data: 'தரவு எதுவும் இல்லை.',
+  referral_copied: 'கிளிப்போர்டுக்கு நகலெடுக்கப்பட்டது',
+  referral_a11y_copy: 'பரிந்துரைக் குறியீட்டை நகலெடுக்கவும்',
+  referral_code_failed: 'உங்கள் குறியீட்டை ஏற்ற முடியவில்லை.',
+  referral_withdraw_dialog_title: 'வாலட்டை ரீசார்ஜ் செய்யவும்',
+  referral_withdraw_amount: 'தொகை*',
+  referral_withdraw_amount_hint: 'தொகையை உள்ளிடவும்',
+  referral_withdraw_details: 'விவரங்கள்*',
+  referral_withdraw_details_hint: 'விவரங்களை உள்ளிடவும்',
+  referral_withdraw_refused: 'ஏதோ தவறு நடந்துவிட்டது',
+  referral_a11y_withdraw_sending: 'பணம் எடுக்கும் கோரிக்கை அனுப்பப்படுகிறது',
   stripe_screen_title: 'Stripe மூலம் செலுத்தவும்',
   wallet_screen: 'எனது வாலட்',
   wallet_screen_amount: 'தொகை',
@@ -465,6 +522,15 @@ const ta = {
   support_ticket_sub_category: 'பொருள் வகை',
   support_ticket_subject: 'பொருள்',
   support_ticket_view: 'காண்க',
+
+  // Content and support: texts of our own and the fixed texts of these pages
+  notifications_failed: 'தரவைப் பெற முடியவில்லை.',
+  // The menu's entry reads the same in every language.
+  notifications_mark_all_read: 'Mark all as read',
+  notifications_menu: 'அறிவிப்புச் செயல்கள்',
+  notifications_photo: 'அனுப்பியவரின் படம்',
+  notifications_unread: 'படிக்காதது',
+  blogs_banner: '{title} பதாகை',
 
   // Our own texts (no page description fixes them): messages, screen-reader labels, counters.
   // `{index}` and `{count}` are filled in by `fillText`.

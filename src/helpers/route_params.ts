@@ -31,6 +31,7 @@ export type RootStackParamList = {
   // Pages of features built later: registered now so that every link opens its route.
   MyPublicProfile: undefined;
   Search: undefined;
+  ShowBasicSearch: undefined;
   HappyStories: undefined;
   HappyStoriesDetails: { story: EHappyStoryDatum };
   BlogDetails: { blog: BlogDatum };

@@ -50,7 +50,10 @@ test('a slow sign-in: the pop-up closes after one second and the answer shows la
     held.resolve({ body: { result: false, message: 'Invalid login credentials.' } });
   });
   expect(await screen.findByText('Invalid login credentials.')).toBeTruthy();
-  expect(net.requests[0].body).toEqual({ email_or_phone: 'priya@example.com', password: 'demo1234' });
+  expect(net.requests.find((r) => r.path === '/signin')?.body).toEqual({
+    email_or_phone: 'priya@example.com',
+    password: 'demo1234',
+  });
 });
 
 test('a fast answer that opens a page above the pop-up: the timed close takes the pop-up only', async () => {
@@ -85,7 +88,7 @@ test('an invalid form sends nothing and the pop-up stays', async () => {
   expect(screen.getByText('Password should be 8 Characters long')).toBeTruthy();
   await advance(POP_UP_CLOSE_MS);
   expect(screen.queryByTestId('login-pop-up')).not.toBeNull();
-  expect(net.requests).toHaveLength(0);
+  expect(net.requests.filter((r) => r.path === '/signin')).toHaveLength(0);
 });
 
 test('a fast successful sign-in replaces the stack; the timed close then finds nothing to close', async () => {

@@ -10,6 +10,7 @@ import { registerProfileSectionTwoEffects } from '../libs/manage_profile/manage_
 import { registerProfileCompletionEffects } from '../libs/profile_completions/profile_completion_effects';
 import { registerShowMessageEffects } from '../libs/show_message/show_message_effects';
 import { registerSignOutEffects } from '../libs/sign_out/sign_out_effects';
+import { registerSupportTicketEffects } from '../libs/support_ticket/support_ticket_effects';
 import type { AppState } from './app_state';
 
 // Effects run after the reduction of the action they listen to: message bars, navigation,
@@ -28,6 +29,7 @@ const registrars: ((start: AppStartListening) => void)[] = [
   registerIgnoreEffects,
   registerShortlistEffects,
   registerInterestRequestEffects,
+  registerSupportTicketEffects,
 ];
 
 export function registerAppEffects(start: AppStartListening): void {

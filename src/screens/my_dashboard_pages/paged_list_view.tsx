@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-// Paper's spinner: react-native-web's draws an image that screen readers would find without a name.
-import { ActivityIndicator, Button } from 'react-native-paper';
+// Paper's spinner, whose drawing carries no unnamed picture for screen readers.
+import { ActivityIndicator } from 'react-native-paper';
 
 import { app_accent_color, MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
+import { AppButton } from '../../custom/buttons';
 import { NoData } from '../../custom/common_widget';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
@@ -33,8 +34,10 @@ type Props<T> = {
   isEmptyHidden?: boolean;
   /** Where "No Data Found" stands: a short box under the heading, or the middle of the body. */
   emptyPlacement?: 'box' | 'middle';
-  /** What an empty list says, when not "No Data Found". */
+  /** The empty list's text, when it is not "No Data Found". */
   emptyText?: string;
+  /** What a failed fetch says above its "Try again". */
+  failedText?: string;
   testID?: string;
 };
 
@@ -57,6 +60,7 @@ export function PagedListView<T>({
   isEmptyHidden = false,
   emptyPlacement = 'box',
   emptyText,
+  failedText,
   testID,
 }: Props<T>) {
   const t = useL10n();
@@ -100,25 +104,14 @@ export function PagedListView<T>({
   }
 
   if (entries.length === 0 && list.error !== null) {
-    return (
-      <View style={styles.centre} testID={testID}>
-        <Text style={[Styles.regular_arsenic_14, styles.centredText]}>{t.paged_list_failed}</Text>
-        <Button mode="contained" onPress={restart} style={styles.retry} buttonColor={app_accent_color}>
-          {t.try_again}
-        </Button>
-      </View>
-    );
+    return loadFailedView(failedText ?? t.paged_list_failed, t.try_again, restart, testID);
   }
 
   if (entries.length === 0) {
     if (isEmptyHidden) return <View style={styles.fill} testID={testID} />;
     return (
       <View style={emptyPlacement === 'box' ? styles.emptyBox : styles.centre} testID={testID}>
-        {emptyText === undefined ? (
-          <NoData />
-        ) : (
-          <Text style={[Styles.regular_arsenic_14, styles.centredText]}>{emptyText}</Text>
-        )}
+        <NoData text={emptyText} />
       </View>
     );
   }
@@ -138,7 +131,17 @@ export function PagedListView<T>({
         }
         ListFooterComponent={
           <View style={styles.lastRow}>
-            {list.hasMore ? (
+            {list.error !== null && !list.isPageLoading ? (
+              // A later page failed: the rows stay, and the member asks for that page again.
+              <>
+                <Text style={[Styles.regular_arsenic_14, styles.centredText]}>
+                  {failedText ?? t.paged_list_failed}
+                </Text>
+                <AppButton mode="text" onPress={fetchNext} textColor={MyTheme.arsenic}>
+                  {t.try_again}
+                </AppButton>
+              </>
+            ) : list.hasMore ? (
               <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
             ) : (
               <Text style={[Styles.regular_arsenic_14, styles.centredText]}>{t.paged_list_no_more}</Text>
@@ -146,7 +149,7 @@ export function PagedListView<T>({
           </View>
         }
         onEndReached={() => {
-          if (list.hasMore) fetchNext();
+          if (list.hasMore && list.error === null) fetchNext();
         }}
         onEndReachedThreshold={0.5}
         // Without a hold the pull finishes at once: the spinner of the fresh list shows the wait.
@@ -156,6 +159,33 @@ export function PagedListView<T>({
       />
     </View>
   );
+}
+
+// Drawn inline, not as a component of its own: the list's box stays the same view from the spinner
+// to the failure, so whatever holds on to it keeps a mounted view.
+function loadFailedView(text: string, retry: string, onRetry: () => void, testID?: string) {
+  return (
+    <View style={styles.centre} testID={testID}>
+      <Text style={[Styles.regular_arsenic_14, styles.centredText]}>{text}</Text>
+      <AppButton mode="contained" onPress={onRetry} style={styles.retry} buttonColor={app_accent_color}>
+        {retry}
+      </AppButton>
+    </View>
+  );
+}
+
+/** A load that failed: what happened, and "Try again", in the middle of the page's body. */
+export function LoadFailed({
+  text,
+  onRetry,
+  testID,
+}: {
+  text: string;
+  onRetry: () => void;
+  testID?: string;
+}) {
+  const t = useL10n();
+  return loadFailedView(text, t.try_again, onRetry, testID);
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,39 @@
 import { Reset } from '../../../enums/enums';
-
+import type { BlogDatum } from '../../../models_response/explore/blogs_response';
+import type { AppState } from '../../app/app_state';
+import { nextGeneration } from '../../app/generation';
 import { subState } from '../../app/sub_state';
+import { BlogFailureAction, BlogStoreAction } from './blog_action';
 
-// Initial form only: the feature's own actions are added with the feature.
+// Each opening of the blog list starts a new generation: an answer asked for before the last
+// reset is not taken in.
 export const blogSlice = subState(
-  () => ({ isLoading: true, hasMore: true, page: 1, list: [] as unknown[] }),
+  () => ({
+    blogs: [] as BlogDatum[],
+    loading: true,
+    /** The text of the last failed fetch, for the page's "Try again"; null otherwise. */
+    error: null as string | null,
+    generation: nextGeneration(),
+  }),
   (builder, initial) => {
-    builder.addCase(Reset.blogList.type, () => initial());
+    builder
+      .addCase(Reset.blogList.type, () => initial())
+      .addCase(BlogStoreAction, (state, { payload }) => {
+        if (payload.generation !== state.generation) return;
+        state.loading = false;
+        state.error = null;
+        state.blogs = payload.payload.data ?? [];
+      })
+      .addCase(BlogFailureAction, (state, { payload }) => {
+        if (payload.generation !== state.generation) return;
+        state.loading = false;
+        state.error = payload.payload;
+      });
   },
 );
 
 export type BlogState = ReturnType<typeof blogSlice.initialState>;
+
+export const blog_reducer = blogSlice.reducer;
+
+export const selectBlogs = (state: AppState): BlogState => state.blogState;

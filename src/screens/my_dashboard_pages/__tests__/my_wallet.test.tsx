@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef, NavigatorPush } from '../../../helpers/navigator_push';
 import { prefs } from '../../../helpers/prefs';
 import { fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
+import { flushAll } from '../../../test_utils/message_bars';
 import { renderApp } from '../../../test_utils/render_with_providers';
 
 // The back handlers the pages register, newest last, as Android's BackHandler keeps them.
@@ -102,6 +103,9 @@ describe('after a payment, the system back leads to the account hub alone; the a
     await screen.findByTestId(page === 'MyWallet' ? 'my-wallet' : 'package-history');
     pressSystemBack();
     expect(routeNames()).toEqual(expected);
+    // The hub's page arrives lazily and loads its parts.
+    await act(() => flushAll());
+    await act(() => flushAll());
   });
 
   test('the arrow', async () => {

@@ -8,8 +8,17 @@ import { prefs } from '../../../helpers/prefs';
 import type { RootStackParamList } from '../../../helpers/route_params';
 import { FAILURE_BAR_TEXT } from '../../../redux/app/thunk';
 import { fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
-import { flushAll, takeMessageBars } from '../../../test_utils/message_bars';
+import { flushAll, takeMessageBars as takeBars } from '../../../test_utils/message_bars';
 import { renderApp } from '../../../test_utils/render_with_providers';
+
+/** The bars shown so far; taking them changes the bar on screen, so inside act(). */
+function takeMessageBars() {
+  let seen: ReturnType<typeof takeBars> = [];
+  act(() => {
+    seen = takeBars();
+  });
+  return seen;
+}
 
 // The web view is replaced by one whose pages a test finishes and whose text it scripts.
 const mockShown: AppWebViewProps[] = [];

@@ -6,10 +6,19 @@ import { prefs } from '../../../helpers/prefs';
 import type { RootStackParamList } from '../../../helpers/route_params';
 import type { PaymentTypeData } from '../../../models_response/payments/payment_types_response';
 import { fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
-import { takeMessageBars } from '../../../test_utils/message_bars';
+import { takeMessageBars as takeBars } from '../../../test_utils/message_bars';
 import { renderApp } from '../../../test_utils/render_with_providers';
 import { PRESELECT_MS } from '../payment';
 import { routePayment } from '../payment_routes';
+
+/** The bars shown so far; taking them changes the bar on screen, so inside act(). */
+function takeMessageBars() {
+  let seen: ReturnType<typeof takeBars> = [];
+  act(() => {
+    seen = takeBars();
+  });
+  return seen;
+}
 
 const type = (key: string, details: unknown = null) => ({
   payment_type: key === 'wallet' ? 'wallet' : 'online',
@@ -143,7 +152,7 @@ describe('the preselection', () => {
     fireEvent.press(await screen.findByTestId('payment-type-phonepe'));
     act(() => jest.advanceTimersByTime(PRESELECT_MS));
     expect(store.getState().paymentTypesState.selectedKey).toBe('phonepe');
-    const push = pushes();
+    const push = pushes().mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('payment-confirm'));
     expect(push).toHaveBeenCalledWith('PhonePeScreen', expect.objectContaining({ details: phonepeDetails }));
   });
