@@ -104,12 +104,7 @@ export function LookupRetry({ target }: { target: string }) {
       <HelperText type="error" visible padding="none" style={styles.retryText}>
         {t.lookup_failed}
       </HelperText>
-      <Button
-        mode="text"
-        compact
-        textColor={MyTheme.arsenic}
-        onPress={askAgain}
-      >
+      <Button mode="text" compact textColor={MyTheme.arsenic} onPress={askAgain}>
         {t.try_again}
       </Button>
     </View>
