@@ -1,6 +1,5 @@
 import { expect, openAsReturningGuest, test } from './fixtures';
 import { checkLooks } from './looks';
-import { checkLooksButAccent } from './looks_but_accent';
 
 test('a member opens a matched profile from the hub, reads its sections and asks to see the gallery', async ({
   page,
@@ -113,7 +112,7 @@ test('a member meets a locked photo, spends a contact view once, asks for the ho
   await profile.getByTestId('horoscope-button').click();
   await expect(page.getByText('Your horoscope request has been sent successfully.')).toBeVisible();
   await expect(profile.getByTestId('horoscope-button')).toHaveText('Horoscope Requested');
-  await checkLooksButAccent(page, testInfo, 'member-profile-opened', {
+  await checkLooks(page, testInfo, 'member-profile-opened', {
     allowCut: ['[data-testid="user-public-profile"] *'],
   });
 
