@@ -68,11 +68,12 @@ test('a member sees the own public profile from the hub', async ({ page, scenari
   await checkLooks(page, testInfo, 'own-profile', { touchTargets: 'fail' });
 });
 
-test('a member meets a locked photo, spends a contact view once, asks for the horoscope, and the profile survives a lost connection', async ({
+test('a member meets a locked photo, spends a contact view once, asks for the horoscope and the gallery, and the profile survives a lost connection', async ({
   page,
   scenario,
 }, testInfo) => {
-  await scenario();
+  // Requests answer after two seconds: the wait dialog can be seen and dismissed.
+  await scenario('slow-requests');
   await page.setViewportSize({ width: 420, height: 860 });
   await openAsReturningGuest(page);
   await page.getByRole('tab', { name: 'Account' }).click();
@@ -113,6 +114,21 @@ test('a member meets a locked photo, spends a contact view once, asks for the ho
   await expect(page.getByText('Your horoscope request has been sent successfully.')).toBeVisible();
   await expect(profile.getByTestId('horoscope-button')).toHaveText('Horoscope Requested');
   await checkLooks(page, testInfo, 'member-profile-opened', {
+    allowCut: ['[data-testid="user-public-profile"] *'],
+  });
+
+  // A gallery request whose wait the member dismisses: the page stays, the answer still comes.
+  await profile.getByRole('tab', { name: 'Gallery' }).click();
+  await profile.getByTestId('gallery-request').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('please-wait')).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(page.getByTestId('please-wait')).toBeHidden();
+  await expect(profile).toBeVisible();
+  await expect(page.getByText('Your request to see the gallery has been sent.')).toBeVisible();
+  // Locked tiles, blurred, each as tall as its picture's aspect makes it.
+  await expect(profile.getByTestId('gallery-tile')).toHaveCount(4);
+  await checkLooksButAccent(page, testInfo, 'member-gallery', {
     allowCut: ['[data-testid="user-public-profile"] *'],
   });
 
