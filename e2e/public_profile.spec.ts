@@ -1,5 +1,6 @@
 import { expect, openAsReturningGuest, test } from './fixtures';
 import { checkLooks } from './looks';
+import { checkLooksButAccent } from './looks_but_accent';
 
 test('a member opens a matched profile from the hub, reads its sections and asks to see the gallery', async ({
   page,
