@@ -479,6 +479,21 @@ const en = {
   wallet_screen_my_wallet: 'Wallet Balance',
   wallet_screen_recharge_wallet: 'Recharge Wallet',
   wallet_screen_status: 'Status',
+  // Packages, payments and wallet: our own texts (titles, waits, outcomes, screen-reader names).
+  payment_package_payment: 'Package Payment',
+  payment_wallet_recharge: 'Wallet Recharge',
+  payment_amount_hint: 'Amount',
+  payment_selected: 'Selected',
+  payment_page_label: 'Payment page',
+  payment_loading: 'loading...',
+  payment_successful: 'Payment Successful',
+  payment_failed: 'Payment Failed',
+  payment_something_went_wrong: 'Something Went Wrong',
+  phonepe_not_available: 'PhonePe is not available on this device.',
+  payment_types_failed: 'The ways to pay could not be loaded.',
+  package_details_failed: 'The package details could not be loaded.',
+  wallet_no_history: 'No History Found',
+  wallet_balance_unavailable: 'Not available',
 
   // Blogs, happy stories, notifications and support tickets
   blog_details_screen_appbar_title: 'BLOG DETAILS',

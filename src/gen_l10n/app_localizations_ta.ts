@@ -479,6 +479,21 @@ const ta = {
   wallet_screen_my_wallet: 'வாலட் இருப்பு',
   wallet_screen_recharge_wallet: 'வாலட்டை ரீசார்ஜ் செய்யவும்',
   wallet_screen_status: 'நிலை',
+  // Packages, payments and wallet: our own texts (titles, waits, outcomes, screen-reader names).
+  payment_package_payment: 'பேக்கேஜ் கட்டணம்',
+  payment_wallet_recharge: 'வாலட் ரீசார்ஜ்',
+  payment_amount_hint: 'தொகை',
+  payment_selected: 'தேர்ந்தெடுக்கப்பட்டது',
+  payment_page_label: 'கட்டணப் பக்கம்',
+  payment_loading: 'ஏற்றுகிறது...',
+  payment_successful: 'கட்டணம் வெற்றிகரமாகச் செலுத்தப்பட்டது',
+  payment_failed: 'கட்டணம் தோல்வியடைந்தது',
+  payment_something_went_wrong: 'ஏதோ தவறு நடந்துவிட்டது',
+  phonepe_not_available: 'இந்தச் சாதனத்தில் PhonePe கிடைக்கவில்லை.',
+  payment_types_failed: 'கட்டண முறைகளை ஏற்ற முடியவில்லை.',
+  package_details_failed: 'பேக்கேஜ் விவரங்களை ஏற்ற முடியவில்லை.',
+  wallet_no_history: 'வரலாறு எதுவும் இல்லை',
+  wallet_balance_unavailable: 'கிடைக்கவில்லை',
 
   // Blogs, happy stories, notifications and support tickets
   blog_details_screen_appbar_title: 'வலைப்பதிவு விவரங்கள்',
