@@ -26,6 +26,8 @@ import { registerSwitchRoutes } from './switches';
 import { registerTestHookRoutes } from './test_hooks';
 import { registerViewRequestRoutes } from './view_requests';
 import { registerWalletRoutes } from './wallet';
+import { registerGatewayRoutes } from './gateways';
+import { registerPaymentRoutes } from './payments';
 
 // Each API area registers its endpoints here; all of them live under /api.
 const areas: ((app: FastifyInstance) => void)[] = [
@@ -50,6 +52,8 @@ const areas: ((app: FastifyInstance) => void)[] = [
   registerAccountRoutes,
   registerPackageRoutes,
   registerWalletRoutes,
+  registerPaymentRoutes,
+  registerGatewayRoutes,
   registerConnectionRoutes,
   registerViewRequestRoutes,
   registerChatRoutes,

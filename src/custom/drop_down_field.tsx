@@ -44,7 +44,7 @@ export function DropDownField({ entries, selectedIndex, onSelect, hint = DROP_DO
       onPress={() => setOpen(true)}
       style={styles.field}
     >
-      <Text numberOfLines={1} style={[styles.text, selected ? styles.chosen : Styles.regular_gull_grey_12]}>
+      <Text numberOfLines={2} style={[styles.text, selected ? styles.chosen : Styles.regular_gull_grey_12]}>
         {shown}
       </Text>
       {/* The arrow only decorates: the field's name and value are all a screen reader needs. */}

@@ -26,12 +26,16 @@ export const SECTION_COLUMN_MAX_WIDTH = 600;
 type SectionPageProps<V extends object> = {
   /** The app bar's title. */
   title: string;
-  /** The heading above the fields. */
-  sectionTitle: string;
+  /** The heading above the fields; none for a page without one. */
+  sectionTitle: string | null;
   sectionTitleStyle?: TextStyle;
   /** The form of the completion flow this page is shown for; none when opened from the hub. */
   completionForm?: ProfileCompletionForm | null;
   form: SectionForm<V>;
+  /** False for a page that is completed only by saving it, even where its form may be left out. */
+  isSkippable?: boolean;
+  /** Shown inside a host that brings its own bar (the hub's tab): no app bar of its own. */
+  isEmbedded?: boolean;
   /** Saves the checked values (dispatches the section's update thunk). */
   onSave: (values: V) => void;
   /** The fields, given the working values; drawn only once those are there. */
@@ -50,12 +54,14 @@ export function SectionPage<V extends object>({
   sectionTitleStyle = Styles.bold_app_accent_14,
   completionForm,
   form,
+  isSkippable = true,
+  isEmbedded = false,
   onSave,
   children,
 }: SectionPageProps<V>) {
   const t = useL10n();
   const { phase, values, isSaving, retry, save, attachScroll } = form;
-  const hasAppBar = !completionForm || completionForm.isCompleted === true;
+  const hasAppBar = !isEmbedded && (!completionForm || completionForm.isCompleted === true);
   let body: ReactNode;
   if (phase === 'failed') {
     body = (
@@ -79,12 +85,14 @@ export function SectionPage<V extends object>({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.column}
       >
-        <Text accessibilityRole="header" style={[sectionTitleStyle, styles.sectionTitle]}>
-          {sectionTitle}
-        </Text>
+        {sectionTitle ? (
+          <Text accessibilityRole="header" style={[sectionTitleStyle, styles.sectionTitle]}>
+            {sectionTitle}
+          </Text>
+        ) : null}
         {children(values)}
         <SaveBox isSaving={isSaving} onPress={() => save(onSave)} />
-        {completionForm && completionForm.isRequired === false ? (
+        {isSkippable && completionForm && completionForm.isRequired === false ? (
           <SkipButton completionForm={completionForm} />
         ) : null}
       </ScrollView>
@@ -93,7 +101,10 @@ export function SectionPage<V extends object>({
   return (
     <View style={styles.page}>
       {hasAppBar ? <CommonAppBar title={title} /> : null}
-      <SafeAreaView edges={hasAppBar ? ['bottom', 'left', 'right'] : undefined} style={styles.body}>
+      <SafeAreaView
+        edges={hasAppBar || isEmbedded ? ['bottom', 'left', 'right'] : undefined}
+        style={styles.body}
+      >
         {body}
       </SafeAreaView>
     </View>
