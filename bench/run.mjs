@@ -9,6 +9,7 @@ import path from 'node:path';
 import { buildWeb } from '../scripts/build_web.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
 import { brotliBytes, gzipBytes, startScripts } from '../scripts/web_export.mjs';
+import { listFigures, listRows } from './lists.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = path.join(root, 'bench', 'out');
@@ -64,8 +65,51 @@ function serve(dir) {
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 
-/** Median time to the first page and the font bytes that had arrived when it was drawn, over RUNS starts. */
-async function paintFigures(dir, selector) {
+/**
+ * Set in the page before any of its own scripts: resolves `window.__benchPaint` with the first
+ * paint of `selector`: the first contentful paint (the browser's own figure, the same for every
+ * page), or, where the element was not in the page by then, the first frame after it arrived.
+ * `window.__benchReady` resolves when `ready` is in the page and `gone` no longer is.
+ */
+function paintProbe({ selector, ready, gone }) {
+  const inPage = (fn) => {
+    if (fn()) return;
+    const observer = new MutationObserver(() => fn() && observer.disconnect());
+    observer.observe(document, { subtree: true, childList: true });
+  };
+  window.__benchPaint = new Promise((resolve) => {
+    let contentful = null;
+    let shown = null;
+    const settle = () => contentful !== null && shown !== null && resolve(Math.max(contentful, shown));
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'first-contentful-paint') contentful = entry.startTime;
+      }
+      settle();
+    }).observe({ type: 'paint', buffered: true });
+    inPage(() => {
+      if (!document.querySelector(selector)) return false;
+      requestAnimationFrame(() => {
+        shown = performance.now();
+        settle();
+      });
+      return true;
+    });
+  });
+  window.__benchReady = new Promise((resolve) =>
+    inPage(() => {
+      if (!document.querySelector(ready) || (gone && document.querySelector(gone))) return false;
+      resolve(performance.now());
+      return true;
+    }),
+  );
+}
+
+/**
+ * Medians over RUNS starts: the first paint of `probe.selector`, the time until the app's own page
+ * took over (`probe.ready` in, `probe.gone` out), and the font bytes that had arrived by the paint.
+ */
+async function paintFigures(dir, probe) {
   const server = await serve(dir);
   const { port } = server.address();
   const browser = await chromium.launch({
@@ -73,6 +117,7 @@ async function paintFigures(dir, selector) {
     args: CHROMIUM_ARGS,
   });
   const times = [];
+  const readyTimes = [];
   const fontBytes = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
@@ -82,22 +127,21 @@ async function paintFigures(dir, selector) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       // Keep the app's API calls from leaving the machine: the bench measures the page only.
       await page.route(/\/api\//, (route) => route.fulfill({ status: 503, body: '{}' }));
+      await page.addInitScript(paintProbe, probe);
       const fonts = [];
       page.on('requestfinished', (request) => {
         if (FONT_FILE.test(new URL(request.url()).pathname)) fonts.push(request);
       });
       await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-      await page.waitForSelector(selector, { timeout: 60_000 });
-      const { now, origin } = await page.evaluate(() => ({
-        now: performance.now(),
-        origin: performance.timeOrigin,
-      }));
-      times.push(now);
+      const paint = await page.evaluate(() => window.__benchPaint);
+      readyTimes.push(await page.evaluate(() => window.__benchReady));
+      const origin = await page.evaluate(() => performance.timeOrigin);
+      times.push(paint);
       // Each font file once (a browser keeps it), counted when it had arrived by the first paint.
       const arrived = new Map();
       for (const request of fonts) {
         const timing = request.timing();
-        if (timing.startTime + timing.responseEnd > origin + now) continue;
+        if (timing.startTime + timing.responseEnd > origin + paint) continue;
         arrived.set(request.url(), (await request.sizes()).responseBodySize);
       }
       fontBytes.push([...arrived.values()].reduce((sum, bytes) => sum + bytes, 0));
@@ -108,7 +152,12 @@ async function paintFigures(dir, selector) {
     server.close();
   }
   const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  return { paintMs: median(times), fontBytes: median(fontBytes) };
+  return {
+    paintMs: median(times),
+    paintRuns: times,
+    readyMs: median(readyTimes),
+    fontBytes: median(fontBytes),
+  };
 }
 
 function storeFigures() {
@@ -127,17 +176,26 @@ const benchApi = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/
 buildWeb(benchApi, { outDir: appDir });
 process.env.BENCH_BASELINE = '1';
 // The bare page is the yardstick, not held to the app's budget (its runtime is part of its entry).
-buildWeb(benchApi, { outDir: baseDir, checkBudget: false });
+// Its export is the toolchain's own: no splash of its own and no deferred start.
+buildWeb(benchApi, { outDir: baseDir, checkBudget: false, paintFirst: false });
 delete process.env.BENCH_BASELINE;
 
 const app = bundleFigures(appDir);
 const baseline = bundleFigures(baseDir);
-const { paintMs: appPaint, fontBytes: appFonts } = await paintFigures(
-  appDir,
-  '[data-testid="splash-screen"]',
-);
-const { paintMs: basePaint, fontBytes: baseFonts } = await paintFigures(baseDir, '[data-testid="baseline"]');
+// The app's splash is first the page's own (static) one, then the app's, which takes its place.
+const appStart = await paintFigures(appDir, {
+  selector: '[data-testid="static-splash"], [data-testid="splash-screen"]',
+  ready: '[data-testid="splash-screen"]',
+  gone: '[data-testid="static-splash"]',
+});
+const baseStart = await paintFigures(baseDir, {
+  selector: '[data-testid="baseline"]',
+  ready: '[data-testid="baseline"]',
+});
+const { paintMs: appPaint, fontBytes: appFonts } = appStart;
+const { paintMs: basePaint, fontBytes: baseFonts } = baseStart;
 const store = storeFigures();
+const lists = await listFigures(appDir, serve, root);
 
 const results = {
   date: new Date().toISOString(),
@@ -160,11 +218,16 @@ const results = {
       ratio: appPaint / basePaint,
       goalRatio: GOALS.firstPaintRatio,
       runs: RUNS,
+      appRuns: appStart.paintRuns,
+      baselineRuns: baseStart.paintRuns,
       cpuThrottling: 4,
     },
+    // Until the app's own splash has taken over from the page's (the bare page: until it is drawn).
+    appSplashReadyMs: { app: appStart.readyMs, baseline: baseStart.readyMs },
     lazyChunks: app.lazy,
   },
   store,
+  lists,
 };
 writeFileSync(path.join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
 
@@ -189,8 +252,10 @@ const rows = [
     basePaint.toFixed(0),
     (appPaint / basePaint).toFixed(2),
   ],
+  ["app's own splash in place, ms (median)", appStart.readyMs.toFixed(0), baseStart.readyMs.toFixed(0), ''],
   ['store: µs per dispatched action', store.microsecondsPerAction.toFixed(1), '', ''],
   ['store: mounted pages re-rendered by an unrelated action', store.pagesRerendered, '', ''],
+  ...listRows(lists),
 ];
 for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? 58 : 12)).join(''));
 console.log(`\nlazily loaded chunks (${app.lazy.length}):`);

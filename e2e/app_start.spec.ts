@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ scenario }) => scenario('default'));
@@ -11,11 +13,75 @@ test("the app starts on its first page with the task title and the app's own ver
   await expect(splash.getByText('v 1.0.0', { exact: true })).toBeVisible();
 });
 
+/** The share of pixels that differ visibly between two screenshots of the same size. */
+function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const pixels = async (png: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      const [p, q] = await Promise.all([pixels(first), pixels(second)]);
+      let differing = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        const distance =
+          Math.abs(p[i] - q[i]) + Math.abs(p[i + 1] - q[i + 1]) + Math.abs(p[i + 2] - q[i + 2]);
+        if (distance > 48) differing += 1;
+      }
+      return differing / (p.length / 4);
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
+
+test("the page draws the splash before its scripts run, and the app's splash takes its place unchanged", async ({
+  page,
+}, testInfo) => {
+  // The start-up scripts are held back: all there is to see is what the page itself draws.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const staticSplash = page.getByTestId('static-splash');
+  await expect(staticSplash.getByRole('heading', { name: 'Kalyanam Match' })).toBeVisible();
+  await expect(staticSplash.getByText('v 1.0.0', { exact: true })).toBeVisible();
+  await expect(
+    staticSplash.getByText(/^Copyright © \d{4} Kalyanam Match\. All rights reserved\.$/),
+  ).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  const drawnByPage = await page.screenshot({ path: testInfo.outputPath('static-splash.png') });
+
+  release();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(staticSplash).toHaveCount(0);
+  const drawnByApp = await page.screenshot({ path: testInfo.outputPath('app-splash.png') });
+  expect(await differingShare(page, drawnByPage, drawnByApp)).toBeLessThan(0.002);
+});
+
+test("the page's splash gives way to the app's where the logo does not load", async ({ page }) => {
+  await page.route(/\/appbar_logo\.[0-9a-f]+\.png$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('static-splash')).toHaveCount(0);
+});
+
 test('an error while a page renders reaches the error report', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await page.evaluate(() => window.dispatchEvent(new Event('e2e-render-crash')));
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByTestId('static-splash')).toHaveCount(0);
   await expect
     .poll(async () => (await (await request.get('/api/__test/mobile-logs')).json()).data.length)
     .toBeGreaterThan(0);

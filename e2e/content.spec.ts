@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkLooksButAccent } from './looks_but_accent';
+import { checkLooks } from './looks';
 import { signIn } from './profile_editing';
 
 // The content and support pages as a member reaches them from the account hub.
@@ -23,7 +23,7 @@ async function scrollToEnd(page: Page, list: string, until: string) {
 
 /** Cut one-line texts on cards are meant; every other fault fails. */
 const looks = (page: Page, testInfo: TestInfo, name: string, pageId: string) =>
-  checkLooksButAccent(page, testInfo, name, { allowCut: [`[data-testid="${pageId}"] *`] });
+  checkLooks(page, testInfo, name, { allowCut: [`[data-testid="${pageId}"] *`] });
 
 test('a member pages through the notifications and marks them all read', async ({
   page,

@@ -1,4 +1,5 @@
 import { expect, openAsReturningGuest, test } from './fixtures';
+import { checkLooks } from './looks';
 
 test('a home feed answered without a list offers its reload, also after the connection came back', async ({
   page,
@@ -15,7 +16,9 @@ test('a home feed answered without a list offers its reload, also after the conn
   const reload = page.getByRole('button', { name: 'Something went wrong reload it' });
   await expect(reload).toBeVisible();
   await expect(page.getByText('No Data Found')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('home-reload.png') });
+  // The sign-in's message bar is not this page's to judge.
+  await expect(page.getByText('Login Successful')).toHaveCount(0);
+  await checkLooks(page, testInfo, 'home-reload');
 
   // The connection goes and comes back: the offline cover closes by itself over the same page.
   await context.setOffline(true);

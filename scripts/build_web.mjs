@@ -3,13 +3,14 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { checkStartBudget, compressExport, deferSharedChunk } from './web_export.mjs';
+import { addStaticSplash, splashTexts } from './static_splash.mjs';
+import { checkStartBudget, compressExport, deferSharedChunk, deferStartScripts } from './web_export.mjs';
 
 const scriptsDir = path.dirname(new URL(import.meta.url).pathname);
 
 export function buildWeb(
   apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL,
-  { outDir = 'dist', withTestHooks = false, checkBudget = true } = {},
+  { outDir = 'dist', withTestHooks = false, checkBudget = true, paintFirst = true } = {},
 ) {
   if (!apiBaseUrl?.trim()) {
     console.error(
@@ -36,6 +37,8 @@ export function buildWeb(
           EXPO_PUBLIC_VIDEO_VIMEO_PLAYER_BASE: `${apiBaseUrl}/__test/video/vimeo`,
         }
       : {}),
+    // The browser tests pay through PhonePe's stand-in; other builds say PhonePe is not available.
+    EXPO_PUBLIC_PHONEPE_STANDIN: withTestHooks ? '1' : (process.env.EXPO_PUBLIC_PHONEPE_STANDIN ?? ''),
   };
   // The web's fonts are cut from the code as it is now, so no icon named since the last cut is lost.
   const cut = spawnSync('node', [path.join(scriptsDir, 'cut_fonts.mjs')], { stdio: 'inherit' });
@@ -52,6 +55,11 @@ export function buildWeb(
   if (result.status !== 0) process.exit(result.status ?? 1);
   try {
     deferSharedChunk(outDir);
+    // The page draws the splash itself, from its own HTML, before the scripts have run.
+    if (paintFirst) {
+      deferStartScripts(outDir);
+      addStaticSplash(outDir, splashTexts(env, { version: appVersion(env) }));
+    }
     if (checkBudget) {
       const { totalGzipBytes, budget } = checkStartBudget(outDir);
       console.log(
@@ -63,6 +71,16 @@ export function buildWeb(
     console.error(`The web build is refused: ${error.message}`);
     process.exit(1);
   }
+}
+
+/** The app's version, as its build configuration gives it to the app. */
+function appVersion(env) {
+  const result = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    env,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`expo config failed: ${result.stderr}`);
+  return JSON.parse(result.stdout).version;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) buildWeb();

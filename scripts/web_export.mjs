@@ -1,6 +1,6 @@
 // What `npm run build:web` does to Expo's web export after it is written: the shared chunk leaves
-// index.html (the first lazy import loads it, see src/main/async_require.js) and the start page's
-// scripts are held to their budget.
+// index.html (the first lazy import loads it, see src/main/async_require.js), the start-up scripts
+// run after the page's first frame, and the start page's scripts are held to their budget.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
@@ -9,17 +9,39 @@ import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:z
 export const START_SCRIPTS_BUDGET_BYTES = 350 * 1024;
 
 const SCRIPT_TAG = /<script\b[^>]*>[\s\S]*?<\/script>/g;
+const PRELOADED_SCRIPT = /<link\b[^>]*\brel="preload"[^>]*\bas="script"[^>]*>/g;
 const RUNTIME = /^__expo-metro-runtime-[0-9a-f]+\.js$/;
 const ENTRY = /^index-[0-9a-f]+\.js$/;
 const SHARED = /^__common-[0-9a-f]+\.js$/;
 
+/**
+ * The one inline script of index.html. It starts the scripts preloaded in the head, in their order,
+ * once the browser has drawn the page's first frame (the static splash): run at once, a large entry
+ * would hold that frame back until it had run. A hidden tab draws no frame, so there they start at once.
+ */
+export const START_LOADER =
+  '<script>(function(){var d=document,started=false;function start(){if(started)return;started=true;' +
+  'var links=d.querySelectorAll(\'link[rel="preload"][as="script"]\');' +
+  'for(var i=0;i<links.length;i++){var s=d.createElement("script");s.src=links[i].getAttribute("href");' +
+  's.async=false;var shared=links[i].getAttribute("data-shared-chunk");' +
+  'if(shared)s.setAttribute("data-shared-chunk",shared);d.body.appendChild(s)}}' +
+  'if(d.visibilityState==="hidden")start();' +
+  'else{d.addEventListener("visibilitychange",start);requestAnimationFrame(function(){setTimeout(start,0)})}' +
+  '})()</script>';
+
 function scriptSrc(tag) {
-  return /\bsrc="([^"]+)"/.exec(tag)?.[1] ?? null;
+  return /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1] ?? null;
 }
 
-/** The scripts index.html loads, in order: each tag with its src (null for an inline script). */
+/**
+ * The scripts index.html loads, in order: each tag with its src (null for an inline script). The
+ * build's start loader is not one of them; the scripts it starts (preloaded in the head) are.
+ */
 export function startScripts(html) {
-  return [...html.matchAll(SCRIPT_TAG)].map(([tag]) => ({ tag, src: scriptSrc(tag) }));
+  const hasLoader = html.includes(START_LOADER);
+  const started = hasLoader ? [...html.matchAll(PRELOADED_SCRIPT)].map(([tag]) => tag) : [];
+  const tags = [...html.replace(START_LOADER, '').matchAll(SCRIPT_TAG)].map(([tag]) => tag);
+  return [...started, ...tags].map((tag) => ({ tag, src: scriptSrc(tag) }));
 }
 
 const fileName = (src) => (src === null ? '' : path.posix.basename(src));
@@ -74,6 +96,28 @@ export function deferSharedChunk(dir) {
   const entryTag = entry.tag.replace('<script ', `<script data-shared-chunk="${shared.src}" `);
   writeFileSync(htmlPath, html.replace(shared.tag, '').replace(entry.tag, entryTag));
   return shared.src;
+}
+
+/**
+ * Moves the start-up scripts into preload links in the head, fetched at once, and writes the start
+ * loader that runs them after the first frame in place of their tags.
+ */
+export function deferStartScripts(dir) {
+  const htmlPath = path.join(dir, 'index.html');
+  let html = readFileSync(htmlPath, 'utf8');
+  const scripts = [...html.matchAll(SCRIPT_TAG)].map(([tag]) => ({ tag, src: scriptSrc(tag) }));
+  if (scripts.length === 0 || scripts.some(({ src }) => src === null)) {
+    throw new Error('index.html has no start-up scripts or an inline script of its own');
+  }
+  const links = scripts
+    .map(({ tag, src }) => {
+      const shared = /\bdata-shared-chunk="([^"]+)"/.exec(tag)?.[1];
+      return `<link rel="preload" href="${src}" as="script"${shared ? ` data-shared-chunk="${shared}"` : ''}>`;
+    })
+    .join('');
+  html = html.replace(scripts[0].tag, START_LOADER);
+  for (const { tag } of scripts.slice(1)) html = html.replace(tag, '');
+  writeFileSync(htmlPath, html.replace('</head>', `${links}</head>`));
 }
 
 export const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;

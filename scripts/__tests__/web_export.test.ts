@@ -3,7 +3,13 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import os from 'node:os';
 import path from 'node:path';
 
-import { checkStartBudget, deferSharedChunk } from '../web_export.mjs';
+import {
+  checkStartBudget,
+  deferSharedChunk,
+  deferStartScripts,
+  START_LOADER,
+  startScripts,
+} from '../web_export.mjs';
 
 // The web build's own checks, on small exports: the shared chunk leaves index.html only where the
 // entry does not need it, and the start page's scripts are held to 350 KiB gzip.
@@ -26,7 +32,7 @@ function writeExport(scripts: Record<string, string>, extraTags = '') {
   const tags = Object.keys(scripts).map(tag).join('');
   writeFileSync(
     path.join(dir, 'index.html'),
-    `<html><body><noscript>x</noscript>${tags}${extraTags}</body></html>`,
+    `<html><head></head><body><noscript>x</noscript>${tags}${extraTags}</body></html>`,
   );
 }
 
@@ -80,6 +86,38 @@ describe('the start budget', () => {
     ['no runtime', { [ENTRY]: '' }, ''],
   ])('refuses an index.html with %s', (_name, scripts, extra) => {
     writeExport(scripts, extra);
+    expect(() => checkStartBudget(dir)).toThrow('index.html must load the runtime and the entry only');
+  });
+});
+
+describe('the start after the first frame', () => {
+  const html = () => readFileSync(path.join(dir, 'index.html'), 'utf8');
+
+  it('preloads the scripts in the head, in order, and starts them by the loader alone', () => {
+    writeExport({ [RUNTIME]: '', [COMMON]: mod(11, '[]'), [ENTRY]: entryBody });
+    deferSharedChunk(dir);
+    deferStartScripts(dir);
+    const page = html();
+    expect(page).toContain(
+      `<link rel="preload" href="${RUNTIME}" as="script">` +
+        `<link rel="preload" href="${ENTRY}" as="script" data-shared-chunk="${COMMON}"></head>`,
+    );
+    expect(page).toContain(`<noscript>x</noscript>${START_LOADER}</body>`);
+    expect(page.match(/<script\b/g)).toHaveLength(1);
+    expect(startScripts(page).map((s) => s.src)).toEqual([RUNTIME, ENTRY]);
+    expect(checkStartBudget(dir).scripts.map((s) => s.src)).toEqual([RUNTIME, ENTRY]);
+  });
+
+  it.each([
+    [
+      'an inline script beside the loader',
+      (page: string) => page.replace('</body>', '<script>x()</script></body>'),
+    ],
+    ['a changed loader', (page: string) => page.replace('started=true', 'started=true;x()')],
+  ])('refuses %s', (_name, change) => {
+    writeExport({ [RUNTIME]: '', [ENTRY]: '' });
+    deferStartScripts(dir);
+    writeFileSync(path.join(dir, 'index.html'), change(html()));
     expect(() => checkStartBudget(dir)).toThrow('index.html must load the runtime and the entry only');
   });
 });

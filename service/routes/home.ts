@@ -11,7 +11,7 @@ import { hasFlag } from './scenario_flags';
 // the matched profiles and the landing page's slides.
 // Scenarios: 'empty-home' (the feeds have no members); 'home-no-data' (the home answers
 // {"result": false} alone); 'broken-answers' (the premium feed is not JSON, a new member's
-// "user_id" is text).
+// "user_id" is text); 'home-one-card' (the signed-in home holds a single card).
 
 const FEED_LENGTH = 10;
 
@@ -42,7 +42,8 @@ export function registerHomeRoutes(app: FastifyInstance): void {
     const member = requireMember(request, reply);
     if (!member) return reply;
     if (flag('home-no-data')) return { result: false };
-    return { result: true, data: listed(shownTo(member.id)).map((m) => homeCard(request, m, member.id)) };
+    const cards = listed(shownTo(member.id)).slice(0, flag('home-one-card') ? 1 : undefined);
+    return { result: true, data: cards.map((m) => homeCard(request, m, member.id)) };
   });
 
   app.get('/home/landing-slider', async (request) => ({

@@ -23,10 +23,13 @@ import { registerProfileEditingScenarios } from './profile_editing_scenarios';
 import { registerProfileSectionsOneRoutes } from './profile_sections_one';
 import { registerProfileSectionsTwoRoutes } from './profile_sections_two';
 import { registerSupportTicketRoutes } from './support_tickets';
+import { registerReferralRoutes } from './referral';
 import { registerSwitchRoutes } from './switches';
 import { registerTestHookRoutes } from './test_hooks';
 import { registerViewRequestRoutes } from './view_requests';
 import { registerWalletRoutes } from './wallet';
+import { registerGatewayRoutes } from './gateways';
+import { registerPaymentRoutes } from './payments';
 
 // Each API area registers its endpoints here; all of them live under /api.
 const areas: ((app: FastifyInstance) => void)[] = [
@@ -51,9 +54,12 @@ const areas: ((app: FastifyInstance) => void)[] = [
   registerAccountRoutes,
   registerPackageRoutes,
   registerWalletRoutes,
+  registerPaymentRoutes,
+  registerGatewayRoutes,
   registerConnectionRoutes,
   registerViewRequestRoutes,
   registerChatRoutes,
+  registerReferralRoutes,
   registerBlogRoutes,
   registerNotificationRoutes,
   registerSupportTicketRoutes,

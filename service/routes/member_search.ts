@@ -2,11 +2,16 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../demo_members';
 import { findMembers, type MemberCriteria } from '../member_directory';
+import { world } from '../world';
 import { searchItem } from './member_cards';
+import { hasFlag } from './scenario_flags';
 
 // The member search of the basic sheet and the advanced page. Every criterion may be null or
 // missing; the texts (ages, heights, the member code) come as typed, so an empty text is no
 // criterion and a number given as text counts as that number.
+// Scenarios: 'search-slow' (each search answers after 2 s), 'search-broken' (an HTML error page).
+
+const SLOW_MS = 2000;
 
 export const SEARCH_KEYS = [
   'age_from',
@@ -63,6 +68,10 @@ export function registerMemberSearchRoutes(app: FastifyInstance): void {
   app.post('/member/member-listing', async (request, reply) => {
     const viewer = requireMember(request, reply);
     if (!viewer) return reply;
+    const scenario = world().scenario;
+    if (hasFlag(scenario, 'search-slow')) await new Promise((done) => setTimeout(done, SLOW_MS));
+    if (hasFlag(scenario, 'search-broken'))
+      return reply.type('text/html').send('<html><body>502 Bad Gateway</body></html>');
     const body = (request.body && typeof request.body === 'object' ? request.body : {}) as SearchBody;
     const members = findMembers(viewer.id, criteriaOf(body)).map((m) => searchItem(request, m, viewer.id));
     const echo = Object.fromEntries(SEARCH_KEYS.map((key) => [key, body[key] ?? null]));

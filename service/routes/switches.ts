@@ -7,7 +7,8 @@ import { hasFlag } from './scenario_flags';
 // Default: e-mail sign-in (no one-time codes by phone), referral, wallet and support tickets on,
 // e-mail verification off. Scenario flags: 'otp' / 'no-otp', 'no-referral', 'no-support-tickets',
 // 'no-wallet', 'email-verification', 'privacy-only-me', 'features-refused', 'addon-refused',
-// 'no-app-info-steps'.
+// 'no-app-info-steps', 'explore-only-me' (both privacy switches "only_me" and the currency "USD"),
+// 'full-profile-show' (the full-profile switch on, as it is by default).
 
 type Switches = {
   addon: Record<string, boolean>;
@@ -16,7 +17,8 @@ type Switches = {
 };
 
 function seedSwitches(scenario: ScenarioName): Switches {
-  const isOnlyMe = hasFlag(scenario, 'privacy-only-me');
+  const isExploreOnlyMe = hasFlag(scenario, 'explore-only-me');
+  const isOnlyMe = hasFlag(scenario, 'privacy-only-me') || isExploreOnlyMe;
   return {
     addon: {
       otp_system: hasFlag(scenario, 'otp') && !hasFlag(scenario, 'no-otp'),
@@ -37,7 +39,7 @@ function seedSwitches(scenario: ScenarioName): Switches {
       member_min_age: 18,
       email_verification: hasFlag(scenario, 'email-verification'),
       member_approval_by_admin: false,
-      default_currency: '₹',
+      default_currency: isExploreOnlyMe ? 'USD' : '₹',
     },
     isFeatureRefused: hasFlag(scenario, 'features-refused'),
   };

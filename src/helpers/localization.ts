@@ -30,6 +30,7 @@ const ownMessageKeys = [
   'app_signed_out',
   'app_account_deactivated',
   'app_account_reactivated',
+  'referral_withdraw_refused',
 ] as const satisfies readonly MessageKey[];
 
 /** A message of the app's own in the member's language; any other text (the service's) as it came. */

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { app_accent_color, white } from '../const/my_theme';
 import { Styles } from '../const/style';
 import { useL10n } from '../gen_l10n/l10n_provider';
+import { handOverStaticSplash } from './static_splash';
 
 type Props = {
   /** Mounts what failed afresh. */
@@ -14,6 +16,8 @@ type Props = {
 /** What a page shows in place of itself after it failed to render. */
 export function ErrorView({ onRetry, onBack }: Props) {
   const t = useL10n();
+  // A start that fails before its first page must not stay hidden under the web page's splash.
+  useEffect(handOverStaticSplash, []);
   return (
     <View style={styles.page} testID="page-error">
       <Text style={[Styles.regular_arsenic_14, styles.text]} accessibilityRole="alert">

@@ -34,8 +34,8 @@ import { pictureProfileViewSlice } from '../libs/picture_profile_view/picture_pr
 import { premiumPlansSlice } from '../libs/premium_plans/premium_plans_state';
 import { publicProfileSlice } from '../libs/public_profile/public_profile_state';
 import { referralSlice } from '../libs/referral/referral_state';
-import { referralEarningSlice } from '../libs/referral_earning/referral_earning_state';
-import { referralWithdrawRequestHistorySlice } from '../libs/referral_withdraw_request_history/referral_withdraw_request_history_state';
+import { referralEarningSlice } from '../libs/referral/referral_earning_state';
+import { referralWithdrawRequestHistorySlice } from '../libs/referral/referral_withdraw_request_history_state';
 import { resetPasswordSlice } from '../libs/reset_password/reset_password_state';
 import { shortlistSlice } from '../libs/shortlist/shortlist_state';
 import { showMessageSlice } from '../libs/show_message/show_message_state';

@@ -17,7 +17,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../app_config';
@@ -25,6 +24,7 @@ import { ImageAssets } from '../../const/app_assets';
 import { FontFamily } from '../../const/fonts';
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
+import { AppButton } from '../../custom/buttons';
 import { NoData, SocialButton } from '../../custom/common_widget';
 import { Spinner } from '../../custom/spinner';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
@@ -103,7 +103,7 @@ function HomePager({
   height,
 }: {
   members: ActiveMemberData[];
-  actions: HomeCardActions;
+  actions: Omit<HomeCardActions, 'onPrevious' | 'onNext'>;
   height: number;
 }) {
   const dispatch = useAppDispatch();
@@ -122,7 +122,10 @@ function HomePager({
     [measured, window.width, height],
   );
   const list = useRef<FlatList<ActiveMemberData>>(null);
-  const shown = useRef(currentIndex);
+  // Where the pager opens, fixed at mount: the list reads a changed start page as an order to
+  // scroll there, which made the pager run on by itself as it reported each page it reached.
+  const [firstIndex] = useState(() => Math.max(0, Math.min(currentIndex, members.length - 1)));
+  const shown = useRef(firstIndex);
 
   useEffect(
     () =>
@@ -160,7 +163,7 @@ function HomePager({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          initialScrollIndex={Math.min(currentIndex, members.length - 1)}
+          initialScrollIndex={firstIndex}
           getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
           // One card fills the page: keep only its neighbours drawn, however long the feed.
           initialNumToRender={2}
@@ -170,12 +173,14 @@ function HomePager({
           onScroll={onScroll}
           scrollEventThrottle={32}
           testID="home-pager"
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <View style={{ width: size.width, height: size.height }}>
               <HomeCard
                 member={item}
                 heart={heartLook(vm, isPending(loadingIds, item.userId), item)}
                 {...actions}
+                onPrevious={() => dispatch(GoPrevPage(index))}
+                onNext={() => dispatch(GoNextPage(index))}
               />
             </View>
           )}
@@ -238,9 +243,7 @@ export default function Home() {
   }, []);
   useSystemBack(onBack, isFocused && Platform.OS === 'android');
 
-  const actions: HomeCardActions = {
-    onPrevious: () => dispatch(GoPrevPage()),
-    onNext: () => dispatch(GoNextPage()),
+  const actions: Omit<HomeCardActions, 'onPrevious' | 'onNext'> = {
     onIgnore: (member) => {
       const user = memberListItemOf(member);
       if (user) dispatch(AddToIgnoreListFromHome({ user }));
@@ -288,9 +291,9 @@ export default function Home() {
     body = (
       <View style={styles.centre}>
         <Text style={styles.message}>{t.app_failure_bar}</Text>
-        <Button mode="contained" onPress={refresh} style={styles.retry}>
+        <AppButton mode="contained" onPress={refresh} style={styles.retry}>
           {t.try_again}
-        </Button>
+        </AppButton>
       </View>
     );
   } else if (members.length === 0) {

@@ -13,6 +13,7 @@ import { AssetIcon } from '../../custom/asset_icon';
 import { MyTextButton } from '../../custom/buttons';
 import { ContainerWithIcon } from '../../custom/container_with_icon';
 import { MyCircularIndicator } from '../../custom/indicators';
+import { tapAreaAround } from '../../custom/touch_target';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { ActiveMemberData } from '../../models_response/home/home_response';
 import { cardFacts, type HeartLook } from './home_view_model';
@@ -37,21 +38,22 @@ type Props = HomeCardActions & { member: ActiveMemberData; heart: HeartLook };
 function CardMenu({ onReport }: { onReport: () => void }) {
   const t = useL10n();
   const [isOpen, setOpen] = useState(false);
+  const anchor = (
+    <IconButton
+      icon="dots-vertical"
+      iconColor={white}
+      size={16}
+      style={styles.menuButton}
+      accessibilityLabel={t.home_a11y_card_menu}
+      onPress={() => setOpen(true)}
+    />
+  );
+  // The menu exists only while open. A Paper menu mounted closed runs its hide animation and then
+  // hands the focus back to its button; in the browser that scrolls the card into view, so every
+  // card drawn beside the one shown pulled the pager on to itself, one card after another.
+  if (!isOpen) return anchor;
   return (
-    <Menu
-      visible={isOpen}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <IconButton
-          icon="dots-vertical"
-          iconColor={white}
-          size={16}
-          style={styles.menuButton}
-          accessibilityLabel={t.home_a11y_card_menu}
-          onPress={() => setOpen(true)}
-        />
-      }
-    >
+    <Menu visible onDismiss={() => setOpen(false)} anchor={anchor}>
       <Menu.Item
         title={t.common_report}
         titleStyle={{ color: black }}
@@ -215,7 +217,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   nameBox: { flex: 1 },
   name: { flexShrink: 1 },
-  menuButton: { margin: 0, width: 32, height: 32 },
+  // Drawn in 32 of the card's corner, tapped in a finger's size.
+  menuButton: tapAreaAround(32),
   infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   facts: { flex: 1, gap: 4 },
   fact: { marginLeft: 6, flexShrink: 1 },

@@ -2,10 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 // Paper's spinner, whose drawing carries no unnamed picture for screen readers.
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { app_accent_color, MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
+import { AppButton } from '../../custom/buttons';
 import { NoData } from '../../custom/common_widget';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
@@ -33,6 +34,8 @@ type Props<T> = {
   isEmptyHidden?: boolean;
   /** Where "No Data Found" stands: a short box under the heading, or the middle of the body. */
   emptyPlacement?: 'box' | 'middle';
+  /** The empty list's text, when it is not "No Data Found". */
+  emptyText?: string;
   /** What a failed fetch says above its "Try again". */
   failedText?: string;
   /** Two or more columns of cards of differing heights (a masonry grid); one column otherwise. */
@@ -58,6 +61,7 @@ export function PagedListView<T>({
   refreshHoldMs,
   isEmptyHidden = false,
   emptyPlacement = 'box',
+  emptyText,
   failedText,
   masonryColumns,
   testID,
@@ -110,7 +114,7 @@ export function PagedListView<T>({
     if (isEmptyHidden) return <View style={styles.fill} testID={testID} />;
     return (
       <View style={emptyPlacement === 'box' ? styles.emptyBox : styles.centre} testID={testID}>
-        <NoData />
+        <NoData text={emptyText} />
       </View>
     );
   }
@@ -141,9 +145,9 @@ export function PagedListView<T>({
                 <Text style={[Styles.regular_arsenic_14, styles.centredText]}>
                   {failedText ?? t.paged_list_failed}
                 </Text>
-                <Button mode="text" onPress={fetchNext} textColor={MyTheme.arsenic}>
+                <AppButton mode="text" onPress={fetchNext} textColor={MyTheme.arsenic}>
                   {t.try_again}
-                </Button>
+                </AppButton>
               </>
             ) : list.hasMore ? (
               <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
@@ -171,9 +175,9 @@ function loadFailedView(text: string, retry: string, onRetry: () => void, testID
   return (
     <View style={styles.centre} testID={testID}>
       <Text style={[Styles.regular_arsenic_14, styles.centredText]}>{text}</Text>
-      <Button mode="contained" onPress={onRetry} style={styles.retry} buttonColor={app_accent_color}>
+      <AppButton mode="contained" onPress={onRetry} style={styles.retry} buttonColor={app_accent_color}>
         {retry}
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { AppConfig } from '../../app_config';
 import { BrandGradient } from '../../const/brand_gradient';
 import { white } from '../../const/my_theme';
 import { preloadIcons } from '../../custom/icons/preload_icons';
+import { handOverStaticSplash } from '../../main/static_splash';
 import { Alignment, Styles } from '../../const/style';
 import { useDeviceInfo } from '../../helpers/device_info';
 import { errorText, log } from '../../helpers/logger';
@@ -67,6 +68,8 @@ export default function SplashScreen() {
             style={styles.logo}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
+            // The web page's own splash stays over this one until the logo is drawn (or failed).
+            onLoadEnd={handOverStaticSplash}
           />
         </View>
         <Text accessibilityRole="header" style={[Styles.medium_white_22, styles.displayName]}>

@@ -1,10 +1,14 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { BasicSearchResponse } from '../../../models_response/basic_search/basic_search_response';
+import type { SearchCriteria } from '../../../repository/search_repository';
 import type { LookupListPayload } from '../manage_profile/lookup_actions';
 
-/** A search starts: the results empty and wait; every choice and look-up list stays. */
-export const SearchStartAction = createAction('basic_search/SearchStartAction');
+/**
+ * A search starts: the results empty and wait; every choice and look-up list stays. The criteria
+ * stay with the results, so "Try again" on a failed search sends them once more.
+ */
+export const SearchStartAction = createAction<SearchCriteria>('basic_search/SearchStartAction');
 export const SearchStoreAction = createAction<BasicSearchResponse>('basic_search/SearchStoreAction');
 export const SearchFailureAction = createAction<string>('basic_search/SearchFailureAction');
 

@@ -12,9 +12,10 @@ export const searchMiddleware = (criteria: SearchCriteria): AppThunk =>
   runThunk(
     'search',
     async ({ dispatch }) => {
-      dispatch(SearchStartAction());
+      dispatch(SearchStartAction(criteria));
       const answer = await latestSearch(() => SearchRepository.search(criteria));
       if (answer !== OVERTAKEN) dispatch(SearchStoreAction(answer));
     },
-    { failure: (error) => SearchFailureAction(error) },
+    // The member tapped Search: a search that fails without an answer says so in the failure bar.
+    { failure: (error) => SearchFailureAction(error), isMemberStarted: true },
   );

@@ -1,6 +1,7 @@
 import { BasicSearchRemove, Reset } from '../../../enums/enums';
 import type { Member } from '../../../models_response/basic_search/basic_search_response';
 import type { DDown } from '../../../models_response/common/ddown';
+import type { SearchCriteria } from '../../../repository/search_repository';
 import type { AppState } from '../../app/app_state';
 import { subState } from '../../app/sub_state';
 import { MemberListItemPatched, patchMemberItems } from '../home/member_list_item';
@@ -56,6 +57,8 @@ const initialSearch = () => ({
   city: null as number | null,
   /** The basic sheet's choice only. */
   motherTongue: null as number | null,
+  /** What the shown results were asked with; null before the first search. */
+  criteria: null as SearchCriteria | null,
   /** The text of the last failed search; null otherwise. */
   error: null as string | null,
   // The latest look-up asked for each list: an older answer arriving late is dropped.
@@ -85,8 +88,9 @@ function takeLookup(state: SearchState, type: string, payload: { data: DDown[] |
 
 export const basicSearchSlice = subState(initialSearch, (builder, initial) => {
   builder
-    .addCase(SearchStartAction, (state) => {
+    .addCase(SearchStartAction, (state, { payload }) => {
       state.isFetching = true;
+      state.criteria = payload;
       state.members = [];
       state.error = null;
     })

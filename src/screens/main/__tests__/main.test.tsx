@@ -82,8 +82,8 @@ afterEach(() => {
 /** A shell pushed above another page, as the splash and the landing page push it. */
 async function openShell(isLogin: boolean) {
   if (isLogin) void prefs.set('isLogin', true);
-  const rendered = renderApp('Referral');
-  await screen.findByText('REFERRAL');
+  const rendered = renderApp('ChangePassword');
+  await screen.findByText('Change Password');
   act(() => NavigatorPush.push('Main'));
   await screen.findByTestId('main-shell');
   return rendered;
@@ -155,9 +155,9 @@ describe('back', () => {
     await screen.findByText('chat list, back button false');
     pressBack();
     expect(await screen.findByText('home page')).toBeTruthy();
-    expect(routeNames()).toEqual(['Referral', 'Main']);
+    expect(routeNames()).toEqual(['ChangePassword', 'Main']);
     pressBack();
-    expect(routeNames()).toEqual(['Referral']);
+    expect(routeNames()).toEqual(['ChangePassword']);
   });
 
   test('a new shell starts at the first tab and asks for the profile choice lists again', async () => {
@@ -177,23 +177,23 @@ describe('connectivity gate', () => {
     netInfo.__setState({ type: 'none', isConnected: false });
     await openShell(false);
     expect(await screen.findByText('Offline')).toBeTruthy();
-    expect(routeNames()).toEqual(['Referral', 'Main', 'Offline']);
+    expect(routeNames()).toEqual(['ChangePassword', 'Main', 'Offline']);
     expect(NetInfo.configure).toHaveBeenCalledWith({ reachabilityShouldRun: expect.any(Function) });
     expect((NetInfo.configure as jest.Mock).mock.calls[0][0].reachabilityShouldRun()).toBe(false);
 
     // Back while still offline: the gate probes again and the page is back.
     pressBack();
     await act(async () => undefined);
-    expect(routeNames()).toEqual(['Referral', 'Main', 'Offline']);
+    expect(routeNames()).toEqual(['ChangePassword', 'Main', 'Offline']);
 
     // "Try again" while still offline keeps the page and says so.
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Still no connection. Please check your internet.')).toBeTruthy();
-    expect(routeNames()).toEqual(['Referral', 'Main', 'Offline']);
+    expect(routeNames()).toEqual(['ChangePassword', 'Main', 'Offline']);
 
     // The connection returning closes the page by itself.
     await act(async () => netInfo.__setState({ type: 'wifi', isConnected: true }));
-    expect(routeNames()).toEqual(['Referral', 'Main']);
+    expect(routeNames()).toEqual(['ChangePassword', 'Main']);
     expect(screen.getByText('guest home page')).toBeTruthy();
   });
 
@@ -207,7 +207,7 @@ describe('connectivity gate', () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce(online).mockResolvedValueOnce(online);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => undefined);
-    expect(routeNames()).toEqual(['Referral', 'Main']);
+    expect(routeNames()).toEqual(['ChangePassword', 'Main']);
   });
 
   test('a signed-in member who loses the connection on any page is covered, and lands back there', async () => {

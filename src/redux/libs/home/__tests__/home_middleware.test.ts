@@ -90,9 +90,13 @@ test('the arrows move the registered pager one card, never past either end', () 
   store.dispatch(GoNextPage());
   expect(goToPage.mock.calls).toEqual([[0], [2], [2]]);
   expect(store.getState().homeState.currentIndex).toBe(2);
+  // An arrow moves from its own card, whatever page the pager reported last.
+  store.dispatch(GoPrevPage(0));
+  store.dispatch(GoNextPage(0));
+  expect(goToPage.mock.calls.slice(3)).toEqual([[0], [1]]);
   unregister();
   store.dispatch(GoPrevPage());
-  expect(goToPage).toHaveBeenCalledTimes(3);
+  expect(goToPage).toHaveBeenCalledTimes(5);
 });
 
 test.each([

@@ -1,0 +1,2 @@
+/** Phones show their launch screen until the first frame by themselves: nothing to hand over. */
+export function handOverStaticSplash(): void {}
