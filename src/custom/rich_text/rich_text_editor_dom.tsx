@@ -121,11 +121,15 @@ export default function RichTextEditorDom({
     editor.root.setAttribute('aria-label', label);
     editor.root.setAttribute('role', 'textbox');
     editor.root.setAttribute('aria-multiline', 'true');
+    // Formats are read at a known range only: asked without one, Quill takes the focus back, and
+    // the member could never leave the editor for the next field.
+    const formatsAt = (range: { index: number; length: number } | null) =>
+      setFormats(range ? editor.getFormat(range) : {});
     const onText = () => {
       change.current({ ops: editor.getContents().ops as RichTextOps, text: editor.getText() });
-      setFormats(editor.getFormat());
+      formatsAt(editor.getSelection(false));
     };
-    const onSelection = () => setFormats(editor.getFormat());
+    const onSelection = (range: { index: number; length: number } | null) => formatsAt(range);
     editor.on('text-change', onText);
     editor.on('selection-change', onSelection);
     quill.current = editor;

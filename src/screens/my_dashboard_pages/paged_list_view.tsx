@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 // Paper's spinner, whose drawing carries no unnamed picture for screen readers.
 import { ActivityIndicator } from 'react-native-paper';
 
-import { app_accent_color, MyTheme } from '../../const/my_theme';
+import { accentUnderText, MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { AppButton } from '../../custom/buttons';
 import { NoData } from '../../custom/common_widget';
@@ -175,7 +175,7 @@ function loadFailedView(text: string, retry: string, onRetry: () => void, testID
   return (
     <View style={styles.centre} testID={testID}>
       <Text style={[Styles.regular_arsenic_14, styles.centredText]}>{text}</Text>
-      <AppButton mode="contained" onPress={onRetry} style={styles.retry} buttonColor={app_accent_color}>
+      <AppButton mode="contained" onPress={onRetry} style={styles.retry} buttonColor={accentUnderText}>
         {retry}
       </AppButton>
     </View>

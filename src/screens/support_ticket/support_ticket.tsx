@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandGradient } from '../../const/brand_gradient';
-import { app_accent_color, MyTheme, white } from '../../const/my_theme';
+import { MyTheme, TextShade, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { AssetIcon } from '../../custom/asset_icon';
 import { CommonAppBar } from '../../custom/common_app_bar';
@@ -44,7 +44,7 @@ function TicketCard({ ticket, onView }: { ticket: TicketData; onView: () => void
           style={[
             Styles.bold_arsenic_12,
             styles.half,
-            { color: ticket.status === 1 ? MyTheme.green : app_accent_color },
+            { color: ticket.status === 1 ? MyTheme.green : TextShade.accent },
           ]}
         >
           {isPending ? t.support_ticket_pending : t.support_ticket_approved}
