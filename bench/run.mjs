@@ -9,6 +9,7 @@ import path from 'node:path';
 import { buildWeb } from '../scripts/build_web.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
 import { brotliBytes, gzipBytes, startScripts } from '../scripts/web_export.mjs';
+import { listFigures, listRows } from './list_bench.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = path.join(root, 'bench', 'out');
@@ -194,6 +195,7 @@ const baseStart = await paintFigures(baseDir, {
 const { paintMs: appPaint, fontBytes: appFonts } = appStart;
 const { paintMs: basePaint, fontBytes: baseFonts } = baseStart;
 const store = storeFigures();
+const lists = await listFigures(appDir, new URL(benchApi).origin);
 
 const results = {
   date: new Date().toISOString(),
@@ -225,6 +227,7 @@ const results = {
     lazyChunks: app.lazy,
   },
   store,
+  lists,
 };
 writeFileSync(path.join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
 
@@ -252,6 +255,7 @@ const rows = [
   ["app's own splash in place, ms (median)", appStart.readyMs.toFixed(0), baseStart.readyMs.toFixed(0), ''],
   ['store: µs per dispatched action', store.microsecondsPerAction.toFixed(1), '', ''],
   ['store: mounted pages re-rendered by an unrelated action', store.pagesRerendered, '', ''],
+  ...listRows(lists),
 ];
 for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? 58 : 12)).join(''));
 console.log(`\nlazily loaded chunks (${app.lazy.length}):`);
