@@ -163,7 +163,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  * The figures of both lists, each long against short. `origin` is where the export's API lives:
  * the page is served from there too, so the API answers are same-origin.
  */
-export async function listFigures(dir, origin) {
+export async function memberListFigures(dir, origin) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const figures = {};
   try {
@@ -194,7 +194,7 @@ export async function listFigures(dir, origin) {
 }
 
 /** The table's rows for these figures. */
-export function listRows(figures) {
+export function memberListRows(figures) {
   return Object.entries(figures).flatMap(([name, f]) => [
     [
       `${name}: first card painted after the tap, ms (1,000 / 50)`,
@@ -215,8 +215,8 @@ export function listRows(figures) {
 // made before (`dist` of a browser-test run: `node bench/list_bench.mjs dist http://127.0.0.1:8788`).
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = path.resolve(process.argv[2] ?? 'dist');
-  const figures = await listFigures(dir, process.argv[3] ?? 'http://127.0.0.1:8787');
+  const figures = await memberListFigures(dir, process.argv[3] ?? 'http://127.0.0.1:8787');
   console.log(JSON.stringify(figures, null, 2));
-  for (const row of listRows(figures))
+  for (const row of memberListRows(figures))
     console.log(row.map((c, i) => String(c).padEnd(i === 0 ? 58 : 14)).join(''));
 }

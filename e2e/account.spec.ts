@@ -36,7 +36,7 @@ test('the hub shows the package and counters, opens a tile, and sign-out leaves 
   await expect(page.getByText('25', { exact: true })).toBeVisible();
   await expect(page.getByText('12', { exact: true })).toBeVisible();
   await expect(page.getByText('Matched Profile')).toBeVisible();
-  await checkLooks(page, testInfo, 'account-hub');
+  await checkLooks(page, testInfo, 'account-hub', { touchTargets: 'fail' });
 
   // The browser has no pull gesture: the header's button runs the same refresh.
   const reload = page.waitForRequest((request) => request.url().includes('/api/member/dashboard'));
@@ -75,10 +75,10 @@ test('deactivation, reactivation and deletion from the account menu', async ({
 
   await page.getByLabel('Account actions').click();
   await expect(page.getByRole('menuitem', { name: 'Deactivate account', exact: true })).toBeVisible();
-  await checkLooks(page, testInfo, 'account-menu');
+  await checkLooks(page, testInfo, 'account-menu', { touchTargets: 'fail' });
   await page.getByRole('menuitem', { name: 'Deactivate account', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Yes' })).toBeVisible();
-  await checkLooks(page, testInfo, 'deactivate-dialog');
+  await checkLooks(page, testInfo, 'deactivate-dialog', { touchTargets: 'fail' });
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Your account has been deactivated')).toBeVisible();
   await chooseAction(page, 'Reactivate Account');
@@ -114,7 +114,7 @@ test('the guest home asks to sign in in place, and the pop-up signs in', async (
   await openAsReturningGuest(page);
   await expect(page.getByTestId('guest-home')).toBeVisible();
   await expect(page.getByTestId('new-member-card').first()).toBeVisible();
-  await checkLooks(page, testInfo, 'guest-home');
+  await checkLooks(page, testInfo, 'guest-home', { touchTargets: 'fail' });
   await page.getByLabel('Notifications').click();
   const popUp = page.getByTestId('login-pop-up');
   await expect(popUp).toBeVisible();

@@ -22,7 +22,7 @@ test('a fresh start: splash, landing page, "Get Started" into the shell; a reloa
   // An English start never fetches the Tamil font.
   expect(fontsAsked.filter((url) => url.includes('tamil'))).toEqual([]);
   expect(fontsAsked.length).toBeGreaterThan(0);
-  await checkLooks(page, testInfo, 'landing');
+  await checkLooks(page, testInfo, 'landing', { touchTargets: 'fail' });
 
   await landing.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
@@ -41,7 +41,7 @@ test('"How it works ?" pages through the steps; "Get Started" on the last one op
   await page.getByTestId('landing-page').getByText('How it works ?').click();
   const pager = page.getByTestId('onboarding-pager');
   await expect(pager).toBeVisible();
-  await checkLooks(page, testInfo, 'onboarding');
+  await checkLooks(page, testInfo, 'onboarding', { touchTargets: 'fail' });
   const getStarted = page.getByRole('button', { name: 'Get Started' });
   await expect(getStarted).toHaveCount(0);
   // Page on with the wheel, a step at a time, to the last step; back one hides the button again.
@@ -64,7 +64,7 @@ test("a guest's Chat and Account tabs show the same sign-in page, keeping what w
   await openAsReturningGuest(page);
   await page.getByRole('tab', { name: 'Chat' }).click();
   await expect(page.getByText('Login to your account')).toBeVisible();
-  await checkLooks(page, testInfo, 'sign-in');
+  await checkLooks(page, testInfo, 'sign-in', { touchTargets: 'fail' });
   await page.getByLabel('Email', { exact: true }).fill('arun@example.com');
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByText('Login to your account')).toBeVisible();

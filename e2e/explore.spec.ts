@@ -1,4 +1,4 @@
-import { checkLooksButAccent as checkLooks } from './looks_but_accent';
+import { checkLooks } from './looks';
 import { expect, openAsReturningGuest, test } from './fixtures';
 
 test('a guest browses explore and is asked to sign in for a member or a package', async ({

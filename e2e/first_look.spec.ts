@@ -7,11 +7,12 @@ import { checkLooks, switchLanguage } from './looks';
 // Tamil at 360): no text cut short, broken or past the edge, and nothing scrolls sideways.
 
 /**
- * The layout faults of the looks check. Screen-reader names and contrast are checked by the
- * accessibility tests; a text that crosses the lower edge of the screen is only scrolled there.
+ * The layout, contrast and touch-target faults of the looks check. Screen-reader names and the rest
+ * of axe's findings are checked by each page's own test; a text that crosses the lower edge of the
+ * screen is only scrolled there.
  */
 async function expectWholeLayout(page: Page, testInfo: TestInfo, name: string) {
-  const report = await checkLooks(page, testInfo, name).then(
+  const report = await checkLooks(page, testInfo, name, { touchTargets: 'fail' }).then(
     () => '',
     (error: Error) => error.message,
   );
@@ -20,7 +21,8 @@ async function expectWholeLayout(page: Page, testInfo: TestInfo, name: string) {
     .slice(1)
     .filter(
       (line) =>
-        !/^\S+: (axe |a .* without a name$)/.test(line) && !line.endsWith('is cut by the box around it'),
+        !/^\S+: (axe (?!color-contrast )|a .* without a name$)/.test(line) &&
+        !line.endsWith('is cut by the box around it'),
     );
   expect(layoutFaults).toEqual([]);
 }

@@ -1,4 +1,4 @@
-import { checkLooksButAccent as checkLooks } from './looks_but_accent';
+import { checkLooks } from './looks';
 import { expect, openAsReturningGuest, test } from './fixtures';
 
 test('a member browses the home cards and acts on them', async ({ page, scenario }, testInfo) => {

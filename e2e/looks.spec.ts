@@ -31,9 +31,10 @@ test('the looks check lists sideways scroll, cut and broken texts, and unnamed c
 <div style="width:200px;height:20px;overflow:hidden;-webkit-line-clamp:1;display:-webkit-box;-webkit-box-orient:vertical">Two lines of text where only one line fits in the box</div>
 <div role="button" tabindex="0" style="width:48px;height:48px;background:#333"></div>
 <div style="position:relative;left:250px;width:300px">A line that runs on past the right edge</div>
-<div style="width:1400px;height:1px"></div>`),
+<div style="width:1400px;height:1px"></div>
+<p><a href="#up">Sign Up</a> <button aria-label="Close" style="width:40px;height:40px">x</button></p>`),
   );
-  const failure = await checkLooks(page, testInfo, 'faulty').then(
+  const failure = await checkLooks(page, testInfo, 'faulty', { touchTargets: 'fail' }).then(
     () => null,
     (error: Error) => error.message,
   );
@@ -47,7 +48,16 @@ test('the looks check lists sideways scroll, cut and broken texts, and unnamed c
     'en-390: a button without a name',
     'en-390: axe aria-command-name (serious)',
     'ta-360: the page scrolls sideways',
+    'en-390: a link "Sign Up" is',
+    'en-390: a button "Close" is 40×40, under 44×44',
   ]) {
     expect(failure).toContain(fault);
   }
+});
+
+test('a page that only reports small touch targets passes and lists them', async ({ page }, testInfo) => {
+  await page.setContent(frame('<h1>Links</h1><p><a href="#up">Sign Up</a></p>'));
+  await checkLooks(page, testInfo, 'reported', { touchTargets: 'report' });
+  const listed = testInfo.annotations.find((note) => note.type === 'small touch targets');
+  expect(listed?.description).toContain('a link "Sign Up" is');
 });

@@ -21,7 +21,16 @@ const languageTags: Record<Language, readonly string[]> = { en: ['en-US', 'en'],
 export type LooksOptions = {
   /** CSS selectors of texts that may end in an ellipsis (a one-line name on a card). */
   allowCut?: readonly string[];
+  /**
+   * Whether a control smaller than a finger fails the check or is only listed in the test's
+   * annotations (the default, while pages still move to finger-sized controls); a page whose
+   * controls are all finger-sized passes `'fail'` so none slips back.
+   */
+  touchTargets?: 'fail' | 'report';
 };
+
+/** The smallest tap area, in CSS pixels, on a phone-sized look. */
+const touchTarget = 44;
 
 /**
  * Switches the app's language the way a member does: the browser's preferred languages change and
@@ -143,6 +152,36 @@ function findLayoutFaults(allowCut: readonly string[]): string[] {
   return faults;
 }
 
+/** Runs in the page: every visible control smaller than a finger, as a line of text. */
+function findSmallTargets(minimum: number): string[] {
+  const selector = [
+    '[role="button"]',
+    '[role="link"]',
+    '[role="checkbox"]',
+    '[role="tab"]',
+    'button',
+    'a[href]',
+    'input[type="checkbox"]',
+  ].join(',');
+  const faults: string[] = [];
+  for (const element of Array.from(document.querySelectorAll(selector))) {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (element.closest('[aria-hidden="true"], [inert]')) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    if (box.width + 0.5 >= minimum && box.height + 0.5 >= minimum) continue;
+    const name =
+      element.getAttribute('aria-label') ??
+      (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    const tag = element.tagName.toLowerCase();
+    const role = element.getAttribute('role') ?? (tag === 'a' ? 'link' : tag === 'input' ? 'checkbox' : tag);
+    faults.push(
+      `a ${role} "${name}" is ${Math.round(box.width)}×${Math.round(box.height)}, under ${minimum}×${minimum}`,
+    );
+  }
+  return faults;
+}
+
 // Roles a member operates or must hear named, as Chromium's accessibility tree spells them.
 const namedRoles = new Set([
   'button',
@@ -207,6 +246,7 @@ export async function checkLooks(
 ): Promise<void> {
   const size = page.viewportSize();
   const faults: string[] = [];
+  const smallTargets: string[] = [];
   const startLanguage = await page.evaluate(() => document.documentElement.lang);
   let language = startLanguage;
   for (const look of looks) {
@@ -219,10 +259,23 @@ export async function checkLooks(
     await page.screenshot({ path: testInfo.outputPath(`${name}-${look.id}.png`) });
     const found = await page.evaluate(findLayoutFaults, options.allowCut ?? []);
     if (look.runsAxe) found.push(...(await findUnnamed(page)), ...(await findAxeFaults(page)));
+    // Fingers meet the page at phone sizes; the English phone look stands for them.
+    if (look.id === 'en-390') {
+      smallTargets.push(
+        ...(await page.evaluate(findSmallTargets, touchTarget)).map((f) => `${look.id}: ${f}`),
+      );
+    }
     faults.push(...found.map((fault) => `${look.id}: ${fault}`));
   }
   if (language !== startLanguage) await restoreLanguage(page, startLanguage);
   if (size) await page.setViewportSize(size);
+  if ((options.touchTargets ?? 'report') === 'fail') faults.push(...smallTargets);
+  else if (smallTargets.length > 0) {
+    testInfo.annotations.push({
+      type: 'small touch targets',
+      description: `${name}: ${smallTargets.join('; ')}`,
+    });
+  }
   if (faults.length > 0) {
     throw new Error(`How "${name}" looks (screenshots in ${testInfo.outputDir}):\n${faults.join('\n')}`);
   }

@@ -15,20 +15,20 @@ test('a forgotten password is reset by code and the new one signs in', async ({
 
   const request = page.getByTestId('forget-password');
   await expect(request.getByText('Forget Password!')).toBeVisible();
-  await checkLooks(page, testInfo, 'forget-password');
+  await checkLooks(page, testInfo, 'forget-password', { touchTargets: 'fail' });
   await request.getByLabel('Email', { exact: true }).fill('priya@example.com');
   await request.getByRole('button', { name: 'Send code', exact: true }).click();
   await expect(page.getByText('A verification code has been sent to your email.')).toBeVisible();
 
   const code = page.getByTestId('reset-verify');
   await expect(code.getByLabel('Verification Code')).toBeVisible();
-  await checkLooks(page, testInfo, 'reset-code');
+  await checkLooks(page, testInfo, 'reset-code', { touchTargets: 'fail' });
   await code.getByLabel('Verification Code').fill('1234');
   await code.getByRole('button', { name: 'Verify', exact: true }).click();
 
   const newPassword = page.getByTestId('new-password');
   await expect(newPassword.getByText('Create new password')).toBeVisible();
-  await checkLooks(page, testInfo, 'new-password');
+  await checkLooks(page, testInfo, 'new-password', { touchTargets: 'fail' });
   await newPassword.getByLabel('Password', { exact: true }).fill('newpass99');
   await newPassword.getByLabel('Confirm Password', { exact: true }).fill('newpass99');
   await newPassword.getByRole('button', { name: 'Confirm', exact: true }).click();

@@ -17,7 +17,7 @@ test('a member opens the premium plans from the hub and picks a package to pay f
   await expect(page.getByRole('heading', { name: 'PREMIUM PLANS' })).toBeVisible();
   await expect(page.getByText('1500₹')).toBeVisible();
   await expect(page.getByText('4000₹')).toBeVisible();
-  await checkLooks(page, testInfo, 'premium-plans');
+  await checkLooks(page, testInfo, 'premium-plans', { touchTargets: 'fail' });
 
   // Losing the connection shows no crash page, and the plans are back once it returns.
   await page.context().setOffline(true);
@@ -26,5 +26,5 @@ test('a member opens the premium plans from the hub and picks a package to pay f
   await expect(page.getByText('1500₹')).toBeVisible();
 
   await page.getByTestId('plan-2').getByRole('button', { name: 'Purchase' }).click();
-  await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Package Payment' })).toBeVisible();
 });

@@ -38,12 +38,9 @@ export async function openHub(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Basic Information, 91% complete' })).toBeVisible();
 }
 
-/**
- * The looks check of a section page. The brand's accent titles and the green message bar fall
- * short of the contrast axe asks for; that is the theme's to settle, not each page's.
- */
+/** The looks check of a section page, whose controls are all finger-sized. */
 export async function checkSectionLooks(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const report = await checkLooks(page, testInfo, name).then(
+  const report = await checkLooks(page, testInfo, name, { touchTargets: 'fail' }).then(
     () => '',
     (error: Error) => error.message,
   );
@@ -51,6 +48,6 @@ export async function checkSectionLooks(page: Page, testInfo: TestInfo, name: st
     .split('\n')
     .slice(1)
     // A form taller than the window runs under its lower edge and is scrolled there.
-    .filter((line) => !/: axe color-contrast /.test(line) && !line.endsWith('is cut by the box around it'));
+    .filter((line) => !line.endsWith('is cut by the box around it'));
   expect(faults).toEqual([]);
 }

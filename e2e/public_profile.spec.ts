@@ -1,5 +1,6 @@
 import { expect, openAsReturningGuest, test } from './fixtures';
 import { checkLooks } from './looks';
+import { checkLooksButAccent } from './looks_but_accent';
 
 test('a member opens a matched profile from the hub, reads its sections and asks to see the gallery', async ({
   page,
@@ -65,5 +66,79 @@ test('a member sees the own public profile from the hub', async ({ page, scenari
   await own.getByRole('button', { name: 'Contact Details' }).click();
   await expect(own.getByText('Primary Contact Number')).toBeVisible();
   await expect(own.getByTestId('horoscope-button')).toHaveCount(0);
-  await checkLooks(page, testInfo, 'own-profile');
+  await checkLooks(page, testInfo, 'own-profile', { touchTargets: 'fail' });
+});
+
+test('a member meets a locked photo, spends a contact view once, asks for the horoscope and the gallery, and the profile survives a lost connection', async ({
+  page,
+  scenario,
+}, testInfo) => {
+  // Requests answer after two seconds: the wait dialog can be seen and dismissed.
+  await scenario('slow-requests');
+  await page.setViewportSize({ width: 420, height: 860 });
+  await openAsReturningGuest(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  // Twelve contact views left, as the demo package holds.
+  await expect(page.getByText('12', { exact: true })).toBeVisible();
+
+  // Rajesh keeps his photo locked; his contact details and horoscope are not asked for yet.
+  await page.getByRole('button', { name: 'Rajesh Pandian', exact: true }).first().click();
+  const profile = page.getByTestId('user-public-profile');
+  await expect(profile.getByText('Matched ')).toBeVisible();
+
+  // The locked photo opens no full-screen view: it offers the picture request.
+  await profile.getByTestId('locked-avatar').click();
+  await expect(page.getByText('Profile Picture View', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Full screen image')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(page.getByText('Profile Picture View', { exact: true })).toBeHidden();
+
+  // One contact view, however often Confirm is tapped: the card shows the details.
+  await profile.getByRole('button', { name: 'Contact Details' }).click();
+  await expect(profile.getByText('+xx xxx xxx xxx')).toBeVisible();
+  await profile.getByTestId('view-contact').click();
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  const dashboard = page.waitForResponse((r) => r.url().includes('/api/member/dashboard'));
+  await confirm.click();
+  await expect(profile.getByTestId('view-contact')).toHaveCount(0);
+  await expect(profile.getByText('+xx xxx xxx xxx')).toHaveCount(0);
+  const { data } = (await (await dashboard).json()) as { data: { remaining_contact_view: number } };
+  expect(data.remaining_contact_view).toBe(11);
+
+  // The horoscope request goes once; the button then says so.
+  await profile.getByRole('button', { name: 'Astronomic Information' }).click();
+  await profile.getByTestId('horoscope-button').click();
+  await expect(page.getByText('Your horoscope request has been sent successfully.')).toBeVisible();
+  await expect(profile.getByTestId('horoscope-button')).toHaveText('Horoscope Requested');
+  await checkLooks(page, testInfo, 'member-profile-opened', {
+    allowCut: ['[data-testid="user-public-profile"] *'],
+  });
+
+  // A gallery request whose wait the member dismisses: the page stays, the answer still comes.
+  await profile.getByRole('tab', { name: 'Gallery' }).click();
+  await profile.getByTestId('gallery-request').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('please-wait')).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(page.getByTestId('please-wait')).toBeHidden();
+  await expect(profile).toBeVisible();
+  await expect(page.getByText('Your request to see the gallery has been sent.')).toBeVisible();
+  // Locked tiles, blurred, each as tall as its picture's aspect makes it.
+  await expect(profile.getByTestId('gallery-tile')).toHaveCount(4);
+  await checkLooksButAccent(page, testInfo, 'member-gallery', {
+    allowCut: ['[data-testid="user-public-profile"] *'],
+  });
+
+  // Offline and back: no crash page, the profile is still there.
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(profile.getByText('Matched ')).toBeVisible();
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await profile.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByText('11', { exact: true })).toBeVisible();
 });

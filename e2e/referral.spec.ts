@@ -120,3 +120,61 @@ test('a member reads the referral earnings with their amounts', async ({ page, s
   expect(names.size).toBe(14);
   await expect(list.getByText('Revathi Murugan')).toBeVisible();
 });
+
+test('a member asks for withdrawals: a refused one and an accepted one, each sent once', async ({
+  page,
+  request,
+  scenario,
+}, testInfo) => {
+  await scenario('default');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openTile(page, 'Ref.. Wallet');
+  const history = page.getByTestId('referral-withdraw-history');
+  await expect(page.getByTestId('referral-wallet-balance')).toContainText('1250.00');
+  await expect(history.getByText('UPI: priya.r@okhdfcbank').first()).toBeVisible();
+  await checkReferralLooks(page, testInfo, 'referral-wallet');
+
+  const tile = page.getByTestId('referral-withdraw-request-tile');
+  const dialog = page.getByTestId('withdraw-request-dialog');
+  const bar = page.getByTestId('message-bar');
+  const barColour = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+  // More than the balance: refused in red, and the history is asked for again.
+  await tile.click();
+  await dialog.getByLabel('Amount*').fill('5000');
+  await dialog.getByLabel('Details*').fill('UPI: priya.r@okhdfcbank');
+  await checkReferralLooks(page, testInfo, 'referral-wallet-dialog');
+  const historyAsked = page.waitForRequest((r) =>
+    r.url().includes('/member/wallet-withdraw-request-history'),
+  );
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(bar).toContainText('Insufficient balance');
+  expect(await barColour()).toBe('rgb(217, 77, 75)');
+  await historyAsked;
+
+  // The texts are still there; a double tap on Confirm sends one request, which is accepted.
+  await tile.click();
+  await expect(dialog.getByLabel('Amount*')).toHaveValue('5000');
+  await dialog.getByLabel('Amount*').fill('500');
+  await dialog.getByRole('button', { name: 'Confirm' }).dblclick();
+  await expect(page.getByText('Withdraw request sent')).toBeVisible();
+  expect(await barColour()).toBe('rgb(133, 181, 103)');
+  const card = history.getByText('500.00', { exact: true }).first();
+  await expect(card).toBeVisible();
+  await expect(history.getByText('Pending').first()).toBeVisible();
+  const bodies = await (
+    await request.get('/api/__test/bodies?path=/member/wallet-withdraw-request-store')
+  ).json();
+  expect(bodies.data.map((b: { json: unknown }) => b.json)).toEqual([
+    { amount: '5000', details: 'UPI: priya.r@okhdfcbank' },
+    { amount: '500', details: 'UPI: priya.r@okhdfcbank' },
+  ]);
+
+  // The connection drops and comes back: no crash page, the page is still there with its data.
+  await page.context().setOffline(true);
+  await expect(page.getByText('You are currently offline')).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(page.getByTestId('referral-wallet-balance')).toContainText('1250.00');
+  await expect(card).toBeVisible();
+});

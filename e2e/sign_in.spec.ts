@@ -46,14 +46,14 @@ test('an incomplete profile signs in to the profile-completion flow', async ({
   await signIn(page, 'arun@example.com', 'demo1234');
   await expect(page.getByText('Please Complete your profile')).toBeVisible();
   await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Arun');
-  await checkLooks(page, testInfo, 'profile-completion');
+  await checkLooks(page, testInfo, 'profile-completion', { touchTargets: 'fail' });
 });
 
 test('an unproven e-mail is asked for its code at sign-in', async ({ page }, testInfo) => {
   await openSignIn(page);
   await signIn(page, 'meena@example.com', 'demo1234');
   await expect(page.getByText('Enter the code we send you to your email:')).toBeVisible();
-  await checkLooks(page, testInfo, 'sign-in-code');
+  await checkLooks(page, testInfo, 'sign-in-code', { touchTargets: 'fail' });
 });
 
 test('a member changes the password from the account menu', async ({ page }, testInfo) => {
@@ -65,7 +65,7 @@ test('a member changes the password from the account menu', async ({ page }, tes
   await page.getByRole('menuitem', { name: 'Change Password', exact: true }).click();
   const form = page.getByTestId('change-password');
   await expect(form.getByLabel('Old password', { exact: true })).toBeVisible();
-  await checkLooks(page, testInfo, 'change-password');
+  await checkLooks(page, testInfo, 'change-password', { touchTargets: 'fail' });
   await form.getByLabel('Old password', { exact: true }).fill('demo1234');
   await form.getByLabel('New password', { exact: true }).fill('newpass99');
   await form.getByLabel('Confirm password', { exact: true }).fill('newpass99');

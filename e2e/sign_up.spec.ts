@@ -44,13 +44,13 @@ async function enterCode(page: Page, code: string) {
 test('a new member signs up, proves phone and e-mail, and signs in', async ({ page, scenario }, testInfo) => {
   await scenario('otp+email-verification');
   await openSignUp(page);
-  await checkLooks(page, testInfo, 'sign-up');
+  await checkLooks(page, testInfo, 'sign-up', { touchTargets: 'fail' });
   await fillForm(page, 'divya@example.com', '98123 45678');
   await expect(page.getByText('Registration successful. Please verify your account.')).toBeVisible();
 
   await expect(page.getByText('Enter the code we send you to your phone:')).toBeVisible();
   await expect(page.getByText('+919812345678')).toBeVisible();
-  await checkLooks(page, testInfo, 'sign-up-code');
+  await checkLooks(page, testInfo, 'sign-up-code', { touchTargets: 'fail' });
   await enterCode(page, '123456');
   await expect(page.getByText('Your phone number has been verified.')).toBeVisible();
 

@@ -1,4 +1,6 @@
-import { configure } from '@testing-library/react-native';
+import { format } from 'node:util';
+
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 // Pages load lazily; on a cold cache the first transform of a page can take seconds, so finding a
 // page's content may wait longer than the library's default second.
@@ -12,7 +14,11 @@ beforeEach(() => {
   ).messageBarQueue.clearForTests();
 });
 
-afterEach(() => {
+// First of all after a test, and at once: the library's own cleanup waits a turn of the event loop
+// first, where a pending animation frame or a lazy page's arrival updates a screen that no test looks
+// at any more. An unmounted screen takes no updates.
+afterEach(async () => {
+  await cleanupAsync();
   (require('../src/helpers/prefs') as typeof import('../src/helpers/prefs')).resetPrefsForTests();
   // The connection starts online in every test, with no offline page counted as shown.
   (require('@react-native-community/netinfo') as { __reset: () => void }).__reset();
@@ -22,4 +28,22 @@ afterEach(() => {
   (
     require('../src/helpers/offline_gate') as typeof import('../src/helpers/offline_gate')
   ).resetOfflineGateForTests();
+});
+
+// A state update outside act() means a test looks at a screen that is still changing: such a test
+// fails, naming the component, rather than passing with a warning nobody reads. console.error is
+// wrapped once for the file (not spied), so a test's own mocks and their restoring keep it.
+const actWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = format(...args);
+  if (text.includes('not wrapped in act(')) actWarnings.push(text.split('\n')[0]);
+  consoleError(...args);
+};
+beforeEach(() => {
+  actWarnings.length = 0;
+});
+afterEach(() => {
+  const found = actWarnings.splice(0);
+  if (found.length > 0) throw new Error(`A state update ran outside act():\n${found.join('\n')}`);
 });

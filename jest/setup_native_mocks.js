@@ -1,4 +1,7 @@
 /* global jest */
+// The test setup unmounts each test's screen itself (jest/setup_after_env.ts), before any timer can
+// fire between a test's end and the library's own cleanup.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 

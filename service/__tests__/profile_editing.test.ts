@@ -133,3 +133,48 @@ test('the last bodies: JSON as sent, multipart parts in order with file names', 
     { name: 'photo', fileName: 'portrait.png', contentType: 'image/png', size: 3 },
   ]);
 });
+
+test('"completion-all": every form the app completes, in its order, the partner preference last and required', async () => {
+  app = await startTestServer('completion-all');
+  const forms = (await getAs('/member/profile-completion-status')).json().data.profile_completion_forms as {
+    form: string;
+    is_required: boolean;
+  }[];
+  expect(forms.map((form) => form.form)).toEqual([
+    'basic_info',
+    'present_address',
+    'permanent_address',
+    'professional_info',
+    'physical_attributes',
+    'language',
+    'lifestyle',
+    'spiritual_backgrounds',
+    'astronomic_info',
+    'partner_preference',
+  ]);
+  expect(forms.filter((form) => form.is_required).map((form) => form.form)).toEqual([
+    'basic_info',
+    'partner_preference',
+  ]);
+});
+
+test('"lookups-fail": each state, city and caste list fails once with 500, then answers', async () => {
+  app = await startTestServer('lookups-fail');
+  for (const path of ['/member/states?countries%5B%5D=101', '/member/cities/35', '/member/casts/1']) {
+    expect([path, (await getAs(path)).statusCode]).toEqual([path, 500]);
+    expect([path, (await getAs(path)).statusCode]).toEqual([path, 200]);
+  }
+  expect((await getAs('/member/sub-casts/15')).statusCode).toBe(200);
+});
+
+test('"saves-fail": a profile save loses its connection; reads still answer', async () => {
+  app = await startTestServer('saves-fail');
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  const save = fetch(`${address}/api/member/language/update`, {
+    method: 'POST',
+    headers: { ...auth(102), 'content-type': 'application/json' },
+    body: JSON.stringify({ mother_tongue: 1, known_languages: [] }),
+  });
+  await expect(save).rejects.toThrow();
+  expect((await fetch(`${address}/api/member/language`, { headers: auth(102) })).status).toBe(200);
+});

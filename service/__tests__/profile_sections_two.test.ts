@@ -35,6 +35,10 @@ function multipart(fields: [string, string][], image?: Buffer) {
 }
 
 let app: FastifyInstance;
+const withAuth = (request: ReturnType<typeof multipart>, id = 102) => ({
+  ...request,
+  headers: { ...request.headers, ...auth(id) },
+});
 afterEach(() => app.close());
 
 const get = async (url: string, id = 102) =>
@@ -144,10 +148,10 @@ const ROUND_TRIPS: RoundTrip[] = [
         family_value: 1,
         family_status: 2,
         family_type: 'joint_family',
-        family_god: '',
+        family_god: 'Murugan',
         father_occupation_details: 'Farmer',
-        mother_occupation_details: '',
-        asset_details: '',
+        mother_occupation_details: 'Homemaker',
+        asset_details: 'Farm land near Salem',
         total_asset_value: null,
         ancestral_place: 'Salem',
         mother_title: 'Mrs',
@@ -248,13 +252,72 @@ describe('the stand-in sections', () => {
       member_sub_caste_id: null,
     });
     expect([refused.statusCode, refused.json()]).toEqual([
-      422,
+      200,
       { result: false, message: 'The selected caste is invalid.' },
     ]);
     expect((await get('/member/spiritual-background')).json().data).toEqual({
       religion_id: null,
       caste_id: null,
       sub_caste_id: null,
+    });
+  });
+
+  it.each([
+    [
+      'family without its required texts',
+      () => post('/member/family-info/update', { father: 'Raman', mother: ' ' }),
+      200,
+      'The mother field is required.',
+    ],
+    [
+      'partner preferences without a general requirement',
+      () => post('/member/partner-expectation/update', { general: '' }),
+      200,
+      'The general requirement field is required.',
+    ],
+    [
+      'astronomic without a time of birth',
+      () =>
+        app.inject({
+          method: 'POST',
+          url: '/api/member/astronomic/update',
+          ...withAuth(multipart(astronomicFields.map(([k, v]) => [k, k === 'time_of_birth' ? 'null' : v]))),
+        }),
+      422,
+      'The time of birth field is required.',
+    ],
+    [
+      'astronomic without the raahu kedhu answer',
+      () =>
+        app.inject({
+          method: 'POST',
+          url: '/api/member/astronomic/update',
+          ...withAuth(multipart(astronomicFields.map(([k, v]) => [k, k === 'raahu_kedhu' ? 'null' : v]))),
+        }),
+      422,
+      'The raahu kedhu field is required.',
+    ],
+  ])('refuses %s with its message', async (_what, save, status, message) => {
+    app = await startTestServer();
+    const answer = await save();
+    expect([answer.statusCode, answer.json()]).toEqual([status, { result: false, message }]);
+  });
+
+  it('partner preferences take 0 ("Any") among languages, professions, countries and states', async () => {
+    app = await startTestServer();
+    const saved = await post('/member/partner-expectation/update', {
+      general: 'Kind and settled',
+      partner_languages: [0, 1],
+      partner_profession: [0],
+      partner_country: [0, 101],
+      partner_state: [0, 35],
+    });
+    expect(saved.json()).toMatchObject({ result: true });
+    expect((await get('/member/partner-expectation')).json().data).toMatchObject({
+      language: [0, 1],
+      profession: [0],
+      preferred_countries: [0, 101],
+      preferred_states: [0, 35],
     });
   });
 

@@ -10,10 +10,13 @@ import { hasFlag } from './scenario_flags';
 // deactivation and deletion. Scenario flags:
 // - "free-package": member 101 holds the free package with every allowance used up;
 // - "expired-package": member 101's premium package has expired;
+// - "counters-zero": member 101's premium package with every remaining counter at 0;
+// - "counters-text": the same counters sent as the text "0" (the service still refuses at nought);
 // - "401": sign-out and deletion refuse the token as a stale one would be refused;
 // - "deactivate-refused": deactivation and reactivation are refused.
 
-type Counter = number | '';
+/** A remaining allowance: a number, the same as text ("0"), or "" where it is not counted. */
+type Counter = number | string;
 
 type Dashboard = {
   package: { id: number; name: string; expiry: string } | null;
@@ -42,6 +45,20 @@ const FREE: Dashboard = {
 function dashboardOf101(scenario: ScenarioName): Dashboard {
   if (hasFlag(scenario, 'free-package')) return FREE;
   const premium = { id: 3, name: 'Gold', expiry: '2030-12-31' };
+  for (const [flag, nought] of [
+    ['counters-zero', 0],
+    ['counters-text', '0'],
+  ] as const) {
+    if (hasFlag(scenario, flag))
+      return {
+        package: premium,
+        interest: nought,
+        contactView: nought,
+        photoGallery: nought,
+        profileImageView: nought,
+        galleryImageView: nought,
+      };
+  }
   if (hasFlag(scenario, 'expired-package')) {
     return {
       package: { ...premium, expiry: 'Expired' },
@@ -82,9 +99,36 @@ export function spendAllowance(memberId: number, allowance: Allowance): boolean 
   if (!dashboard) return false;
   const left = dashboard[allowance];
   if (left === '') return true;
-  if (left <= 0) return false;
-  dashboard[allowance] = left - 1;
+  const count = Number(left);
+  if (!(count > 0)) return false;
+  // A counter sent as text stays text.
+  dashboard[allowance] = typeof left === 'string' ? String(count - 1) : count - 1;
   return true;
+}
+
+/** A package bought: the member holds it from now on, with its allowances afresh. */
+export function grantPackage(
+  memberId: number,
+  plan: {
+    id: number;
+    name: string;
+    validityDays: number;
+    interest: number;
+    contactView: number;
+    photoGallery: number;
+    profileImageView: number;
+    galleryImageView: number;
+  },
+): void {
+  const expiry = new Date(Date.now() + plan.validityDays * 86_400_000).toISOString().slice(0, 10);
+  area().dashboards.set(memberId, {
+    package: { id: plan.id, name: plan.name, expiry },
+    interest: plan.interest,
+    contactView: plan.contactView,
+    photoGallery: plan.photoGallery,
+    profileImageView: plan.profileImageView,
+    galleryImageView: plan.galleryImageView,
+  });
 }
 
 function absolute(request: FastifyRequest, file: string | null): string | null {

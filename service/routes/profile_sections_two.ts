@@ -56,9 +56,11 @@ type Save = {
   form?: string;
   message: string;
   save: (sections: SectionsTwo, request: FastifyRequest) => Refusal;
+  /** How a refusal is answered: the JSON saves say "result": false, the upload answers 422. */
+  refusalStatus?: 200 | 422;
 };
 
-function saveFor({ form, message, save }: Save) {
+function saveFor({ form, message, save, refusalStatus = 200 }: Save) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
@@ -66,7 +68,7 @@ function saveFor({ form, message, save }: Save) {
       return { result: false, message: 'Profile changes are paused while your profile is reviewed.' };
     }
     const refusal = save(sectionsOf(member), request);
-    if (refusal) return reply.code(422).send({ result: false, message: refusal });
+    if (refusal) return reply.code(refusalStatus).send({ result: false, message: refusal });
     if (form) markCompletionFormDone(member.id, form);
     return { result: true, message };
   };
@@ -109,6 +111,7 @@ const SAVES: Save[] = [
     form: 'astronomic_info',
     message: 'Astronomic info has been updated successfully',
     save: saveAstronomicUpload,
+    refusalStatus: 422,
   },
   {
     path: '/member/family-info/update',

@@ -86,7 +86,15 @@ const HOROSCOPE_FLAGS = [
 /** `image`: the stored picture's path when the save carried a horoscope image, else null. */
 export function saveAstronomic(s: SectionsTwo, fields: Map<string, string>, image: string | null): Refusal {
   const time = fields.get('time_of_birth') ?? '';
-  if (time !== '' && time !== 'null' && !/^\d{1,2}:\d{2}( ?[AaPp][Mm])?(:\d{2})?$/.test(time)) {
+  if (time === '' || time === 'null') return 'The time of birth field is required.';
+  for (const [key, what] of [
+    ['raahu_kedhu', 'raahu kedhu'],
+    ['chevvai_dhosam', 'chevvai dhosam'],
+  ] as const) {
+    const answer = fields.get(key) ?? '';
+    if (answer === '' || answer === 'null') return `The ${what} field is required.`;
+  }
+  if (!/^\d{1,2}:\d{2}( ?[AaPp][Mm])?(:\d{2})?$/.test(time)) {
     return 'The time of birth is not a valid time.';
   }
   const place = birthPlaceOf(fields);
@@ -99,7 +107,7 @@ export function saveAstronomic(s: SectionsTwo, fields: Map<string, string>, imag
   });
   if (typeof values === 'string') return values;
   s.astronomic = {
-    time_of_birth: time === '' || time === 'null' ? null : time,
+    time_of_birth: time,
     ...place.value,
     ...values,
     horoscope_image: image ?? s.astronomic.horoscope_image,
@@ -107,7 +115,23 @@ export function saveAstronomic(s: SectionsTwo, fields: Map<string, string>, imag
   return null;
 }
 
+// The texts a family save may not leave empty.
+const FAMILY_REQUIRED_TEXTS = [
+  'father',
+  'mother',
+  'family_god',
+  'father_occupation_details',
+  'mother_occupation_details',
+  'asset_details',
+  'ancestral_place',
+] as const;
+
 export function saveFamily(s: SectionsTwo, body: Body): Refusal {
+  for (const key of FAMILY_REQUIRED_TEXTS) {
+    const text = body[key];
+    if (typeof text !== 'string' || text.trim() === '')
+      return `The ${key.replace(/_/g, ' ')} field is required.`;
+  }
   const checks: Record<string, Checked<unknown>> = {};
   for (const key of FAMILY_TEXT_KEYS) checks[key] = textOf(body[key], key.replace(/_/g, ' '));
   checks.family_type = oneOf(
@@ -132,18 +156,21 @@ export function saveFamily(s: SectionsTwo, body: Body): Refusal {
 }
 
 const ACCEPTANCE = ['no', 'yes', 'dose_not_matter'];
+// "Any" goes out as id 0 among the languages, professions, countries and states.
+const ANY = { id: 0, name: 'Any' };
+const withAny = (list: readonly { id: number; name: string }[]) => [ANY, ...list];
 
 export function savePartner(s: SectionsTwo, body: Body): Refusal {
   const lists = DROPDOWN_LISTS;
+  if (typeof body.general !== 'string' || body.general.trim() === '')
+    return 'The general requirement field is required.';
   const religion = choiceIn(lists.religion_list, body.partner_religion_id, 'religion');
   if (isRefusal(religion)) return religion.error;
-  const countries = choicesIn(lists.country_list, body.partner_country, 'countries');
+  const countries = choicesIn(withAny(lists.country_list), body.partner_country, 'countries');
   if (isRefusal(countries)) return countries.error;
-  const states = choicesIn(
-    countries.value.flatMap((id) => STATES[id] ?? []),
-    body.partner_state,
-    'states',
-  );
+  // With "Any" country, a state of any country will do.
+  const stateIds = countries.value.includes(0) ? Object.keys(STATES).map(Number) : countries.value;
+  const states = choicesIn(withAny(stateIds.flatMap((id) => STATES[id] ?? [])), body.partner_state, 'states');
   const values = all({
     general: textOf(body.general, 'general expectation'),
     height: measureOf(body.partner_height, 'height'),
@@ -153,11 +180,11 @@ export function savePartner(s: SectionsTwo, body: Body): Refusal {
     religion_id: religion,
     caste_id: choiceIn(CASTES[religion.value ?? -1] ?? [], body.partner_caste_id, 'caste'),
     education: choicesIn(lists.educations, body.partner_education, 'educations'),
-    profession: choicesIn(lists.professions, body.partner_profession, 'professions'),
+    profession: choicesIn(withAny(lists.professions), body.partner_profession, 'professions'),
     smoking_acceptable: oneOf(ACCEPTANCE, body.smoking_acceptable, 'smoking acceptance'),
     drinking_acceptable: oneOf(ACCEPTANCE, body.drinking_acceptable, 'drinking acceptance'),
     body_type: choiceIn(lists.body_types, body.partner_body_type, 'body type'),
-    language: choicesIn(lists.language_list, body.partner_languages, 'languages'),
+    language: choicesIn(withAny(lists.language_list), body.partner_languages, 'languages'),
     preferred_countries: countries,
     preferred_states: states,
     complexion: choiceIn(lists.complexions, body.partner_complexion, 'complexion'),

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { memberOf, requireMember } from '../demo_members';
 import { world } from '../world';
 import { pagedAnswer } from './connection_answers';
-import { referralWalletBalancePaise } from './referral_wallet';
+import { paymentsOf } from './payments_seed';
 import { dayBefore, referralCodeOf, referralOf } from './referral_seed';
 import { hasFlag } from './scenario_flags';
 
@@ -35,7 +35,7 @@ function withdraw(memberId: number, body: unknown) {
   const paise = paiseOf(fields.amount);
   if (paise === null) return { result: false, message: 'The amount field is required.' };
   if (paise < 100) return { result: false, message: 'The amount must be at least 1.' };
-  if (paise > referralWalletBalancePaise(memberId)) return { result: false, message: 'Insufficient balance' };
+  if (paise > paymentsOf(memberId).balancePaise) return { result: false, message: 'Insufficient balance' };
   const details = typeof fields.details === 'string' ? fields.details.trim() : '';
   referralOf(memberId).requests.unshift({
     amount: (paise / 100).toFixed(2),

@@ -7,9 +7,20 @@ import { spendAllowance, type Allowance } from './account';
 import { REFUSED, connectionScope, idIn, isRefused, notFound, pagedAnswer } from './connection_answers';
 import { connections, nextConnectionId, otherMember } from './connection_members';
 import type { ConnectionRecords } from './connections_seed';
+import { world } from '../world';
+import { hasFlag } from './scenario_flags';
+
+const SLOW_MS = 2000;
+
+/** Under "slow-requests", the request waits before it is answered. */
+export async function slowRequest(): Promise<void> {
+  if (hasFlag(world().scenario, 'slow-requests')) await new Promise((done) => setTimeout(done, SLOW_MS));
+}
 
 // Requests to see a member's profile picture or gallery: sent from a public profile, listed and
 // answered by the member asked. The two kinds are twins that differ in paths and body keys.
+// Scenario "slow-requests": a sent request (and a contact view) answers after 2 s, so the
+// "Please Wait" dialog can be seen and dismissed.
 
 type Kind = {
   path: string;
@@ -45,6 +56,7 @@ function registerKind(app: FastifyInstance, kind: Kind): void {
     if (!me) return reply;
     const other = otherMember(me.id, idIn(request.body, 'id'));
     if (!other) return notFound(reply, 'This member could not be found.');
+    await slowRequest();
     if (isRefused()) return REFUSED;
     const relation = relationOf(me.id, other.id);
     if (relation[kind.relation] === 1)

@@ -40,6 +40,8 @@ type Props = {
   errorText?: string | null;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoComplete?: TextInputProps['autoComplete'];
+  /** The label names the field for screen readers only (a row whose label stands above it). */
+  isLabelHidden?: boolean;
 };
 
 /** A labelled text field: the label, a gap of 5, and the field in the shared text-field decoration. */
@@ -62,6 +64,7 @@ export function BasicFormWidget({
   errorText,
   autoCapitalize,
   autoComplete,
+  isLabelHidden = false,
 }: Props) {
   const checked = useFormField(form, value, validator);
   const error = errorText !== undefined ? errorText || null : checked;
@@ -75,8 +78,12 @@ export function BasicFormWidget({
 
   return (
     <View style={styles.column}>
-      <Text style={labelStyle}>{label}</Text>
-      {Const.height5}
+      {isLabelHidden ? null : (
+        <>
+          <Text style={labelStyle}>{label}</Text>
+          {Const.height5}
+        </>
+      )}
       <TextInput
         {...InputStyle.inputDecoration_text_field({
           hint,

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import type { IconName } from '../const/app_assets';
 import { Const } from '../const/const';
 import { ToolkitColor, white } from '../const/my_theme';
 import { Styles } from '../const/style';
 import { AssetIcon } from './asset_icon';
+import { tapAreaAround, touchTarget } from './touch_target';
 
 type MyTextButtonProps = {
   backgroundColor: string;
@@ -35,19 +37,55 @@ export function MyTextButton({
       accessibilityState={{ disabled: isDisabled === true }}
       disabled={isDisabled}
       onPress={onPress}
-      style={[styles.textButton, { backgroundColor, paddingHorizontal, paddingVertical }]}
+      style={styles.textButtonTapArea}
+    >
+      <View style={[styles.textButton, { backgroundColor, paddingHorizontal, paddingVertical }]}>
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+type TextLinkProps = {
+  children: ReactNode;
+  onPress: () => void;
+  /** A link opens a page; a button acts where it stands. */
+  role?: 'link' | 'button';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  isDisabled?: boolean;
+};
+
+/**
+ * A bare text that is tapped ("Forget Password ?", "Sign Up"), with a finger-sized tap area: a
+ * padding that a negative margin takes back, so the text sits where it did.
+ */
+export function TextLink({ children, onPress, role = 'link', style, testID, isDisabled }: TextLinkProps) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityState={isDisabled === undefined ? undefined : { disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={[styles.textLink, style]}
+      testID={testID}
     >
       {children}
     </Pressable>
   );
 }
 
+/** The UI library's button (drawn 40 high), a finger's height. */
+export function AppButton({ contentStyle, ...props }: ComponentProps<typeof Button>) {
+  return <Button {...props} contentStyle={[styles.paperButtonContent, contentStyle]} />;
+}
+
 /** A text button without any padding around its text. */
 export function ButtonPaddingZero({ children, onPress }: { children: ReactNode; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8}>
+    <TextLink role="button" onPress={onPress}>
       {children}
-    </Pressable>
+    </TextLink>
   );
 }
 
@@ -82,9 +120,11 @@ export function UserProfileActionButton({ icon, onPress, label }: UserProfileAct
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        style={styles.actionBox}
+        style={actionTapArea}
       >
-        <AssetIcon name={icon} size={16} />
+        <View style={styles.actionBox}>
+          <AssetIcon name={icon} size={16} />
+        </View>
       </Pressable>
       {Const.height5}
       <Text style={Styles.medium_white_12}>{label}</Text>
@@ -92,7 +132,29 @@ export function UserProfileActionButton({ icon, onPress, label }: UserProfileAct
   );
 }
 
+const actionTapArea = tapAreaAround(42);
+
+// Enough for a one-line text of 12 px and up to reach the target.
+const linkPadV = (touchTarget - 12) / 2;
+const linkPadH = 12;
+
 const styles = StyleSheet.create({
+  paperButtonContent: { minHeight: touchTarget },
+  // The pills are drawn 32 high and up; the tap area reaches past them by what a finger needs.
+  textButtonTapArea: {
+    minWidth: touchTarget,
+    paddingVertical: (touchTarget - 32) / 2,
+    marginVertical: -(touchTarget - 32) / 2,
+  },
+  textLink: {
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    justifyContent: 'center',
+    paddingVertical: linkPadV,
+    marginVertical: -linkPadV,
+    paddingHorizontal: linkPadH,
+    marginHorizontal: -linkPadH,
+  },
   textButton: {
     borderRadius: 30,
     borderWidth: 1,

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { app_accent_color, white } from '../const/my_theme';
 import { Styles } from '../const/style';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { AssetIcon } from './asset_icon';
+import { AppIconButton } from './paper_icon';
 
 const BAR_HEIGHT = 56;
 
@@ -41,7 +41,7 @@ export function CommonAppBar({ title, onRefresh, actions }: Props) {
         {title}
       </Text>
       {onRefresh && Platform.OS === 'web' ? (
-        <IconButton
+        <AppIconButton
           icon="refresh"
           iconColor={app_accent_color}
           accessibilityLabel={t.a11y_refresh}

@@ -8,6 +8,7 @@ import { MyTheme, ToolkitColor } from '../const/my_theme';
 import { Alignment, Styles, type Gradient } from '../const/style';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { AssetIcon } from './asset_icon';
+import { tapAreaAround } from './touch_target';
 import {
   CommonDropDown,
   CommonDropDownV1,
@@ -51,10 +52,12 @@ export function SocialButton({ gradient, icon, onPress, accessibilityLabel }: So
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={styles.tile}
+      style={tileTapArea}
     >
-      <BrandGradient gradient={gradient} style={StyleSheet.absoluteFill} />
-      <AssetIcon name={icon} size={16} />
+      <View style={styles.tile}>
+        <BrandGradient gradient={gradient} style={StyleSheet.absoluteFill} />
+        <AssetIcon name={icon} size={16} />
+      </View>
     </Pressable>
   );
 }
@@ -134,6 +137,8 @@ export const CommonWidget = {
     return <MultiSelect items={items} chosenIds={chosenIds} onSaved={onSaved} />;
   },
 };
+
+const tileTapArea = tapAreaAround(36);
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../const/app_assets';
 import { BrandGradient } from '../const/brand_gradient';
 import { white, withOpacity } from '../const/my_theme';
 import type { Gradient } from '../const/style';
 import { AssetIcon } from './asset_icon';
+import { tapAreaAround } from './touch_target';
 
 type Props = {
   /** An icon file name (drawn white at 16) or a ready icon view (drawn as it is). */
@@ -39,16 +40,20 @@ export function ContainerWithIcon({
       accessibilityState={{ disabled: isDisabled === true }}
       disabled={isDisabled}
       onPress={onpressed}
-      style={[styles.box, fill]}
+      style={tapArea}
       testID="container-with-icon"
     >
-      {color === undefined && gradient ? (
-        <BrandGradient gradient={gradient} style={StyleSheet.absoluteFill} />
-      ) : null}
-      {typeof icon === 'string' ? <AssetIcon name={icon as IconName} size={16} tintColor={white} /> : icon}
+      <View style={[styles.box, fill]} testID="container-with-icon-face">
+        {color === undefined && gradient ? (
+          <BrandGradient gradient={gradient} style={StyleSheet.absoluteFill} />
+        ) : null}
+        {typeof icon === 'string' ? <AssetIcon name={icon as IconName} size={16} tintColor={white} /> : icon}
+      </View>
     </Pressable>
   );
 }
+
+const tapArea = tapAreaAround(42);
 
 const styles = StyleSheet.create({
   box: {

@@ -16,6 +16,7 @@ import { MyGradientContainer } from './boxes';
 import { SubmitPressable } from './form_keys';
 import { useFormValidation } from './form_validation';
 import { SubmitForm } from './submit_form';
+import { tapAreaAround } from './touch_target';
 
 /** The pop-up closes this long after a sign-in was sent, whether or not it has answered. */
 export const POP_UP_CLOSE_MS = 1000;
@@ -61,8 +62,8 @@ function LoginPopUpForm({ handle, initialPhone }: FormProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.a11y_close}
-          hitSlop={8}
           onPress={() => handle.close()}
+          style={closeTapArea}
         >
           <AssetIcon name="icon_cross.png" size={16} />
         </Pressable>
@@ -110,6 +111,8 @@ export const CustomPopUp = {
     await handle.closed;
   },
 };
+
+const closeTapArea = tapAreaAround(16);
 
 const styles = StyleSheet.create({
   box: { backgroundColor: white, borderRadius: 16, padding: 20, maxHeight: '90%' },

@@ -4,6 +4,7 @@ import { Icon, Menu } from 'react-native-paper';
 
 import { black, MyTheme } from '../const/my_theme';
 import { Styles } from '../const/style';
+import { touchTarget } from './touch_target';
 
 export const DROP_DOWN_HINT = 'Select one';
 
@@ -43,7 +44,7 @@ export function DropDownField({ entries, selectedIndex, onSelect, hint = DROP_DO
       onPress={() => setOpen(true)}
       style={styles.field}
     >
-      <Text numberOfLines={1} style={[styles.text, selected ? styles.chosen : Styles.regular_gull_grey_12]}>
+      <Text numberOfLines={2} style={[styles.text, selected ? styles.chosen : Styles.regular_gull_grey_12]}>
         {shown}
       </Text>
       {/* The arrow only decorates: the field's name and value are all a screen reader needs. */}
@@ -89,11 +90,11 @@ export function DropDownField({ entries, selectedIndex, onSelect, hint = DROP_DO
 
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'stretch' },
-  // Dense, no visible outline, corners of 4.
+  // Dense, no visible outline, corners of 4; a finger's height.
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 40,
+    minHeight: touchTarget,
     paddingHorizontal: 12,
     borderRadius: 4,
   },

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox, Dialog, Icon, Portal } from 'react-native-paper';
+import { Checkbox, Dialog, Icon, Portal } from 'react-native-paper';
 
 import { app_accent_color, MyTheme, white } from '../const/my_theme';
 import { Styles } from '../const/style';
+import { useL10n } from '../gen_l10n/l10n_provider';
+import { AppButton } from './buttons';
 
 export type MultiSelectId = string | number;
 export type MultiSelectItem = { readonly id: MultiSelectId; readonly name: string };
-
-export const MULTI_SELECT_HINT = 'Please choose one or more';
 
 type Props = {
   /** Null while the list has not arrived: the field lists nothing. */
@@ -17,6 +17,8 @@ type Props = {
   chosenIds: readonly MultiSelectId[] | null | undefined;
   /** Called with the chosen ids each time the member confirms the dialog with "OK". */
   onSaved: (ids: MultiSelectId[]) => void;
+  /** The field's label: screen readers hear it before the chosen names. */
+  label?: string;
 };
 
 /** The chosen ids that the items know, in the order they were chosen. */
@@ -32,7 +34,8 @@ export function initialSelection(
  * A field that shows the chosen items as chips; a tap opens a dialog of every item with a tick
  * box. "OK" keeps the ticks and saves them at once, "CANCEL" (or a tap beside the dialog) drops them.
  */
-export function MultiSelect({ items, chosenIds, onSaved }: Props) {
+export function MultiSelect({ items, chosenIds, onSaved, label }: Props) {
+  const t = useL10n();
   // Compared by content, so that a caller that builds its lists anew on each render does not reset the field.
   const givenKey = `${(items ?? []).map((item) => String(item.id)).join(',')}|${(chosenIds ?? []).join(',')}`;
   const [given, setGiven] = useState(givenKey);
@@ -65,15 +68,16 @@ export function MultiSelect({ items, chosenIds, onSaved }: Props) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={
-          chosenItems.length ? chosenItems.map((item) => item.name).join(', ') : MULTI_SELECT_HINT
-        }
+        accessibilityLabel={[
+          ...(label ? [label] : []),
+          ...(chosenItems.length ? chosenItems.map((item) => item.name) : [t.multi_select_hint]),
+        ].join(', ')}
         onPress={() => setDraft(value)}
         style={styles.field}
       >
         <View style={styles.chips}>
           {chosenItems.length === 0 ? (
-            <Text style={Styles.regular_gull_grey_12}>{MULTI_SELECT_HINT}</Text>
+            <Text style={Styles.regular_gull_grey_12}>{t.multi_select_hint}</Text>
           ) : (
             chosenItems.map((item) => (
               <View key={String(item.id)} style={styles.chip}>
@@ -103,8 +107,8 @@ export function MultiSelect({ items, chosenIds, onSaved }: Props) {
             </ScrollView>
           </Dialog.ScrollArea>
           <Dialog.Actions>
-            <Button onPress={() => setDraft(null)}>CANCEL</Button>
-            <Button onPress={confirm}>OK</Button>
+            <AppButton onPress={() => setDraft(null)}>{t.multi_select_cancel}</AppButton>
+            <AppButton onPress={confirm}>{t.multi_select_ok}</AppButton>
           </Dialog.Actions>
         </Dialog>
       </Portal>

@@ -19,6 +19,8 @@ type NormalImageProps = {
   accessibilityLabel?: string;
   /** Blurs a picture the member may not see yet (its lock is drawn over it). */
   blurRadius?: number;
+  /** Told the picture's own size once it has loaded (a masonry tile takes its aspect). */
+  onSize?: (width: number, height: number) => void;
 };
 
 /**
@@ -32,6 +34,7 @@ export function NormalImage({
   style,
   accessibilityLabel = '',
   blurRadius = 0,
+  onSize,
 }: NormalImageProps) {
   if (url == null) return null;
   // A new address is a new picture: its load state starts over.
@@ -44,6 +47,7 @@ export function NormalImage({
       style={style}
       accessibilityLabel={accessibilityLabel}
       blurRadius={blurRadius}
+      onSize={onSize}
     />
   );
 }
@@ -55,9 +59,11 @@ function LoadedImage({
   style,
   accessibilityLabel,
   blurRadius,
-}: Required<Omit<NormalImageProps, 'style'>> & {
+  onSize,
+}: Required<Omit<NormalImageProps, 'style' | 'onSize'>> & {
   url: string;
   style?: StyleProp<ViewStyle>;
+  onSize?: (width: number, height: number) => void;
 }) {
   // An empty address can never load; expo-image would not report it as failed.
   const [hasFailed, setFailed] = useState(url.trim() === '');
@@ -81,6 +87,7 @@ function LoadedImage({
           transition={150}
           blurRadius={blurRadius}
           onError={() => setFailed(true)}
+          onLoad={onSize ? (event) => onSize(event.source.width, event.source.height) : undefined}
           style={styles.image}
           accessibilityIgnoresInvertColors
           // An empty name marks decoration, which screen readers pass over.

@@ -6,6 +6,7 @@ import { FontFamily } from '../const/fonts';
 import { MyTheme, TextShade, white } from '../const/my_theme';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { useDeviceInfo } from '../helpers/device_info';
+import type { CountryNameTable } from '../helpers/country_names';
 import { searchCountries, type CountryCode, type PhoneCountry } from '../helpers/phone_number';
 
 const ROW_HEIGHT = 48;
@@ -13,16 +14,19 @@ const ROW_HEIGHT = 48;
 type Props = {
   isVisible: boolean;
   selected: CountryCode;
+  /** The countries' names in the member's language, once loaded. */
+  names: { table: CountryNameTable | undefined; locale: string };
   onSelect: (country: PhoneCountry) => void;
   onDismiss: () => void;
 };
 
 // A native modal rather than a route or a portal: the field also sits inside dialogs, which are
 // routes of their own, and a native modal shows above whatever presents it.
-export function PhoneCountryDialog({ isVisible, selected, onSelect, onDismiss }: Props) {
+export function PhoneCountryDialog({ isVisible, selected, names, onSelect, onDismiss }: Props) {
   const t = useL10n();
   const [query, setQuery] = useState('');
-  const countries = useMemo(() => searchCountries(query), [query]);
+  const { table, locale } = names;
+  const countries = useMemo(() => searchCountries(query, table, locale), [query, table, locale]);
   const { height } = useDeviceInfo();
 
   const close = () => {

@@ -5,6 +5,7 @@ import { HelperText, Icon } from 'react-native-paper';
 import { FontFamily } from '../const/fonts';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { black, MyTheme } from '../const/my_theme';
+import { useCountryNames } from '../helpers/country_names';
 import {
   countryNameOf,
   DEFAULT_PHONE_COUNTRY,
@@ -112,6 +113,7 @@ export function PhoneNumberField({
   useEffect(() => form?.registerHandle(fieldId, validate), [form, fieldId, validate]);
 
   const dialCode = dialCodeOf(country);
+  const names = useCountryNames();
   return (
     <View style={style}>
       <View
@@ -124,7 +126,7 @@ export function PhoneNumberField({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${t.advanced_search_screen_country}: ${countryNameOf(country)} ${dialCode}`}
+          accessibilityLabel={`${t.advanced_search_screen_country}: ${countryNameOf(country, names.table)} ${dialCode}`}
           disabled={isDisabled}
           onPress={() => setPickerOpen(true)}
           style={styles.country}
@@ -162,6 +164,7 @@ export function PhoneNumberField({
       <PhoneCountryDialog
         isVisible={isPickerOpen}
         selected={country}
+        names={names}
         onDismiss={() => setPickerOpen(false)}
         onSelect={(picked) => {
           setPickerOpen(false);

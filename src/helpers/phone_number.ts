@@ -6,6 +6,8 @@ import {
   type CountryCode,
 } from 'libphonenumber-js/min';
 
+import type { CountryNameTable } from './country_names';
+
 // The logic of the international phone-number field, kept apart from the view so it can be tested
 // as plain functions. The member types the national number; the country comes from the dialog.
 
@@ -56,8 +58,13 @@ export function flagOf(code: string): string {
 
 let regionNames: { of(code: string): string | undefined } | null | undefined;
 
-/** The English name of a region; the code itself where the engine has no region names. */
-export function countryNameOf(code: string): string {
+/**
+ * The name of a region in the given table (a language's country names); without one, or for a region the
+ * table lacks, the engine's English name, or the code itself where the engine has no region names.
+ */
+export function countryNameOf(code: string, table?: CountryNameTable): string {
+  const own = table?.[code];
+  if (own !== undefined && own.length > 0) return typeof own === 'string' ? own : own[0];
   if (regionNames === undefined) {
     try {
       regionNames =
@@ -73,30 +80,42 @@ export function countryNameOf(code: string): string {
   }
 }
 
-let countryList: readonly PhoneCountry[] | null = null;
+const englishList = {};
+const countryLists = new WeakMap<object, readonly PhoneCountry[]>();
 
-/** Every country of the dialog: India first, the rest by English name. */
-export function phoneCountries(): readonly PhoneCountry[] {
-  if (countryList) return countryList;
+/**
+ * Every country of the dialog, named from the given table in `locale`: India first, the rest in that
+ * language's alphabetical order.
+ */
+export function phoneCountries(table?: CountryNameTable, locale = 'en'): readonly PhoneCountry[] {
+  const key = table ?? englishList;
+  const cached = countryLists.get(key);
+  if (cached) return cached;
   const all = getCountries().map((code) => ({
     code,
-    name: countryNameOf(code),
+    name: countryNameOf(code, table),
     dialCode: dialCodeOf(code),
     flag: flagOf(code),
   }));
   const rest = all
     .filter((c) => c.code !== DEFAULT_PHONE_COUNTRY)
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
-  countryList = [...all.filter((c) => c.code === DEFAULT_PHONE_COUNTRY), ...rest];
-  return countryList;
+    .sort((a, b) => a.name.localeCompare(b.name, locale));
+  const list = [...all.filter((c) => c.code === DEFAULT_PHONE_COUNTRY), ...rest];
+  countryLists.set(key, list);
+  return list;
 }
 
 /** Countries whose name, code or dial code contains the search text. */
-export function searchCountries(query: string): readonly PhoneCountry[] {
+export function searchCountries(
+  query: string,
+  table?: CountryNameTable,
+  locale = 'en',
+): readonly PhoneCountry[] {
+  const countries = phoneCountries(table, locale);
   const needle = query.trim().toLowerCase();
-  if (!needle) return phoneCountries();
+  if (!needle) return countries;
   const digits = needle.replace(/^\+/, '');
-  return phoneCountries().filter(
+  return countries.filter(
     (c) =>
       c.name.toLowerCase().includes(needle) ||
       c.code.toLowerCase() === needle ||

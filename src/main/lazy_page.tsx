@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { FontFamily } from '../const/fonts';
 import { app_accent_color, MyTheme, white } from '../const/my_theme';
+import { AppButton } from '../custom/buttons';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { coverWhileOffline } from '../helpers/offline_gate';
 import { moduleLoader, useLazyModule, type ModuleLoader } from './lazy_module';
@@ -27,9 +27,9 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.centre} testID="page-load-failed">
       <Text style={styles.message}>{t.page_load_failed}</Text>
-      <Button mode="contained" onPress={onRetry} style={styles.retry}>
+      <AppButton mode="contained" onPress={onRetry} style={styles.retry}>
         {t.try_again}
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -8,10 +8,15 @@ import { PhoneNumberField, type PhoneNumberFieldHandle } from '../phone_number_f
 // Icons load their font after mounting; letting that settle keeps updates inside act().
 const settle = () => act(async () => {});
 
-async function renderField(props: Partial<Parameters<typeof PhoneNumberField>[0]> = {}) {
+async function renderField(
+  props: Partial<Parameters<typeof PhoneNumberField>[0]> = {},
+  locale: 'en' | 'ta' = 'en',
+) {
   const onChange = jest.fn();
   const ref = createRef<PhoneNumberFieldHandle>();
-  renderWithProviders(<PhoneNumberField ref={ref} hint="01XXX XXX XXX" onChange={onChange} {...props} />);
+  renderWithProviders(<PhoneNumberField ref={ref} hint="01XXX XXX XXX" onChange={onChange} {...props} />, {
+    locale,
+  });
   await settle();
   return { onChange, ref };
 }
@@ -58,6 +63,23 @@ describe('PhoneNumberField', () => {
       dialCode: '+94',
     });
     expect(screen.getByRole('button', { name: 'Country: Sri Lanka +94' })).toBeTruthy();
+  });
+
+  it('a Tamil member reads and searches the countries in Tamil, in Tamil order after India', async () => {
+    const { onChange } = await renderField({}, 'ta');
+    expect(await screen.findByRole('button', { name: 'நாடு: இந்தியா +91' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'நாடு: இந்தியா +91' }));
+    await settle();
+    const rows = screen
+      .getAllByRole('button', { name: /^[^:]+ \+\d+$/ })
+      .map((row) => row.props.accessibilityLabel);
+    expect(rows[0]).toBe('இந்தியா +91');
+    const names = rows.slice(1).map((label: string) => label.replace(/ \+\d+$/, ''));
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'ta')));
+    fireEvent.changeText(screen.getByLabelText('நாட்டைத் தேடவும்'), 'இலங்');
+    fireEvent.press(screen.getByRole('button', { name: 'இலங்கை +94' }));
+    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ countryCode: 'LK' }));
+    expect(screen.getByRole('button', { name: 'நாடு: இலங்கை +94' })).toBeTruthy();
   });
 
   it('validating the form shows "Invalid phone number" until the number is valid', async () => {

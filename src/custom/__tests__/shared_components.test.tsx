@@ -36,7 +36,9 @@ describe('ContainerWithIcon', () => {
       />,
     );
     const button = screen.getByRole('button', { name: 'Interest' });
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(fill);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('container-with-icon-face').props.style).backgroundColor,
+    ).toBe(fill);
     expect(UNSAFE_queryAllByProps({ colors: gradient.colors })).toHaveLength(hasGradient ? 1 : 0);
     fireEvent.press(button);
     expect(onPressed).toHaveBeenCalledTimes(1);

@@ -12,7 +12,7 @@ function routeNames() {
 
 test('push adds a page, push_replace swaps the top one, push_remove_untill leaves one page', async () => {
   renderApp('MyGallery');
-  await screen.findByText('Gallery');
+  await screen.findByText('Gallery Photos');
   act(() => NavigatorPush.push('Interest'));
   expect(routeNames()).toEqual(['MyGallery', 'Interest']);
   act(() => NavigatorPush.push_replace('Referral'));
@@ -21,11 +21,13 @@ test('push adds a page, push_replace swaps the top one, push_remove_untill leave
   expect(routeNames()).toEqual(['BlogPage']);
   act(() => NavigatorPush.push_replace('Notifications'));
   expect(routeNames()).toEqual(['Notifications']);
+  // The pages load their code after the push; the test ends once they have.
+  await act(async () => {});
 });
 
 test('a dialog handle closes its own dialog and leaves a page pushed above it', async () => {
   renderApp('MyGallery');
-  await screen.findByText('Gallery');
+  await screen.findByText('Gallery Photos');
   let handle!: ReturnType<typeof showDialog>;
   act(() => {
     handle = showDialog(() => <Text>Dialog body</Text>);

@@ -1,4 +1,5 @@
 import {
+  countryNameOf,
   digitsAfterEdit,
   formatAsTyped,
   limitDigits,
@@ -102,6 +103,13 @@ describe('the country list', () => {
       dialCode: '+94',
       flag: '🇱🇰',
     });
+  });
+
+  it('takes names from a language table: the first of several, English where it has none', () => {
+    const table = { GB: ['ஐக்கிய பேரரசு', 'UK'], LK: 'இலங்கை' };
+    expect(countryNameOf('GB', table)).toBe('ஐக்கிய பேரரசு');
+    expect(countryNameOf('FR', table)).toBe('France');
+    expect(searchCountries('இலங்', table, 'ta').map((c) => c.code)).toEqual(['LK']);
   });
 
   it('searches by name, code and dial code', () => {

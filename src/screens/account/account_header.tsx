@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandGradient } from '../../const/brand_gradient';
@@ -14,6 +14,7 @@ import { NavigatorPush } from '../../helpers/navigator_push';
 import type { ProfileData } from '../../models_response/account/account_response';
 import { buildCounters, type Counter } from './account_entries';
 import { AccountMenuButton } from './account_menu';
+import { AppIconButton } from '../../custom/paper_icon';
 
 type Props = {
   name: string | null;
@@ -63,7 +64,7 @@ export function AccountHeader({ name, profileData, isRefreshing, onRefresh, onOp
           isRefreshing ? (
             <ActivityIndicator color={white} style={styles.spinner} accessibilityLabel={t.a11y_loading} />
           ) : (
-            <IconButton
+            <AppIconButton
               icon="refresh"
               iconColor={white}
               accessibilityLabel={t.a11y_refresh}

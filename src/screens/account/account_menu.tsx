@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontFamily } from '../../const/fonts';
@@ -14,6 +13,7 @@ import { useAppDispatch } from '../../redux/app/hooks';
 import { deactivateMiddleware } from '../../redux/libs/sign_out/deactivate_middleware';
 import { accountDeletionMiddleware, signOutMiddleware } from '../../redux/libs/sign_out/sign_out_middleware';
 import { showDeactivateDialog, showDeleteAccountDialog } from './account_dialogs';
+import { AppIconButton } from '../../custom/paper_icon';
 
 /** Where the list opens: just below the header's first row (its photo is 50 high). */
 const LIST_TOP = 64;
@@ -27,7 +27,7 @@ export function initDeactivateNote(): void {
 export function AccountMenuButton({ onOpen }: { onOpen: () => void }) {
   const t = useL10n();
   return (
-    <IconButton
+    <AppIconButton
       icon="dots-vertical"
       iconColor={white}
       accessibilityLabel={t.a11y_account_actions}

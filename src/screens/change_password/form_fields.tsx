@@ -7,6 +7,7 @@ import { MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { useEnterKey } from '../../custom/form_keys';
 import { useFormField, type FormValidation, type Validator } from '../../custom/form_validation';
+import { inputIconTapArea } from '../../custom/paper_icon';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 
 type BaseProps = {
@@ -107,6 +108,7 @@ export function FormFields({
       color={MyTheme.storm_grey}
       accessibilityLabel={isObscure ? t.a11y_show_password : t.a11y_hide_password}
       onPress={onToggle}
+      style={inputIconTapArea}
     />
   );
   return (

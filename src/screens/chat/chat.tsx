@@ -12,12 +12,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { app_accent_color, MyTheme, white } from '../../const/my_theme';
+import { accentUnderText, app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { AssetIcon } from '../../custom/asset_icon';
+import { AppButton } from '../../custom/buttons';
 import { NormalImage } from '../../custom/my_images';
 import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
@@ -117,9 +117,9 @@ export default function Chat({ route, navigation }: Props) {
     body = (
       <View style={styles.centre}>
         <Text style={[Styles.regular_arsenic_14, styles.centreText]}>{t.paged_list_failed}</Text>
-        <Button mode="contained" buttonColor={app_accent_color} onPress={load} style={styles.retry}>
+        <AppButton mode="contained" buttonColor={app_accent_color} onPress={load} style={styles.retry}>
           {t.try_again}
-        </Button>
+        </AppButton>
       </View>
     );
   else if (messages.length === 0)
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   ownBubble: {
-    backgroundColor: app_accent_color,
+    backgroundColor: accentUnderText,
     borderRadius: 12,
     borderBottomRightRadius: 6,
   },

@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -9,9 +8,12 @@ import { app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
 import { AppImage } from '../../custom/app_image';
 import { AssetIcon } from '../../custom/asset_icon';
+import { AppButton } from '../../custom/buttons';
 import { CommonWidget, NoData } from '../../custom/common_widget';
 import { MatchedProfileWidget } from '../../custom/matched_profile_widget';
 import { NormalImage } from '../../custom/my_images';
+import { AppIconButton } from '../../custom/paper_icon';
+import { touchTarget } from '../../custom/touch_target';
 import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
@@ -135,9 +137,9 @@ export default function ChatList({ showBackButton, route, navigation }: Props) {
     body = (
       <View style={styles.centre}>
         <Text style={[Styles.regular_arsenic_14, styles.centreText]}>{t.paged_list_failed}</Text>
-        <Button mode="contained" buttonColor={app_accent_color} onPress={refresh} style={styles.retry}>
+        <AppButton mode="contained" buttonColor={app_accent_color} onPress={refresh} style={styles.retry}>
           {t.try_again}
-        </Button>
+        </AppButton>
       </View>
     );
   else if (chatList.length === 0) body = <NoData />;
@@ -174,7 +176,7 @@ export default function ChatList({ showBackButton, route, navigation }: Props) {
           {t.profile_screen_messages}
         </Text>
         {Platform.OS === 'web' ? (
-          <IconButton
+          <AppIconButton
             icon="refresh"
             iconColor={app_accent_color}
             accessibilityLabel={t.a11y_refresh}
@@ -198,7 +200,14 @@ export default function ChatList({ showBackButton, route, navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56, gap: 8 },
-  back: { width: 30, height: 44, justifyContent: 'center' },
+  // Drawn 30 wide at the bar's start; a finger's width reaches past it into the margin.
+  back: {
+    width: touchTarget,
+    height: touchTarget,
+    marginLeft: -(touchTarget - 30) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { flex: 1 },
   heading: { marginHorizontal: 16, marginVertical: 10 },
   fill: { flex: 1 },

@@ -17,7 +17,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../app_config';
@@ -25,6 +24,7 @@ import { ImageAssets } from '../../const/app_assets';
 import { FontFamily } from '../../const/fonts';
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
+import { AppButton } from '../../custom/buttons';
 import { NoData, SocialButton } from '../../custom/common_widget';
 import { Spinner } from '../../custom/spinner';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
@@ -291,9 +291,9 @@ export default function Home() {
     body = (
       <View style={styles.centre}>
         <Text style={styles.message}>{t.app_failure_bar}</Text>
-        <Button mode="contained" onPress={refresh} style={styles.retry}>
+        <AppButton mode="contained" onPress={refresh} style={styles.retry}>
           {t.try_again}
-        </Button>
+        </AppButton>
       </View>
     );
   } else if (members.length === 0) {

@@ -13,6 +13,7 @@ import { AssetIcon } from '../../custom/asset_icon';
 import { MyTextButton } from '../../custom/buttons';
 import { ContainerWithIcon } from '../../custom/container_with_icon';
 import { MyCircularIndicator } from '../../custom/indicators';
+import { tapAreaAround } from '../../custom/touch_target';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { ActiveMemberData } from '../../models_response/home/home_response';
 import { cardFacts, type HeartLook } from './home_view_model';
@@ -216,7 +217,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   nameBox: { flex: 1 },
   name: { flexShrink: 1 },
-  menuButton: { margin: 0, width: 32, height: 32 },
+  // Drawn in 32 of the card's corner, tapped in a finger's size.
+  menuButton: tapAreaAround(32),
   infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   facts: { flex: 1, gap: 4 },
   fact: { marginLeft: 6, flexShrink: 1 },

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BrandGradient } from '../../const/brand_gradient';
 import { black, white, withOpacity } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
-import { MyTextButton } from '../../custom/buttons';
+import { MyTextButton, TextLink } from '../../custom/buttons';
 import { CommonWidget } from '../../custom/common_widget';
 import { MyAnimatedSmoothIndicator } from '../../custom/indicators';
 import { MyImages } from '../../custom/my_images';
@@ -109,13 +109,9 @@ export default function LandingPage() {
           >
             <Text style={Styles.bold_white_14}>{t.common_get_started}</Text>
           </MyTextButton>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => NavigatorPush.push('OnBoardingPages')}
-            hitSlop={8}
-          >
+          <TextLink role="button" onPress={() => NavigatorPush.push('OnBoardingPages')}>
             <Text style={Styles.italic_white_14}>{t.landing_page_how_it_works}</Text>
-          </Pressable>
+          </TextLink>
         </View>
       </BrandGradient>
     </View>

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrandGradient } from '../../const/brand_gradient';
 import { Const } from '../../const/const';
 import { MyTheme, white } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
+import { TextLink } from '../../custom/buttons';
 import { SubmitPressable } from '../../custom/form_keys';
 import { useFormValidation } from '../../custom/form_validation';
 import { LogoBox } from '../../custom/logo_box';
@@ -99,9 +100,9 @@ export default function Login() {
           <View style={styles.bigGap} />
           <View style={styles.signUpRow}>
             <Text style={Styles.regular_storm_grey_12}>{t.login_screen_if_have_account}</Text>
-            <Pressable accessibilityRole="link" onPress={() => NavigatorPush.push('SignUp')}>
+            <TextLink onPress={() => NavigatorPush.push('SignUp')}>
               <Text style={Styles.bold_app_accent_12}>{` ${t.login_screen_signup}`}</Text>
-            </Pressable>
+            </TextLink>
           </View>
           {Const.height10}
         </View>

@@ -6,6 +6,7 @@ import { InputStyle, useInputFocus } from '../../const/input_style';
 import { Styles } from '../../const/style';
 import { useEnterKey } from '../../custom/form_keys';
 import { useFormField, type FormValidation } from '../../custom/form_validation';
+import { inputIconTapArea } from '../../custom/paper_icon';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { validateEmail, validatePassword } from './login_validators';
 
@@ -63,6 +64,7 @@ export function PasswordField({ form, value, onChangeText, isObscure, onToggle }
       icon={isObscure ? 'eye-off' : 'eye'}
       accessibilityLabel={isObscure ? t.a11y_show_password : t.a11y_hide_password}
       onPress={onToggle}
+      style={inputIconTapArea}
     />
   );
   return (

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Const } from '../../const/const';
+import { TextLink } from '../../custom/buttons';
 import { Styles } from '../../const/style';
 import type { FormValidation } from '../../custom/form_validation';
 import { PhoneNumberField, type PhoneNumberFieldProps } from '../../custom/phone_number_field';
@@ -64,13 +65,13 @@ export function SignInCredentials({
         <EmailField form={form} value={email} onChangeText={onEmailChange} />
       )}
       {Const.height5}
-      <Pressable
-        accessibilityRole={switchText ? 'link' : undefined}
-        disabled={!switchText}
-        onPress={() => dispatch(IsPhoneOrEmailChangeAction())}
-      >
-        <Text style={[Styles.italic_app_accent_10_underline, styles.end]}>{switchText}</Text>
-      </Pressable>
+      {switchText ? (
+        <TextLink onPress={() => dispatch(IsPhoneOrEmailChangeAction())} style={styles.end}>
+          <Text style={Styles.italic_app_accent_10_underline}>{switchText}</Text>
+        </TextLink>
+      ) : (
+        <View style={styles.spacer} />
+      )}
       {Const.height5}
       <FieldLabel text={t.common_password_text} />
       {Const.height5}
@@ -82,15 +83,14 @@ export function SignInCredentials({
         onToggle={() => dispatch(IsObscureAction())}
       />
       {Const.height5}
-      <Pressable accessibilityRole="link" onPress={() => NavigatorPush.push('ForgetPassword')}>
-        <Text style={[Styles.italic_app_accent_10_underline, styles.end]}>
-          {t.login_screen_forget_password}
-        </Text>
-      </Pressable>
+      <TextLink onPress={() => NavigatorPush.push('ForgetPassword')} style={styles.end}>
+        <Text style={Styles.italic_app_accent_10_underline}>{t.login_screen_forget_password}</Text>
+      </TextLink>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  end: { alignSelf: 'flex-end', minHeight: 14 },
+  end: { alignSelf: 'flex-end' },
+  spacer: { minHeight: 14 },
 });

@@ -1,16 +1,12 @@
-import * as ImagePicker from 'expo-image-picker';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox, TextInput } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { InputStyle } from '../../const/input_style';
-import { app_accent_color, MyTheme } from '../../const/my_theme';
+import { MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { BasicFormWidget, InputFormatters } from '../../custom/basic_form_widget';
 import { CommonDropDown } from '../../custom/common_drop_down';
 import { DateTimePicker } from '../../custom/date_time_picker';
 import { PhoneNumberField } from '../../custom/phone_number_field';
 import { useL10n } from '../../gen_l10n/l10n_provider';
-import { errorText, log } from '../../helpers/logger';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { basicInfoMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/basic_info_middleware';
 import { basicInfoGetMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/basic_info_get_middleware';
@@ -19,14 +15,14 @@ import type { ProfileCompletionForm } from '../../redux/libs/profile_completions
 import { selectIsProfileCompleted } from '../../redux/libs/profile_completions/profile_completion_state';
 import {
   basicInfoToSend,
-  photoNameOf,
   restoreBasicInfo,
   validateBasicInfo,
   type BasicInfoValues,
 } from './basic_info_form';
+import { CheckRow } from './section_page/check_row';
+import { ImagePickField } from './section_page/image_pick_field';
 import { SectionField, SectionPage } from './section_page/section_page';
 import { useSectionForm, type SectionForm } from './section_page/use_section_form';
-import { inertOnWeb } from '../../custom/inert';
 
 type Props = { completionForm?: ProfileCompletionForm | null };
 
@@ -69,24 +65,6 @@ function BasicInfoFields({ form, values }: { form: SectionForm<BasicInfoValues>;
         { id: 1, name: t.basic_info_male },
         { id: 2, name: t.basic_info_female },
       ];
-
-  const photoHint = values.photo?.name ?? t.basic_info_choose_file;
-  const photoDecoration = InputStyle.inputDecoration_text_field({ hint: photoHint });
-
-  const pickPhoto = async () => {
-    try {
-      const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
-      const asset = picked.canceled ? undefined : picked.assets[0];
-      if (!asset) return;
-      setValue('photo', {
-        uri: asset.uri,
-        name: photoNameOf(asset),
-        type: asset.mimeType ?? undefined,
-      });
-    } catch (error) {
-      log.debug(`Failed to pick Image: ${errorText(error)}`);
-    }
-  };
 
   return (
     <>
@@ -200,57 +178,20 @@ function BasicInfoFields({ form, values }: { form: SectionForm<BasicInfoValues>;
           errorText={errors.children ?? null}
         />
       </View>
-      <SectionField label={t.manage_profile_photo}>
-        <View>
-          <TextInput
-            {...photoDecoration}
-            value=""
-            editable={false}
-            accessibilityLabel={`${t.manage_profile_photo}, ${photoHint}`}
-            style={[photoDecoration.style, styles.photoInput]}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t.basic_info_browse}, ${t.manage_profile_photo}`}
-            onPress={() => void pickPhoto()}
-            style={styles.browse}
-          >
-            <Text style={Styles.bold_app_accent_12}>{t.basic_info_browse}</Text>
-          </Pressable>
-        </View>
-      </SectionField>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={t.manage_profile_protect_photo}
-        aria-checked={values.isPhotoProtected}
-        onPress={() => setValue('isPhotoProtected', !values.isPhotoProtected)}
-        style={styles.checkRow}
-      >
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" ref={inertOnWeb}>
-          <Checkbox.Android
-            status={values.isPhotoProtected ? 'checked' : 'unchecked'}
-            color={app_accent_color}
-          />
-        </View>
-        <Text style={[Styles.regular_arsenic_12, styles.checkText]}>{t.manage_profile_protect_photo}</Text>
-      </Pressable>
+      <ImagePickField
+        label={t.manage_profile_photo}
+        picked={values.photo}
+        onPicked={(photo) => setValue('photo', photo)}
+      />
+      <CheckRow
+        label={t.manage_profile_protect_photo}
+        isChecked={values.isPhotoProtected}
+        onToggle={() => setValue('isPhotoProtected', !values.isPhotoProtected)}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   choiceBox: { borderRadius: 10, backgroundColor: MyTheme.solitude },
-  photoInput: { paddingRight: 80 },
-  browse: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    minWidth: 72,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  checkText: { flex: 1 },
 });

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { white } from '../../const/my_theme';
-import { Styles } from '../../const/style';
 import { ProfileSectionCard } from '../../custom/public_profile_list';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { prefs } from '../../helpers/prefs';
@@ -14,6 +13,7 @@ import { UpdateTab } from '../../redux/libs/manage_profile/manage_profile_action
 import { getUserProfileMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/get_user_profile_middleware';
 import { selectManageProfile } from '../../redux/libs/manage_profile/manage_profile_state';
 import { profileCards } from './manage_profile_cards';
+import PartnerPreference from './partner_preference';
 import { ManageProfileHeader, type HeaderFacts } from './manage_profile_header';
 
 type TabRoute = { key: 'detailed' | 'partner'; title: string };
@@ -28,18 +28,6 @@ function DetailedProfile() {
         <ProfileSectionCard key={card.page} data={card} />
       ))}
     </ScrollView>
-  );
-}
-
-// The partner preferences follow with the other section pages; until then the tab names itself.
-function PartnerPreferences() {
-  const t = useL10n();
-  return (
-    <View style={styles.later}>
-      <Text accessibilityRole="header" style={Styles.bold_arsenic_16}>
-        {t.my_profile_partner_preferences}
-      </Text>
-    </View>
   );
 }
 
@@ -90,7 +78,7 @@ export default function MyProfile() {
         // A swipe moves the tint too: the store's tab follows whichever view shows.
         onIndexChange={onTab}
         renderScene={({ route }: SceneRendererProps & { route: TabRoute }) =>
-          route.key === 'detailed' ? <DetailedProfile /> : <PartnerPreferences />
+          route.key === 'detailed' ? <DetailedProfile /> : <PartnerPreference />
         }
         renderTabBar={() => null}
         initialLayout={{ width: layout.width }}
@@ -111,5 +99,4 @@ const styles = StyleSheet.create({
     gap: 14,
     backgroundColor: white,
   },
-  later: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

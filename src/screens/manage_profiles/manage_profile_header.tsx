@@ -7,7 +7,7 @@ import { MyTheme, white, withOpacity } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
 import { AssetIcon } from '../../custom/asset_icon';
 import { NavigationButton } from '../../custom/buttons';
-import { NormalImage } from '../../custom/my_images';
+import { MemberAvatar } from '../../custom/member_avatar';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { parseFieldDate } from '../../helpers/date_picker';
@@ -68,7 +68,7 @@ export function ManageProfileHeader({ facts, photoUrl, tabs, selectedTab, onTab,
             </View>
           </Pressable>
           <View style={styles.photo}>
-            <NormalImage url={photoUrl} disableFullScreen accessibilityLabel={facts.userName ?? ''} />
+            <MemberAvatar url={photoUrl} name={facts.userName} />
           </View>
           <Text style={[Styles.bold_white_16, styles.name]} numberOfLines={2} accessibilityRole="header">
             {facts.userName ?? ''}

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Styles } from '../../const/style';
+import { AnswerButtons } from '../../custom/answer_buttons';
 import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { InterestRequestData } from '../../models_response/interest/interest_request_response';
@@ -26,37 +26,20 @@ export function restartInterestRequests(dispatch: AppDispatch): void {
 }
 
 /** Accept and reject of one received interest; only this row's accept spins while it runs. */
-function AnswerButtons({ entry }: { entry: InterestRequestData }) {
+function InterestAnswerButtons({ entry }: { entry: InterestRequestData }) {
   const t = useL10n();
   const dispatch = useAppDispatch();
   const isAccepting = useAppSelector((state) => selectIsAcceptingInterest(state, entry.id));
   return (
-    <View style={styles.buttons}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t.interest_accept_label} ${entry.name ?? ''}`.trim()}
-        hitSlop={7}
-        style={[styles.round, styles.accept]}
-        onPress={() => {
-          if (entry.id !== null) void dispatch(acceptInterestMiddleware(entry.id));
-        }}
-      >
-        {isAccepting ? (
-          <ActivityIndicator size={15} color="#00A939" accessibilityLabel={t.a11y_loading} />
-        ) : (
-          <Icon source="check" size={15} color="#00A939" />
-        )}
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t.interest_reject_label} ${entry.name ?? ''}`.trim()}
-        hitSlop={7}
-        style={[styles.round, styles.reject]}
-        onPress={() => dispatch(RemoveItem({ item: entry }))}
-      >
-        <Icon source="close" size={15} color="#FF4B3E" />
-      </Pressable>
-    </View>
+    <AnswerButtons
+      acceptLabel={`${t.interest_accept_label} ${entry.name ?? ''}`.trim()}
+      rejectLabel={`${t.interest_reject_label} ${entry.name ?? ''}`.trim()}
+      isAccepting={isAccepting}
+      onAccept={() => {
+        if (entry.id !== null) void dispatch(acceptInterestMiddleware(entry.id));
+      }}
+      onReject={() => dispatch(RemoveItem({ item: entry }))}
+    />
   );
 }
 
@@ -87,7 +70,7 @@ export function InterestRequest() {
               entry.status === APPROVED ? (
                 <StatusChip status={entry.status} />
               ) : (
-                <AnswerButtons entry={entry} />
+                <InterestAnswerButtons entry={entry} />
               )
             }
           />
@@ -100,8 +83,4 @@ export function InterestRequest() {
 const styles = StyleSheet.create({
   half: { flex: 1 },
   heading: { paddingHorizontal: 16, paddingVertical: 8 },
-  buttons: { flexDirection: 'row', gap: 8 },
-  round: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  accept: { backgroundColor: '#C9E3CA' },
-  reject: { backgroundColor: '#FFDDDA' },
 });

@@ -2,10 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 // Paper's spinner, whose drawing carries no unnamed picture for screen readers.
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { app_accent_color, MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
+import { AppButton } from '../../custom/buttons';
 import { NoData } from '../../custom/common_widget';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
@@ -37,6 +38,8 @@ type Props<T> = {
   emptyText?: string;
   /** What a failed fetch says above its "Try again". */
   failedText?: string;
+  /** Two or more columns of cards of differing heights (a masonry grid); one column otherwise. */
+  masonryColumns?: number;
   testID?: string;
 };
 
@@ -60,6 +63,7 @@ export function PagedListView<T>({
   emptyPlacement = 'box',
   emptyText,
   failedText,
+  masonryColumns,
   testID,
 }: Props<T>) {
   const t = useL10n();
@@ -119,14 +123,19 @@ export function PagedListView<T>({
     <View style={styles.fill} testID={testID}>
       <FlashList
         data={entries as (T | null)[]}
+        masonry={masonryColumns !== undefined}
+        numColumns={masonryColumns ?? 1}
         keyExtractor={(entry, index) => {
           const key = entry === null ? null : keyOf(entry);
           return key === null ? `row-${index}` : `${key}`;
         }}
         renderItem={({ item, index }) => (item === null ? <View /> : renderCard(item, index))}
         // A null entry takes no room, and no gap follows it.
-        ItemSeparatorComponent={({ leadingItem }: { leadingItem?: T | null }) =>
-          leadingItem === null ? null : <View style={styles.gap} />
+        ItemSeparatorComponent={
+          masonryColumns !== undefined
+            ? undefined
+            : ({ leadingItem }: { leadingItem?: T | null }) =>
+                leadingItem === null ? null : <View style={styles.gap} />
         }
         ListFooterComponent={
           <View style={styles.lastRow}>
@@ -136,9 +145,9 @@ export function PagedListView<T>({
                 <Text style={[Styles.regular_arsenic_14, styles.centredText]}>
                   {failedText ?? t.paged_list_failed}
                 </Text>
-                <Button mode="text" onPress={fetchNext} textColor={MyTheme.arsenic}>
+                <AppButton mode="text" onPress={fetchNext} textColor={MyTheme.arsenic}>
                   {t.try_again}
-                </Button>
+                </AppButton>
               </>
             ) : list.hasMore ? (
               <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
@@ -166,9 +175,9 @@ function loadFailedView(text: string, retry: string, onRetry: () => void, testID
   return (
     <View style={styles.centre} testID={testID}>
       <Text style={[Styles.regular_arsenic_14, styles.centredText]}>{text}</Text>
-      <Button mode="contained" onPress={onRetry} style={styles.retry} buttonColor={app_accent_color}>
+      <AppButton mode="contained" onPress={onRetry} style={styles.retry} buttonColor={app_accent_color}>
         {retry}
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -10,11 +10,16 @@ import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { getUserProfileMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/get_user_profile_middleware';
 import type { ProfileCompletionForm } from '../../redux/libs/profile_completions/profile_completion_action';
 import { selectProfileCompletion } from '../../redux/libs/profile_completions/profile_completion_state';
+import AstronomicInformation from '../manage_profiles/astronomic_info';
 import BasicInformation from '../manage_profiles/basic_information';
+import Language from '../manage_profiles/language';
 import LifeStyle from '../manage_profiles/life_style';
+import PartnerPreference from '../manage_profiles/partner_preference';
+import PermanentAddress from '../manage_profiles/permanent_address';
 import PhysicalAtrributes from '../manage_profiles/physical_attri';
 import PresentAddress from '../manage_profiles/present_address';
 import ProfessionalInfo from '../manage_profiles/professional_info';
+import SpiritualSocial from '../manage_profiles/spiritual_n_social';
 
 export type CompletionPage = ComponentType<{ completionForm: ProfileCompletionForm }>;
 
@@ -22,9 +27,14 @@ export type CompletionPage = ComponentType<{ completionForm: ProfileCompletionFo
 export const COMPLETION_PAGES: Readonly<Partial<Record<string, CompletionPage>>> = {
   basic_info: BasicInformation,
   present_address: PresentAddress,
+  permanent_address: PermanentAddress,
+  language: Language,
   professional_info: ProfessionalInfo,
   physical_attributes: PhysicalAtrributes,
   lifestyle: LifeStyle,
+  spiritual_backgrounds: SpiritualSocial,
+  astronomic_info: AstronomicInformation,
+  partner_preference: PartnerPreference,
 };
 
 /** The form to show: the first one not completed, in the server's order, that has a page here. */

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BrandGradient } from '../../const/brand_gradient';
 import { MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
-import { CircularIndicator } from '../../custom/common_widget';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { showDialog, type DialogHandle } from '../../helpers/dialog_host';
+
+export { showPleaseWait } from '../../custom/choice_dialog';
 
 type ConfirmTexts = { title: string; remaining: string; note: string };
 
@@ -53,16 +54,6 @@ function ConfirmDialog({
 /** Asks before spending one view; Confirm runs `onConfirm` once. */
 export function showConfirmRequestDialog(texts: ConfirmTexts, t: AppLocalizations, onConfirm: () => void) {
   return showDialog((handle) => <ConfirmDialog handle={handle} texts={texts} t={t} onConfirm={onConfirm} />);
-}
-
-/** The wait while a request runs; its handle goes to the thunk, which closes exactly this one. */
-export function showPleaseWait(t: AppLocalizations): DialogHandle {
-  return showDialog(() => (
-    <View style={[styles.box, styles.row]} accessibilityRole="progressbar" testID="please-wait">
-      <CircularIndicator />
-      <Text style={Styles.bold_arsenic_16}>{t.public_profile_please_wait}</Text>
-    </View>
-  ));
 }
 
 function ReportDialog({

@@ -23,7 +23,14 @@ export function casteLine(caste: Part, subCaste: Part): string {
     .join(', ');
 }
 
-export type Gate = 'interest' | 'picture' | 'gallery';
+export type Gate = 'interest' | 'picture' | 'gallery' | 'upload';
+
+const COUNTERS = {
+  interest: 'remainingInterest',
+  picture: 'remainingProfileImageView',
+  gallery: 'remainingGalleryImageView',
+  upload: 'remainingPhotoGallery',
+} as const satisfies Record<Gate, keyof ProfileData>;
 
 /**
  * Whether the dashboard stops an action: an expired package, or the counter at the number 0.
@@ -32,13 +39,7 @@ export type Gate = 'interest' | 'picture' | 'gallery';
 export function isGateClosed(gate: Gate, dashboard: ProfileData | null): boolean {
   if (!dashboard) return false;
   if (dashboard.currentPackageInfo?.packageExpiry === 'Expired') return true;
-  const counter =
-    gate === 'interest'
-      ? dashboard.remainingInterest
-      : gate === 'picture'
-        ? dashboard.remainingProfileImageView
-        : dashboard.remainingGalleryImageView;
-  return counter === 0;
+  return dashboard[COUNTERS[gate]] === 0;
 }
 
 /** A counter as the dialogs write it; an absent one is written as nothing. */

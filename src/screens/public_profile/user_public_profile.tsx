@@ -72,7 +72,8 @@ export default function UserPublicProfile({ route }: Props) {
   const profile = useAppSelector(selectPublicProfile);
   const info = useAppSelector((s) => s.memberInfoState);
   const error = profile.error ?? info.error;
-  const isWaiting = profile.isFetching || info.isFetching || !info.data;
+  // A profile that failed to load shows its failure, not an empty page, even when the relation came.
+  const isWaiting = profile.isFetching || info.isFetching || !info.data || profile.error !== null;
   if (isWaiting) return <ProfileLoadFrame error={error} onRetry={reload} />;
   return <LoadedProfile member={member} />;
 }

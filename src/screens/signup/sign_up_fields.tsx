@@ -5,6 +5,7 @@ import { HelperText } from 'react-native-paper';
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { DropDownField } from '../../custom/drop_down_field';
+import { tapAreaAround } from '../../custom/touch_target';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 
 type ChoiceProps = {
@@ -54,11 +55,12 @@ export function TermsRow({ isAccepted, onToggle }: { isAccepted: boolean; onTogg
         accessibilityRole="checkbox"
         aria-checked={isAccepted}
         accessibilityLabel={line.trim()}
-        hitSlop={10}
         onPress={onToggle}
-        style={[styles.box, isAccepted && styles.boxTicked]}
+        style={boxTapArea}
       >
-        {isAccepted ? <MaterialCommunityIcons name="check" size={16} color={white} /> : null}
+        <View style={[styles.box, isAccepted && styles.boxTicked]}>
+          {isAccepted ? <MaterialCommunityIcons name="check" size={16} color={white} /> : null}
+        </View>
       </Pressable>
       {/* Two lines in English; Tamil's longer words take more rather than being cut. */}
       <Text style={[Styles.regular_arsenic_12, { maxWidth: width / 2 }]}>
@@ -70,6 +72,8 @@ export function TermsRow({ isAccepted, onToggle }: { isAccepted: boolean; onTogg
     </View>
   );
 }
+
+const boxTapArea = tapAreaAround(20);
 
 const styles = StyleSheet.create({
   label: { marginTop: 10, marginBottom: 5 },

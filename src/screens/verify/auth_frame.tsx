@@ -20,6 +20,7 @@ import { MyGradientContainer } from '../../custom/boxes';
 import { AppConfig } from '../../app_config';
 import { useFormSubmit } from '../../custom/form_keys';
 import { LogoBox } from '../../custom/logo_box';
+import { TextLink } from '../../custom/buttons';
 
 // The frame of the pages a visitor meets before signing in (sign-up, the code pages, password
 // recovery): a brand-gradient header with the logo, title and subtitle, under a scrolling white
@@ -119,14 +120,9 @@ export function BackToLoginRow() {
   return (
     <View style={styles.row}>
       <Text style={Styles.regular_arsenic_12}>{t.forget_screen_or_back_to}</Text>
-      <Text
-        accessibilityRole="link"
-        style={Styles.bold_app_accent_12}
-        onPress={() => NavigatorPush.push('Login')}
-      >
-        {' '}
-        {t.forget_screen_login}
-      </Text>
+      <TextLink onPress={() => NavigatorPush.push('Login')}>
+        <Text style={Styles.bold_app_accent_12}> {t.forget_screen_login}</Text>
+      </TextLink>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { verifyMiddleware } from '../../redux/libs/verify/verify_middleware';
 import { AuthFrame, BackToLoginRow } from './auth_frame';
 import { useForgetCodeOnClose, useResendLock } from './code_check';
 import { CodeForm } from './code_form';
+import { TextLink } from '../../custom/buttons';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignupVerify'>;
 
@@ -42,14 +43,9 @@ export default function SignupVerify({ route }: Props) {
       />
       <View style={styles.row}>
         <Text style={Styles.regular_arsenic_12}>{t.otp_verification_resend_message}</Text>
-        <Text
-          accessibilityRole="link"
-          accessibilityState={{ disabled: isLocked }}
-          style={isLocked ? Styles.bold_gull_grey_12 : Styles.bold_app_accent_12}
-          onPress={() => void resend()}
-        >
-          {t.try_again}
-        </Text>
+        <TextLink onPress={() => void resend()} isDisabled={isLocked}>
+          <Text style={isLocked ? Styles.bold_gull_grey_12 : Styles.bold_app_accent_12}>{t.try_again}</Text>
+        </TextLink>
       </View>
       <BackToLoginRow />
     </AuthFrame>

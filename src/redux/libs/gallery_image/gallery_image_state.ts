@@ -10,16 +10,20 @@ export const galleryImageSlice = subState(
     // True from a reset until the first answer: the page shows a spinner meanwhile.
     isFetching: true,
     images: [] as GalleryImageData[],
+    /** The text of the last failed fetch, for the page's "Try again"; null once an answer came. */
+    error: null as string | null,
   }),
   (builder, initial) => {
     builder
       .addCase(GalleryImageStoreAction, (state, action) => {
         state.isFetching = false;
+        state.error = null;
         state.images = action.payload.data;
       })
       // A failed fetch ends the spinner too; the images already shown stay.
-      .addCase(GalleryImageFailureAction, (state) => {
+      .addCase(GalleryImageFailureAction, (state, action) => {
         state.isFetching = false;
+        state.error = action.payload;
       })
       .addCase(ImageLoader, (state, action) => {
         state.uploading = action.payload;

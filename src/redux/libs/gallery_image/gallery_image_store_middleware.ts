@@ -29,9 +29,6 @@ const IMAGE_TYPES: Readonly<Record<string, string>> = {
   webp: 'image/webp',
 };
 
-export const SAVED_TEXT = 'Information Successfully saved!';
-export const UPLOAD_FAILED_TEXT = 'Something is wrong';
-
 function fileNameOf(image: PickedImage): string {
   return image.name || image.uri.split(/[/?#]/).filter(Boolean).pop() || 'image';
 }
@@ -55,9 +52,10 @@ export function galleryImageRefusal(image: PickedImage): MessageKey | null {
 /**
  * Uploads one image to the member's gallery. An image of another type or over 10 MB is refused
  * before anything is sent. A save counts only with status 200 and no "result": false; the gallery
- * is fetched again after every answer, and the dashboard's remaining count after a save.
+ * is fetched again after every answer, and the dashboard's remaining count after a save, which
+ * `onSaved` hears of.
  */
-export const gallery_image_save = (image: PickedImage): AppThunk =>
+export const gallery_image_save = (image: PickedImage, onSaved?: () => void): AppThunk =>
   runThunk(
     'gallery image save',
     async ({ dispatch }) => {
@@ -84,10 +82,16 @@ export const gallery_image_save = (image: PickedImage): AppThunk =>
         message?: unknown;
       };
       if (answer.status === 200 && body.result !== false) {
-        dispatch(ShowMessageAction(SAVED_TEXT, MyTheme.success));
+        dispatch(ShowMessageAction(deviceTable().gallery_upload_saved, MyTheme.success));
         void dispatch(accountMiddleware());
+        onSaved?.();
       } else {
-        dispatch(ShowMessageAction(messageText(body.message) || UPLOAD_FAILED_TEXT, MyTheme.failure));
+        dispatch(
+          ShowMessageAction(
+            messageText(body.message) || deviceTable().gallery_upload_failed,
+            MyTheme.failure,
+          ),
+        );
       }
     },
     { isMemberStarted: true },

@@ -40,6 +40,14 @@ export const LookupStarted = createAction<{
   token: number;
 }>('lookup/LookupStarted');
 
+/** A look-up got no usable answer; it carries the token of its `LookupStarted`. */
+export const LookupFailed = createAction<{
+  kind: LookupKind;
+  target: string;
+  parents: LookupParents;
+  token: number;
+}>('lookup/LookupFailed');
+
 // States.
 export const StateResponse = createAction<LookupListPayload>('lookup/StateResponse');
 export const StateResponseFromPartnerPref = createAction<LookupListPayload>(

@@ -27,6 +27,7 @@ import {
   type SectionField,
   type SectionStates,
 } from './manage_profile_sections';
+import { reduceLookupStatus, type LookupStatuses } from './lookup_status';
 import { reduceSectionLoads, type SectionLoads } from './section_loads';
 
 /** The latest state and city look-ups whose answers may fill the drop-down lists. */
@@ -38,6 +39,8 @@ export type ManageProfileCombineState = SectionStates & {
   dropdownLookupTokens: DropdownLookupTokens;
   /** Which fetches of the profile have answered in this session. */
   sectionLoads: SectionLoads;
+  /** How the latest look-up of each list stands (its field's spinner and "Try again"). */
+  lookupStatuses: LookupStatuses;
 };
 
 function initialState(): ManageProfileCombineState {
@@ -50,6 +53,7 @@ function initialState(): ManageProfileCombineState {
     selectedTabIndex: 0,
     dropdownLookupTokens: { stateList: null, cityList: null },
     sectionLoads: {},
+    lookupStatuses: {},
   };
 }
 
@@ -108,7 +112,11 @@ export function manage_profile_combine_reducer(
     return { ...old, profiledropdownResponseData: action.payload };
   }
   const [dropdown, tokens] = reduceLookups(old.profiledropdownResponseData, old.dropdownLookupTokens, action);
-  let isChanged = dropdown !== old.profiledropdownResponseData || tokens !== old.dropdownLookupTokens;
+  const lookupStatuses = reduceLookupStatus(old.lookupStatuses, action);
+  let isChanged =
+    dropdown !== old.profiledropdownResponseData ||
+    tokens !== old.dropdownLookupTokens ||
+    lookupStatuses !== old.lookupStatuses;
   const sections = {} as Record<SectionField, unknown>;
   for (const field of SECTION_CALL_ORDER) {
     const reducer = sectionOf(field).reducer;
@@ -123,6 +131,7 @@ export function manage_profile_combine_reducer(
     ...(sections as SectionStates),
     profiledropdownResponseData: dropdown,
     dropdownLookupTokens: tokens,
+    lookupStatuses,
   };
 }
 

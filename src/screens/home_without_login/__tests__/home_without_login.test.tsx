@@ -52,6 +52,7 @@ test('member actions open the sign-in pop-up without asking the service; "Full P
   expect(net.requests.slice(before)).toEqual([]);
   fireEvent.press(screen.getByText('Full Profile'));
   expect(routeNames()?.at(-1)).toBe('SignUp');
+  expect(await screen.findByTestId('sign-up')).toBeTruthy();
 });
 
 test('Android back asks whether to leave; "No" stays, "Yes" leaves', async () => {

@@ -88,6 +88,7 @@ describe('landing page', () => {
       expect(screen.queryByTestId('dot-active')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'How it works ?' }));
       expect(routeNames()).toEqual(['LandingPage', 'OnBoardingPages']);
+      expect(await screen.findByTestId('onboarding-pages')).toBeTruthy();
     },
   );
 
@@ -97,6 +98,7 @@ describe('landing page', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Get Started' }));
     expect(prefs.getBool('isViewed')).toBe(true);
     expect(routeNames()).toEqual(['LandingPage', 'Main']);
+    expect(await screen.findByText('shell')).toBeTruthy();
   });
 
   test('speaks Tamil on a Tamil device', async () => {
@@ -140,6 +142,7 @@ describe('onboarding pages', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     expect(prefs.getBool('isViewed')).toBe(true);
     expect(routeNames()).toEqual(['OnBoardingPages', 'Main']);
+    expect(await screen.findByText('shell')).toBeTruthy();
   });
 
   test('a single step never offers "Get Started"', async () => {

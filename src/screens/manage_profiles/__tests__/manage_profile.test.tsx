@@ -53,6 +53,8 @@ test('every card shows 0% until its section answers, then its completeness; a ca
   await act(async () => held.resolve({ body: { result: true, data: basic } }));
   fireEvent.press(await screen.findByRole('button', { name: 'Basic Information, 91% complete' }));
   expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('BasicInformation');
+  // The page opens; its lists are not answered here, so it offers to load again.
+  expect(await screen.findByText('This section could not be loaded.')).toBeTruthy();
 });
 
 test('the tabs are tabs: the tapped one is selected and the store follows it', async () => {

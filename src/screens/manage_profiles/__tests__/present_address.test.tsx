@@ -3,33 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MyScaffoldMessenger } from '../../../custom/my_scaffold_messenger';
 import { prefs } from '../../../helpers/prefs';
 import { setupStore } from '../../../redux/app/store';
-import { deferred, fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
+import { deferred, type FakeAnswer } from '../../../test_utils/fake_fetch';
 import { renderApp } from '../../../test_utils/render_with_providers';
-
-const dropdown = {
-  result: true,
-  data: {
-    country_list: [
-      { id: 101, name: 'India' },
-      { id: 229, name: 'Sri Lanka' },
-    ],
-  },
-};
-const STATES: Record<string, { id: number; name: string }[]> = {
-  '101': [
-    { id: 19, name: 'Kerala' },
-    { id: 35, name: 'Tamil Nadu' },
-  ],
-  '229': [{ id: 4001, name: 'Western Province' }],
-};
-const CITIES: Record<string, { id: number; name: string }[]> = {
-  '35': [
-    { id: 3730, name: 'Madurai' },
-    { id: 3659, name: 'Chennai' },
-  ],
-  '19': [{ id: 1900, name: 'Kochi' }],
-  '4001': [{ id: 4100, name: 'Colombo' }],
-};
+import { addressNetwork, STATES } from './address_fixtures';
 
 beforeEach(() => {
   void prefs.set('isLogin', true);
@@ -38,36 +14,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** The look-ups answer from the tables above, by the id in the query; `held` keeps one back. */
+/** `held` keeps one country's state answer back. */
 function network(held?: { country: string; answer: Promise<FakeAnswer> }) {
-  const net = fakeFetch({
-    '/member/present/address': {
-      body: {
-        result: true,
-        data: { country: 'India', state: 'Tamil Nadu', city: 'Chennai', postal_code: '600020' },
+  return addressNetwork(
+    {
+      '/member/present/address': {
+        body: {
+          result: true,
+          data: { country: 'India', state: 'Tamil Nadu', city: 'Chennai', postal_code: '600020' },
+        },
       },
+      '/member/address/update': { body: { result: true, message: 'Address info updated successfully' } },
     },
-    '/member/profile-dropdown': { body: dropdown },
-    '/member/address/update': { body: { result: true, message: 'Address info updated successfully' } },
-  });
-  const route = net.spy.getMockImplementation()!;
-  net.spy.mockImplementation(async (input, init) => {
-    const url = new URL(String(input));
-    const country = url.searchParams.get('countries[]');
-    if (url.pathname.endsWith('/states')) {
-      if (held && country === held.country) {
-        const answer = (await held.answer) as { body: unknown };
-        return new Response(JSON.stringify(answer.body));
-      }
-      return new Response(JSON.stringify({ result: true, data: STATES[country ?? ''] ?? [] }));
-    }
-    if (url.pathname.includes('/cities')) {
-      const state = url.pathname.split('/').pop()!;
-      return new Response(JSON.stringify({ result: true, data: CITIES[state] ?? [] }));
-    }
-    return route(input, init);
-  });
-  return net;
+    (country) => (held && country === held.country ? held.answer : null),
+  );
 }
 
 async function pick(field: string, item: string) {

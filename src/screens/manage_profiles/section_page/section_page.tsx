@@ -8,12 +8,13 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { Button, HelperText } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandGradient } from '../../../const/brand_gradient';
 import { MyTheme, white } from '../../../const/my_theme';
 import { Alignment, Styles } from '../../../const/style';
+import { AppButton } from '../../../custom/buttons';
 import { CommonAppBar } from '../../../custom/common_app_bar';
 import { useL10n } from '../../../gen_l10n/l10n_provider';
 import type { ProfileCompletionForm } from '../../../redux/libs/profile_completions/profile_completion_action';
@@ -25,12 +26,16 @@ export const SECTION_COLUMN_MAX_WIDTH = 600;
 type SectionPageProps<V extends object> = {
   /** The app bar's title. */
   title: string;
-  /** The heading above the fields. */
-  sectionTitle: string;
+  /** The heading above the fields; none for a page without one. */
+  sectionTitle: string | null;
   sectionTitleStyle?: TextStyle;
   /** The form of the completion flow this page is shown for; none when opened from the hub. */
   completionForm?: ProfileCompletionForm | null;
   form: SectionForm<V>;
+  /** False for a page that is completed only by saving it, even where its form may be left out. */
+  isSkippable?: boolean;
+  /** Shown inside a host that brings its own bar (the hub's tab): no app bar of its own. */
+  isEmbedded?: boolean;
   /** Saves the checked values (dispatches the section's update thunk). */
   onSave: (values: V) => void;
   /** The fields, given the working values; drawn only once those are there. */
@@ -49,20 +54,22 @@ export function SectionPage<V extends object>({
   sectionTitleStyle = Styles.bold_app_accent_14,
   completionForm,
   form,
+  isSkippable = true,
+  isEmbedded = false,
   onSave,
   children,
 }: SectionPageProps<V>) {
   const t = useL10n();
   const { phase, values, isSaving, retry, save, attachScroll } = form;
-  const hasAppBar = !completionForm || completionForm.isCompleted === true;
+  const hasAppBar = !isEmbedded && (!completionForm || completionForm.isCompleted === true);
   let body: ReactNode;
   if (phase === 'failed') {
     body = (
       <View style={styles.centre}>
         <Text style={[Styles.regular_arsenic_14, styles.failure]}>{t.section_page_load_failed}</Text>
-        <Button mode="outlined" onPress={retry} textColor={MyTheme.arsenic}>
+        <AppButton mode="outlined" onPress={retry} textColor={MyTheme.arsenic}>
           {t.try_again}
-        </Button>
+        </AppButton>
       </View>
     );
   } else if (phase === 'loading' || values === null) {
@@ -78,12 +85,14 @@ export function SectionPage<V extends object>({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.column}
       >
-        <Text accessibilityRole="header" style={[sectionTitleStyle, styles.sectionTitle]}>
-          {sectionTitle}
-        </Text>
+        {sectionTitle ? (
+          <Text accessibilityRole="header" style={[sectionTitleStyle, styles.sectionTitle]}>
+            {sectionTitle}
+          </Text>
+        ) : null}
         {children(values)}
         <SaveBox isSaving={isSaving} onPress={() => save(onSave)} />
-        {completionForm && completionForm.isRequired === false ? (
+        {isSkippable && completionForm && completionForm.isRequired === false ? (
           <SkipButton completionForm={completionForm} />
         ) : null}
       </ScrollView>
@@ -92,7 +101,10 @@ export function SectionPage<V extends object>({
   return (
     <View style={styles.page}>
       {hasAppBar ? <CommonAppBar title={title} /> : null}
-      <SafeAreaView edges={hasAppBar ? ['bottom', 'left', 'right'] : undefined} style={styles.body}>
+      <SafeAreaView
+        edges={hasAppBar || isEmbedded ? ['bottom', 'left', 'right'] : undefined}
+        style={styles.body}
+      >
         {body}
       </SafeAreaView>
     </View>

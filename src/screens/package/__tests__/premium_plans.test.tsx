@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../helpers/navigator_push';
 import { prefs } from '../../../helpers/prefs';
@@ -49,7 +49,7 @@ const topRoute = () => navigationRef.getRootState()?.routes.at(-1);
 test('each card shows its price, allowances and match line; only priced paid packages open the payment', async () => {
   const { store } = open({ body: plans });
   const { featureCheckMiddleware } = await import('../../../redux/libs/feature/feature_middleware');
-  await store.dispatch(featureCheckMiddleware());
+  await act(() => store.dispatch(featureCheckMiddleware()));
   const gold = within(await screen.findByTestId('plan-3', {}, { timeout: 5000 }));
   expect(gold.getByText('1500₹')).toBeTruthy();
   expect(gold.getByText('✓  30 Express Interest')).toBeTruthy();
@@ -81,6 +81,8 @@ test('each card shows its price, allowances and match line; only priced paid pac
     paymentType: 'package_payment',
     packageId: 2,
   });
+  // The payment page arrives lazily and asks for the ways to pay.
+  expect(await screen.findByTestId('payment-page')).toBeTruthy();
 });
 
 test.each<[string, FakeAnswer, string]>([

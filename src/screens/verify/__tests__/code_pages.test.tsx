@@ -77,7 +77,7 @@ describe('the code checks', () => {
 });
 
 describe('the resend link', () => {
-  const link = () => screen.getByText('Try again');
+  const link = () => screen.getByRole('link', { name: 'Try again' });
 
   test('an accepted resend locks the link for 60 seconds; the lock ends with the page', async () => {
     jest.useFakeTimers();
@@ -152,7 +152,7 @@ describe('the phone-change dialog', () => {
       '/member/basic-info': { body: { result: true, data: {} } },
     });
     renderApp('MyGallery');
-    await screen.findByText('Gallery');
+    await screen.findByText('Gallery Photos');
     let dialog!: ReturnType<typeof openPhoneOtpVerify>;
     act(() => {
       dialog = openPhoneOtpVerify();
@@ -168,7 +168,9 @@ describe('the phone-change dialog', () => {
     typeCode('123456');
     await act(async () => tapVerify());
     await act(() => dialog.closed);
-    expect(net.requests[0]).toMatchObject({ path: '/member/verify-otp', body: { otp: '123456' } });
+    expect(net.requests.find((r) => r.path === '/member/verify-otp')).toMatchObject({
+      body: { otp: '123456' },
+    });
     expect(net.paths()).toContain('/member/basic-info');
     // The proven code is done with: it leaves the secure store.
     expect(prefs.getString('reset_verification_code')).toBeNull();
@@ -176,7 +178,7 @@ describe('the phone-change dialog', () => {
 
   test('its close button closes it', async () => {
     renderApp('MyGallery');
-    await screen.findByText('Gallery');
+    await screen.findByText('Gallery Photos');
     let dialog!: ReturnType<typeof openPhoneOtpVerify>;
     act(() => {
       dialog = openPhoneOtpVerify();

@@ -11,6 +11,7 @@ import {
   CityResponse,
   CityResponseForPresentAddress,
   isAnswerFor,
+  LookupFailed,
   LookupStarted,
   PartnerPrefSubCasteResponse,
   PermanentAddressCityListAction,
@@ -43,7 +44,7 @@ function recordingStore() {
     return next(action);
   };
   const store = configureStore({ reducer, middleware: (getDefault) => getDefault().concat(recorder) });
-  const answers = () => seen.filter((a) => !LookupStarted.match(a));
+  const answers = () => seen.filter((a) => !LookupStarted.match(a) && !LookupFailed.match(a));
   return { store, seen, answers, answerTypes: () => answers().map((a) => a.type) };
 }
 
@@ -170,13 +171,21 @@ test.each<[string, FakeAnswer]>([
   ['not JSON', { text: '<html>' }],
   ['an element that is not an object', { body: { data: ['Hindu'] } }],
   ['an id given as text', { body: { data: [{ id: '3', name: 'x' }] } }],
-])('a failed look-up (%s) dispatches no answer, the castes one included', async (_what, answer) => {
-  fakeFetch({ '/member/states': answer, '/member/casts/1': answer });
-  const { store, answerTypes } = recordingStore();
-  await expect(store.dispatch(casteMiddleware(1))).resolves.toBeUndefined();
-  await store.dispatch(stateMiddleware(101));
-  expect(answerTypes()).toEqual([]);
-});
+])(
+  'a failed look-up (%s) dispatches no answer but its failure, the castes one included',
+  async (_what, answer) => {
+    fakeFetch({ '/member/states': answer, '/member/casts/1': answer });
+    const { store, seen, answerTypes } = recordingStore();
+    await expect(store.dispatch(casteMiddleware(1))).resolves.toBeUndefined();
+    await store.dispatch(stateMiddleware(101));
+    expect(answerTypes()).toEqual([]);
+    const started = seen.filter(LookupStarted.match).map((a) => a.payload);
+    expect(seen.filter(LookupFailed.match).map((a) => a.payload)).toEqual(started);
+    expect(
+      Object.values(store.getState().manageProfileCombineState.lookupStatuses).map((s) => s.phase),
+    ).toEqual(['failed', 'failed']);
+  },
+);
 
 test('the search keeps only its latest look-up, and every answer names its parent', async () => {
   const first = deferred<FakeAnswer>();

@@ -93,6 +93,19 @@ describe('present address matching', () => {
     expect(presentAddressSection.reducer!(before, action)).toBe(before);
   });
 
+  test('a second answer for the same country or state keeps what the member picked meanwhile', () => {
+    const s = reduce(presentAddressSection, [
+      ...opened,
+      StateResponse(answer(states, ['101'])),
+      PresentAddressFormAction({ selected_state: states[0], selected_city: null }),
+      CityResponseForPresentAddress(answer([{ id: 1900, name: 'Kochi' }], ['19'])),
+      PresentAddressFormAction({ selected_city: { id: 1901, name: 'Kozhikode' } }),
+      StateResponse(answer(states, ['101'])),
+      CityResponseForPresentAddress(answer([{ id: 1900, name: 'Kochi' }], ['19'])),
+    ]);
+    expect([s.selected_state?.name, s.selected_city?.name]).toEqual(['Kerala', 'Kozhikode']);
+  });
+
   test('clearing actions empty the choices and their selection', () => {
     const s = reduce(presentAddressSection, [
       ...opened,

@@ -19,7 +19,8 @@ export type PartnerExpectationValues = {
   maritalStatus: ChoiceId[];
   childrenAcceptable: string | null;
   religionId: number | null;
-  casteId: number | null;
+  /** Absent: the stored caste. Null sends none (the form's religion has no caste chosen). */
+  casteId?: number | null;
   education: ChoiceId[];
   /** Absent: the stored answer's list, which the page edits. */
   profession?: ChoiceId[];
@@ -43,7 +44,7 @@ export function partnerExpectationBody(values: PartnerExpectationValues, state: 
     partner_marital_status: values.maritalStatus,
     partner_children_acceptable: values.childrenAcceptable,
     partner_religion_id: values.religionId ?? stored.religion_id,
-    partner_caste_id: values.casteId ?? stored.caste_id,
+    partner_caste_id: values.casteId === undefined ? stored.caste_id : values.casteId,
     partner_education: values.education,
     partner_profession: values.profession ?? stored.profession,
     smoking_acceptable: values.smokingAcceptable,

@@ -35,6 +35,10 @@ export const PermanentUpdatetResponse = createAction<PermanentUpdatetModel>(
 export const PermanentAddressFormAction = createAction<Partial<AddressFormValues>>(
   'manageProfile/PermanentAddressFormAction',
 );
+/** The permanent country changed: its state and city lists must be fetched again. */
+export const PermanentEmptyStateAction = createAction('manageProfile/PermanentEmptyStateAction');
+/** The permanent country or state changed: its city list must be fetched again. */
+export const PermanentEmptyCityAction = createAction('manageProfile/PermanentEmptyCityAction');
 /**
  * "Same as present address": the present address's state and city names become the names the
  * next look-up answers are matched against.
@@ -59,20 +63,30 @@ export const permanentAddressSection: FieldSlice<PermanentAddressState> = subSta
   }),
   (builder) => {
     builder
+      .addCase(PermanentEmptyStateAction, (state) => {
+        state.stateResponse.data = [];
+        state.selected_state = null;
+      })
+      .addCase(PermanentEmptyCityAction, (state) => {
+        state.cityResponse.data = [];
+        state.selected_city = null;
+      })
       // An empty list empties the choices and keeps the selection; the city look-up that follows
       // a non-empty one is started by an effect.
       .addCase(PermanentAddressStateListAction, (state, action) => {
         const { data } = action.payload;
         if (!isAnswerFor(action.payload, state.selected_country?.id)) return;
         state.stateResponse.data = data;
+        // A second answer for the same country never replaces what was chosen meanwhile.
         if (data.length > 0)
-          state.selected_state = choiceByName(data, state.permanentGetResponse.data?.state);
+          state.selected_state ??= choiceByName(data, state.permanentGetResponse.data?.state);
       })
       .addCase(PermanentAddressCityListAction, (state, action) => {
         const { data } = action.payload;
         if (!isAnswerFor(action.payload, state.selected_state?.id)) return;
         state.cityResponse.data = data;
-        if (data.length > 0) state.selected_city = choiceByName(data, state.permanentGetResponse.data?.city);
+        if (data.length > 0)
+          state.selected_city ??= choiceByName(data, state.permanentGetResponse.data?.city);
       })
       .addCase(PermanentAddressSaveChanges, (state, action) => {
         state.saveChangesLoader = action.payload;

@@ -87,12 +87,13 @@ export const presentAddressSection: FieldSlice<PresentAddressState> = subState(
         const { data } = action.payload;
         if (data.length === 0 || !isAnswerFor(action.payload, state.selected_country?.id)) return;
         state.stateResponse.data = data;
-        state.selected_state = choiceByName(data, state.presentAddressGetResponse.data?.state);
+        // A second answer for the same country never replaces what was chosen meanwhile.
+        state.selected_state ??= choiceByName(data, state.presentAddressGetResponse.data?.state);
       })
       .addCase(CityResponseForPresentAddress, (state, action) => {
         if (!isAnswerFor(action.payload, state.selected_state?.id)) return;
         state.cityResponse.data = action.payload.data;
-        state.selected_city = choiceByName(action.payload.data, state.presentAddressGetResponse.data?.city);
+        state.selected_city ??= choiceByName(action.payload.data, state.presentAddressGetResponse.data?.city);
       })
       .addCase(PresentAddressSaveChanges, (state, action) => {
         state.saveChangesLoader = action.payload;

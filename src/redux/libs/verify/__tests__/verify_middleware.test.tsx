@@ -15,7 +15,7 @@ function stack() {
 /** A store and navigator with two pages, the code page on top standing for any current page. */
 async function onCodePage() {
   const rendered = renderApp('MyGallery');
-  await screen.findByText('Gallery');
+  await screen.findByText('Gallery Photos');
   act(() => NavigatorPush.push('Referral'));
   return rendered.store;
 }

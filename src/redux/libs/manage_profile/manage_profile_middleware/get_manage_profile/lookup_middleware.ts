@@ -14,6 +14,7 @@ import {
   CasteResponseForPartnerPref,
   CityResponse,
   CityResponseForPresentAddress,
+  LookupFailed,
   LookupStarted,
   lookupParents,
   PartnerPrefSubCasteResponse,
@@ -72,8 +73,15 @@ function lookup(
 ): AppThunk {
   return runThunk(`${kind} look-up`, async ({ dispatch }) => {
     const token = nextToken();
-    dispatch(LookupStarted({ kind, target: target.type, parents, token }));
-    const data = await fetch();
+    const asked = { kind, target: target.type, parents, token };
+    dispatch(LookupStarted(asked));
+    let data: DDown[] | null;
+    try {
+      data = await fetch();
+    } catch (error) {
+      dispatch(LookupFailed(asked));
+      throw error;
+    }
     dispatch(toAction(data, token));
   });
 }
@@ -138,3 +146,38 @@ export const subcasteMiddleware = (casteId: Id, form?: AppStates | null): AppThu
         : SubcasteResponse({ data, parents, token }),
   );
 };
+
+const FORMS: readonly (AppStates | null)[] = [
+  null,
+  AppStates.presentAddress,
+  AppStates.permanentAddress,
+  AppStates.partnerPreference,
+  AppStates.advancedSearch,
+];
+
+/**
+ * Asks again for the list of an earlier look-up: the same kind, parents and receiving form, found
+ * from the action type its answer comes as. Null for a target no look-up delivers to.
+ */
+export function repeatLookup(target: string, asked: { kind: LookupKind; parents: readonly string[] }) {
+  const start = {
+    state: (form: AppStates | null) => ({
+      type: stateTarget(form).type,
+      run: () => stateMiddleware(asked.parents, form),
+    }),
+    city: (form: AppStates | null) => ({
+      type: cityTarget(form).type,
+      run: () => cityMiddleware(asked.parents[0] ?? '', form),
+    }),
+    caste: (form: AppStates | null) => ({
+      type: casteTarget(form).type,
+      run: () => casteMiddleware(asked.parents[0] ?? '', form),
+    }),
+    subcaste: (form: AppStates | null) => ({
+      type: (form === AppStates.partnerPreference ? PartnerPrefSubCasteResponse : SubcasteResponse).type,
+      run: () => subcasteMiddleware(asked.parents[0] ?? '', form),
+    }),
+  }[asked.kind];
+  const found = FORMS.map(start).find((candidate) => candidate.type === target);
+  return found ? found.run() : null;
+}

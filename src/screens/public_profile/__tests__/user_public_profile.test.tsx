@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MyTheme } from '../../../const/my_theme';
+import { messageBarQueue } from '../../../custom/my_scaffold_messenger';
+import { navigationRef, NavigatorPush } from '../../../helpers/navigator_push';
+import { prefs } from '../../../helpers/prefs';
+import { FAILURE_BAR_TEXT } from '../../../redux/app/thunk';
+import { deferred, fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
+import { flushAll, takeMessageBars } from '../../../test_utils/message_bars';
+import { renderApp } from '../../../test_utils/render_with_providers';
+import { AccountInfoStoreAction } from '../../../redux/libs/account/account_action';
+
+beforeEach(() => void prefs.set('accessToken', 'tok-member'));
+afterEach(() => {
+  jest.restoreAllMocks();
+  messageBarQueue.clearForTests();
+});
+
+const MEMBER = { userId: 214, interestStatus: null, name: 'Lakshmi Narayanan' };
+const profile = {
+  result: true,
+  data: {
+    basic_info: {
+      firs_name: 'Lakshmi',
+      age: 28,
+      date_of_birth: '1997-03-21',
+      onbehalf: { id: 1, name: 'Self' },
+      photo: 'https://example.test/214.webp',
+    },
+    photo_gallery: [{ image_path: 'https://example.test/214-2.webp' }],
+    education: [],
+    career: [],
+    view_contact_check: false,
+    profile_match: 81,
+  },
+};
+const info = {
+  result: true,
+  data: { interest_status: 'no interest', can_view_profile_image: false, gallery_view_resquest_status: null },
+};
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+async function openGalleryRequest(send: () => FakeAnswer | Promise<FakeAnswer>) {
+  const network = fakeFetch({
+    '/member/public-profile/214': { body: profile },
+    '/member/member-info/214': { body: info },
+    '/member/gallery-image-view-request': send,
+    '/member/dashboard': { body: { result: true, data: {} } },
+  });
+  renderApp('Login');
+  act(() => NavigatorPush.push('UserPublicProfile', { member: MEMBER }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Gallery' }));
+  fireEvent.press(await screen.findByTestId('gallery-request'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+  expect(await screen.findByTestId('please-wait')).toBeTruthy();
+  return network;
+}
+
+describe('"Please Wait" of a gallery request', () => {
+  it.each([
+    ['answered', false, { body: { result: true, message: 'Your request has been sent.' } }, MyTheme.success],
+    [
+      'dismissed, then answered',
+      true,
+      { body: { result: false, message: 'Already sent.' } },
+      MyTheme.failure,
+    ],
+    ['failed without an answer', false, new TypeError('offline'), MyTheme.failure],
+  ])('%s: closed exactly once, the profile page kept', async (_case, isDismissed, answer, colour) => {
+    const held = deferred<FakeAnswer>();
+    const network = await openGalleryRequest(() => held.promise);
+    const removeRoute = jest.spyOn(NavigatorPush, 'removeRoute');
+    if (isDismissed) {
+      // The barrier behind the dialog closes it, as a tap outside would.
+      fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!);
+      await flushAll();
+      expect(screen.queryByTestId('please-wait')).toBeNull();
+    }
+    await act(async () => {
+      if (answer instanceof Error) held.resolve(Promise.reject(answer) as never);
+      else held.resolve(answer);
+    });
+    await flushAll();
+    expect(screen.queryByTestId('please-wait')).toBeNull();
+    // Once, whichever way it went: by the thunk, or by the member before the answer.
+    expect(removeRoute).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['Login', 'UserPublicProfile']);
+    expect(screen.getByTestId('user-public-profile')).toBeTruthy();
+    const bars = takeMessageBars();
+    expect(bars.at(-1)).toEqual({
+      message: answer instanceof Error ? FAILURE_BAR_TEXT : (answer.body as { message: string }).message,
+      color: colour,
+    });
+    expect(network.paths().filter((p) => p === '/member/gallery-image-view-request')).toHaveLength(1);
+  });
+});
+
+test('a profile that fails to load shows its failure and "Try again", also when the relation arrived', async () => {
+  let answer: FakeAnswer = { text: '<html>502</html>', status: 502 };
+  fakeFetch({
+    '/member/public-profile/214': () => answer,
+    '/member/member-info/214': { body: info },
+  });
+  renderApp('Login');
+  act(() => NavigatorPush.push('UserPublicProfile', { member: MEMBER }));
+  const retry = await screen.findByText('Try again');
+  expect(screen.queryByTestId('user-public-profile')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  answer = { body: profile };
+  fireEvent.press(retry);
+  expect(await screen.findByTestId('user-public-profile')).toBeTruthy();
+  expect(screen.getByText('Lakshmi')).toBeTruthy();
+});
+
+describe('the package gates of the profile page', () => {
+  type Road = { counter: string; open: () => Promise<void>; closed: string; opened: () => unknown };
+  const roads: Record<string, Road> = {
+    heart: {
+      counter: 'remainingInterest',
+      open: async () => fireEvent.press(await screen.findByRole('button', { name: 'Express interest' })),
+      closed: 'Please Upgrade your Package',
+      opened: () => expect(screen.findByText('Your interest has been sent.')).resolves.toBeTruthy(),
+    },
+    avatar: {
+      counter: 'remainingProfileImageView',
+      open: async () => fireEvent.press(await screen.findByTestId('locked-avatar')),
+      closed: 'Please update your package',
+      opened: () => expect(screen.findByText('Profile Picture View')).resolves.toBeTruthy(),
+    },
+    gallery: {
+      counter: 'remainingGalleryImageView',
+      open: async () => {
+        fireEvent.press(await screen.findByRole('tab', { name: 'Gallery' }));
+        fireEvent.press(await screen.findByTestId('gallery-request'));
+      },
+      closed: 'Please Upgrade your Package',
+      opened: () => expect(screen.findByText('Gallery Image View')).resolves.toBeTruthy(),
+    },
+    contact: {
+      counter: 'remainingContactView',
+      open: async () => {
+        fireEvent.press(await screen.findByRole('button', { name: 'Contact Details' }));
+        fireEvent.press(await screen.findByTestId('view-contact'));
+      },
+      closed: 'Please update your package.',
+      opened: () => expect(screen.findByText('Confirm Contact View')).resolves.toBeTruthy(),
+    },
+  };
+  const cases: [string, ((counter: string) => Record<string, unknown>) | null, boolean][] = [
+    ['an expired package', (c) => ({ currentPackageInfo: { packageExpiry: 'Expired' }, [c]: 5 }), true],
+    ['the number 0', (c) => ({ [c]: 0 }), true],
+    ['the text "0"', (c) => ({ [c]: '0' }), false],
+    ['no dashboard loaded', null, false],
+  ];
+  const table = Object.keys(roads).flatMap((road) => cases.map((c) => [road, ...c] as const));
+
+  it.each(table)('%s, %s', async (road, _case, dashboard, isClosed) => {
+    const { counter, open, closed, opened } = roads[road]!;
+    fakeFetch({
+      '/member/public-profile/214': {
+        body: { ...profile, data: { ...profile.data, contact_details: { phone: '+91 98400 12345' } } },
+      },
+      '/member/member-info/214': { body: info },
+      '/member/express-interest': { body: { result: true, message: 'Your interest has been sent.' } },
+    });
+    const { store } = renderApp('Login');
+    if (dashboard)
+      store.dispatch(AccountInfoStoreAction({ result: true, data: dashboard(counter) } as never));
+    act(() => NavigatorPush.push('UserPublicProfile', { member: MEMBER }));
+    await open();
+    await flushAll();
+    if (isClosed) {
+      expect(takeMessageBars().map((b) => b.message)).toEqual([closed]);
+      expect(screen.queryByText('Confirm', { exact: true })).toBeNull();
+    } else {
+      await opened();
+    }
+  });
+});
