@@ -26,5 +26,5 @@ test('a member opens the premium plans from the hub and picks a package to pay f
   await expect(page.getByText('1500₹')).toBeVisible();
 
   await page.getByTestId('plan-2').getByRole('button', { name: 'Purchase' }).click();
-  await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Package Payment' })).toBeVisible();
 });

@@ -114,7 +114,7 @@ test('a member meets a locked photo, spends a contact view once, asks for the ho
   await profile.getByTestId('horoscope-button').click();
   await expect(page.getByText('Your horoscope request has been sent successfully.')).toBeVisible();
   await expect(profile.getByTestId('horoscope-button')).toHaveText('Horoscope Requested');
-  await checkLooksButAccent(page, testInfo, 'member-profile-opened', {
+  await checkLooks(page, testInfo, 'member-profile-opened', {
     allowCut: ['[data-testid="user-public-profile"] *'],
   });
 

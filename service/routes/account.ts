@@ -106,6 +106,31 @@ export function spendAllowance(memberId: number, allowance: Allowance): boolean 
   return true;
 }
 
+/** A package bought: the member holds it from now on, with its allowances afresh. */
+export function grantPackage(
+  memberId: number,
+  plan: {
+    id: number;
+    name: string;
+    validityDays: number;
+    interest: number;
+    contactView: number;
+    photoGallery: number;
+    profileImageView: number;
+    galleryImageView: number;
+  },
+): void {
+  const expiry = new Date(Date.now() + plan.validityDays * 86_400_000).toISOString().slice(0, 10);
+  area().dashboards.set(memberId, {
+    package: { id: plan.id, name: plan.name, expiry },
+    interest: plan.interest,
+    contactView: plan.contactView,
+    photoGallery: plan.photoGallery,
+    profileImageView: plan.profileImageView,
+    galleryImageView: plan.galleryImageView,
+  });
+}
+
 function absolute(request: FastifyRequest, file: string | null): string | null {
   return file ? `${request.protocol}://${request.headers.host}${file}` : null;
 }

@@ -9,6 +9,7 @@ import { registerConnectionRoutes } from './connections';
 import { registerContactViewRoutes } from './contact_view';
 import { registerExploreFeedRoutes } from './explore_feeds';
 import { registerGalleryRoutes } from './gallery';
+import { registerHappyStoryListRoutes } from './happy_stories';
 import { registerHappyStoryRoutes } from './happy_story';
 import { registerHomeRoutes } from './home';
 import { registerLoggerRoutes } from './logger';
@@ -21,11 +22,14 @@ import { registerProfileDropdownRoutes } from './profile_dropdown';
 import { registerProfileEditingScenarios } from './profile_editing_scenarios';
 import { registerProfileSectionsOneRoutes } from './profile_sections_one';
 import { registerProfileSectionsTwoRoutes } from './profile_sections_two';
+import { registerSupportTicketRoutes } from './support_tickets';
 import { registerReferralRoutes } from './referral';
 import { registerSwitchRoutes } from './switches';
 import { registerTestHookRoutes } from './test_hooks';
 import { registerViewRequestRoutes } from './view_requests';
 import { registerWalletRoutes } from './wallet';
+import { registerGatewayRoutes } from './gateways';
+import { registerPaymentRoutes } from './payments';
 
 // Each API area registers its endpoints here; all of them live under /api.
 const areas: ((app: FastifyInstance) => void)[] = [
@@ -50,12 +54,16 @@ const areas: ((app: FastifyInstance) => void)[] = [
   registerAccountRoutes,
   registerPackageRoutes,
   registerWalletRoutes,
+  registerPaymentRoutes,
+  registerGatewayRoutes,
   registerConnectionRoutes,
   registerViewRequestRoutes,
   registerChatRoutes,
   registerReferralRoutes,
   registerBlogRoutes,
   registerNotificationRoutes,
+  registerSupportTicketRoutes,
+  registerHappyStoryListRoutes,
 ];
 
 export function registerApiRoutes(app: FastifyInstance): void {

@@ -64,9 +64,15 @@ export type RootStackParamList = {
   Payment: {
     amount: number;
     title: string;
-    paymentType: 'package_payment' | 'wallet_payment';
+    paymentType: PaymentPurpose;
     packageId: number;
   };
+  /** A web payment page; every value as text, as the gateway pages receive them. */
+  PaypalScreen: GatewayParams;
+  PaytmScreen: GatewayParams;
+  StripeScreen: GatewayParams;
+  /** `details`: the PhonePe payment type's settings ("env", "merchant_id"), as the service sent them. */
+  PhonePeScreen: { amount: string; paymentType: PaymentPurpose; details: unknown; packageId: string };
   PackageDetails: { packageId: number };
   PackageHistory: { isBackToAccount: boolean };
   Referral: undefined;
@@ -79,3 +85,13 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** What a payment is for: a package, or a top-up of the wallet. */
+export type PaymentPurpose = 'package_payment' | 'wallet_payment';
+
+type GatewayParams = {
+  amount: string;
+  paymentType: PaymentPurpose;
+  paymentTypeKey: string;
+  packageId: string;
+};

@@ -5,7 +5,6 @@ import type { RouteName } from '../helpers/route_params';
 import Offline from '../screens/offline/offline';
 import SplashScreen from '../screens/splash/splash_screen';
 import { lazyPage } from './lazy_page';
-import { laterPage } from './later_page';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type PageDef = { component: ComponentType<any>; options?: NativeStackNavigationOptions };
@@ -78,27 +77,33 @@ export const pages: Record<RouteName, PageDef> = {
     component: lazyPage(() => import('../screens/manage_profiles/astronomic_info')),
   },
   FamilyInformation: { component: lazyPage(() => import('../screens/manage_profiles/family_info')) },
-  MyWallet: laterPage('My Wallet'),
   PremiumPlans: { component: lazyPage(() => import('../screens/package/premium_plans')) },
-  Payment: laterPage('Payment'),
-  PackageDetails: laterPage('Package Details'),
-  PackageHistory: laterPage('Package History'),
+  MyWallet: { component: lazyPage(() => import('../screens/my_dashboard_pages/my_wallet')) },
+  Payment: { component: lazyPage(() => import('../screens/payment_methods/payment')) },
+  PaypalScreen: { component: lazyPage(() => import('../screens/payment_methods/paypal_screen')) },
+  PaytmScreen: { component: lazyPage(() => import('../screens/payment_methods/paytm_screen')) },
+  StripeScreen: { component: lazyPage(() => import('../screens/payment_methods/stripe_screen')) },
+  PhonePeScreen: { component: lazyPage(() => import('../screens/payment_methods/phonepe_screen')) },
+  PackageDetails: { component: lazyPage(() => import('../screens/package/package_details')) },
+  PackageHistory: { component: lazyPage(() => import('../screens/package/package_history')) },
   Referral: { component: lazyPage(() => import('../screens/referral/referral')) },
   RefferalEarnings: { component: lazyPage(() => import('../screens/referral/referral_earnings')) },
   ReferralEarningsWallet: {
     component: lazyPage(() => import('../screens/referral/referral_earnings_wallet')),
   },
   Notifications: { component: lazyPage(() => import('../screens/notifications/notifications')) },
+  HappyStories: { component: lazyPage(() => import('../screens/happy_story/happy_stories')) },
+  HappyStoriesDetails: {
+    component: lazyPage(() => import('../screens/happy_story/happy_stories_details')),
+  },
   // A sheet with its own stack (basic and advanced search); the results open above it.
   Search: {
     component: lazyPage(() => import('../screens/search_screens/search_sheet')),
     options: { presentation: 'modal', animation: 'slide_from_bottom' },
   },
   ShowBasicSearch: { component: lazyPage(() => import('../screens/search_screens/show_basic_search')) },
-  HappyStories: laterPage('Happy Stories'),
-  HappyStoriesDetails: laterPage('Happy Story'),
   BlogDetails: { component: lazyPage(() => import('../screens/blog/blog_details')) },
-  MyHappyStories: laterPage('My happy story'),
+  MyHappyStories: { component: lazyPage(() => import('../screens/happy_story/my_happy_stories')) },
   BlogPage: { component: lazyPage(() => import('../screens/blog/blogs')) },
-  SupportTicket: laterPage('Support Ticket'),
+  SupportTicket: { component: lazyPage(() => import('../screens/support_ticket/support_ticket')) },
 };

@@ -43,6 +43,17 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const [restarts, setRestarts] = useState(0);
   const messageRef = useRef(onMessage);
   messageRef.current = onMessage;
+  // The browser adds each page the frame moves to after its first to the app's own history. When
+  // the view goes, the history steps back over what it added, so the browser's back acts on the
+  // app again instead of on a frame that is gone.
+  const historyAtStart = useRef(typeof window === 'undefined' ? 0 : window.history.length);
+  useEffect(
+    () => () => {
+      const added = window.history.length - historyAtStart.current;
+      if (added > 0) window.history.go(-added);
+    },
+    [],
+  );
   const isHtml = 'html' in source;
   const ownOrigin = typeof window === 'undefined' ? '' : window.location.origin;
   const isUriAllowed = !isHtml && isOnOrigins(source.uri, allowedOrigins);
@@ -79,14 +90,18 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     return () => window.removeEventListener('message', listen);
   }, [onMessage]);
 
+  const restart = useCallback(() => {
+    setRestarts((n) => n + 1);
+  }, []);
+
   const onLoad = useCallback(() => {
     const href = readableHref(frame.current);
     if (href === null) {
-      if (!isHtml && !hasForeignOrigin && frame.current?.contentWindow) setRestarts((n) => n + 1);
+      if (!isHtml && !hasForeignOrigin && frame.current?.contentWindow) restart();
       return;
     }
     if (!isHtml && !isOnOrigins(href, allowedOrigins)) {
-      setRestarts((n) => n + 1);
+      restart();
       return;
     }
     try {
@@ -99,7 +114,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       // a page that refuses the bridge simply cannot send
     }
     if (!isHtml) onPageFinished?.(href);
-  }, [allowedOrigins, hasForeignOrigin, isHtml, onPageFinished]);
+  }, [allowedOrigins, hasForeignOrigin, isHtml, onPageFinished, restart]);
 
   const scripts = props.isJavaScriptEnabled === true;
   const sandbox = ['allow-forms', scripts && 'allow-scripts', !isHtml && 'allow-same-origin']

@@ -81,6 +81,8 @@ test('each card shows its price, allowances and match line; only priced paid pac
     paymentType: 'package_payment',
     packageId: 2,
   });
+  // The payment page arrives lazily and asks for the ways to pay.
+  expect(await screen.findByTestId('payment-page')).toBeTruthy();
 });
 
 test.each<[string, FakeAnswer, string]>([
