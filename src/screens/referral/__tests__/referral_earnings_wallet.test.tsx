@@ -155,4 +155,19 @@ describe('the withdrawal request', () => {
     expect(green).toHaveStyle({ color: MyTheme.green });
     expect(screen.getByText('approved')).not.toHaveStyle({ color: MyTheme.green });
   });
+
+  it.each([
+    ['the balance as sent', BALANCE, '1250.00'],
+    [
+      '"Not available" when the balance cannot be fetched',
+      { status: 500, text: '<html>500</html>' },
+      'Not available',
+    ],
+  ] as [string, FakeAnswer, string][])('the balance tile shows %s', async (_name, answer, text) => {
+    fakeFetch({ '/member/my-wallet-balance': answer, [HISTORY]: history([]) });
+    renderApp('ReferralEarningsWallet');
+    const tile = await screen.findByTestId('referral-wallet-balance');
+    expect(await within(tile).findByText(text)).toBeTruthy();
+    expect(within(tile).queryByText('0.00')).toBeNull();
+  });
 });
