@@ -112,7 +112,7 @@ function LoadedProfile({ member }: { member: MemberListItem }) {
         note: t.public_profile_picture_note,
       },
       t,
-      () => void dispatch(sendProfilePictureViewRequestAction(member.userId, showPleaseWait(t))),
+      () => void dispatch(sendProfilePictureViewRequestAction(member.userId, showPleaseWait())),
     );
   };
 
@@ -287,7 +287,7 @@ function MemberGallery({ member, columnWidth }: { member: MemberListItem; column
         note: t.public_profile_gallery_note,
       },
       t,
-      () => void dispatch(sendGalleryPictureViewRequestAction(member.userId, showPleaseWait(t))),
+      () => void dispatch(sendGalleryPictureViewRequestAction(member.userId, showPleaseWait())),
     );
   };
   return (
