@@ -180,17 +180,17 @@ export async function listFigures(dir, serve, root) {
 /** The rows of the printed table. */
 export function listRows(lists) {
   return ['shortlist', 'chat'].flatMap((name) => {
-    const what = name === 'shortlist' ? 'shortlist rows' : 'chat messages';
+    const what = name === 'shortlist' ? 'shortlist' : 'chat thread';
     const f = lists[name];
     return [
       [
-        `${what}: first row, ms (1,000 / 50, median of 5, CPU 4x)`,
+        `${what}: first row ms, 1,000 / 50 rows (median, 4x)`,
         f[1000].firstRowMs.toFixed(0),
         f[50].firstRowMs.toFixed(0),
         f.ratio.firstRowMs.toFixed(2),
       ],
       [
-        `${what}: JS heap after GC, bytes (1,000 / 50)`,
+        `${what}: JS heap after GC, 1,000 / 50 rows`,
         f[1000].heapBytes,
         f[50].heapBytes,
         f.ratio.heapBytes.toFixed(2),

@@ -19,19 +19,23 @@ async function signIn(page: Page) {
 }
 
 /**
- * The layout faults of the looks check on a list page: nothing cut, broken or past the edge in any
- * look. A card's one-line texts may end in an ellipsis. Screen-reader names and contrast of the
- * shared photo and icon pieces are checked by the accessibility tests.
+ * The layout, contrast and touch-target faults of the looks check on a list page: nothing cut,
+ * broken or past the edge in any look, and every control finger-sized. A card's one-line texts may
+ * end in an ellipsis. Screen-reader names of the shared photo and icon pieces and the rest of axe's
+ * findings are checked by the accessibility tests.
  */
 async function expectListLayout(page: Page, testInfo: TestInfo, name: string, pageId: string) {
-  const report = await checkLooks(page, testInfo, name, { allowCut: [`[data-testid="${pageId}"] *`] }).then(
+  const report = await checkLooks(page, testInfo, name, {
+    allowCut: [`[data-testid="${pageId}"] *`],
+    touchTargets: 'fail',
+  }).then(
     () => '',
     (error: Error) => error.message,
   );
   const layoutFaults = report
     .split('\n')
     .slice(1)
-    .filter((line) => !/^\S+: (axe |a .* without a name$)/.test(line));
+    .filter((line) => !/^\S+: (axe (?!color-contrast )|a .* without a name$)/.test(line));
   expect(layoutFaults).toEqual([]);
 }
 

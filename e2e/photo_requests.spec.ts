@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
-import { checkLooksButAccent } from './looks_but_accent';
+import { checkLooks } from './looks';
 import { signIn } from './profile_editing';
 
 const GIF_1PX = 'R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
@@ -22,8 +22,9 @@ test('a member grants a picture view request and rejects a gallery one; a dismis
   const accept = pictures.getByRole('button', { name: /^Accept request from / });
   await expect(accept.first()).toBeVisible();
   await expect(pictures.getByText('Accepted').first()).toBeVisible();
-  await checkLooksButAccent(page, testInfo, 'picture-view-requests', {
+  await checkLooks(page, testInfo, 'picture-view-requests', {
     allowCut: ['[data-testid="picture-view-requests"] *'],
+    touchTargets: 'fail',
   });
 
   // The service holds the answer: the member dismisses the wait and stays on the page.
@@ -33,6 +34,9 @@ test('a member grants a picture view request and rejects a gallery one; a dismis
   const name = (await accept.first().getAttribute('aria-label'))!.replace('Accept request from ', '');
   await accept.first().click();
   await expect(page.getByText('Profile Picture View Request Accept')).toBeVisible();
+  await checkLooks(page, testInfo, 'picture-request-confirm', {
+    allowCut: ['[data-testid="picture-view-requests"] *'],
+  });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('please-wait')).toBeVisible();
   await page.mouse.click(10, 10);
@@ -63,8 +67,9 @@ test('a member grants a picture view request and rejects a gallery one; a dismis
   const galleries = page.getByTestId('gallery-view-requests');
   const reject = galleries.getByRole('button', { name: /^Reject request from / });
   await expect(reject.first()).toBeVisible();
-  await checkLooksButAccent(page, testInfo, 'gallery-view-requests', {
+  await checkLooks(page, testInfo, 'gallery-view-requests', {
     allowCut: ['[data-testid="gallery-view-requests"] *'],
+    touchTargets: 'fail',
   });
   const rejected = (await reject.first().getAttribute('aria-label'))!;
   await reject.first().click();
@@ -87,7 +92,7 @@ test('a member adds a picture to the own gallery through the file chooser, a wro
   const gallery = page.getByTestId('my-gallery');
   const tiles = gallery.getByTestId('gallery-tile');
   await expect(tiles).toHaveCount(3);
-  await checkLooksButAccent(page, testInfo, 'my-gallery');
+  await checkLooks(page, testInfo, 'my-gallery');
 
   const addImage = gallery.getByRole('button', { name: 'Add new image' });
   const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
@@ -108,7 +113,7 @@ test('a member adds a picture to the own gallery through the file chooser, a wro
     buffer: readFileSync('service/demo/photos/gallery-1.png'),
   });
   await expect(page.getByRole('button', { name: 'Browse, temple-visit.png' })).toBeVisible();
-  await checkLooksButAccent(page, testInfo, 'my-gallery-picker');
+  await checkLooks(page, testInfo, 'my-gallery-picker');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Information Successfully saved!')).toBeVisible();
   await expect(tiles).toHaveCount(4);
@@ -123,6 +128,7 @@ test('a member adds a picture to the own gallery through the file chooser, a wro
   await expect(
     page.getByText('**N.B. Deleting An Image Will Not Refund Your Remaining Gallery Capacity**'),
   ).toBeVisible();
+  await checkLooks(page, testInfo, 'gallery-delete-dialog');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Image deleted successfully.')).toBeVisible();
   await expect(tiles).toHaveCount(3);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkLooksButAccent as checkLooks } from './looks_but_accent';
+import { checkLooks } from './looks';
 import { signIn } from './profile_editing';
 
 const LISTING = '/member/member-listing';
@@ -31,7 +31,7 @@ test('a member searches by advanced criteria, opens a profile and finds every ch
   const sheet = page.getByTestId('search-sheet');
   await expect(sheet.getByText('Switch to Advanced Search')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Religion, Select One' })).toBeVisible();
-  await checkLooks(page, testInfo, 'search-sheet');
+  await checkLooks(page, testInfo, 'search-sheet', { touchTargets: 'fail' });
 
   await sheet.getByText('Switch to Advanced Search').click();
   const advanced = page.getByTestId('advanced-search-page');
@@ -42,7 +42,7 @@ test('a member searches by advanced criteria, opens a profile and finds every ch
   await pick(page, 'Caste', 'Iyer');
   await pick(page, 'Country', 'India');
   await pick(page, 'State', 'Tamil Nadu');
-  await checkLooks(page, testInfo, 'advanced-search');
+  await checkLooks(page, testInfo, 'advanced-search', { touchTargets: 'fail' });
 
   await advanced.getByRole('button', { name: 'Search', exact: true }).click();
   const results = page.getByTestId('search-results-page');
@@ -51,6 +51,7 @@ test('a member searches by advanced criteria, opens a profile and finds every ch
   await expect(results.getByText('Hari Krishnamurthy')).toBeVisible();
   await checkLooks(page, testInfo, 'search-results', {
     allowCut: ['[data-testid="search-result-card"] div[dir="auto"]'],
+    touchTargets: 'fail',
   });
 
   // Losing the connection shows no crash page; the results are there once it returns.

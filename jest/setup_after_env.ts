@@ -43,15 +43,7 @@ console.error = (...args: unknown[]) => {
 beforeEach(() => {
   actWarnings.length = 0;
 });
-// Test files that still print such updates, to be settled; every other file fails on one.
-const unsettledFiles = [
-  'src/helpers/__tests__/navigation.test.tsx',
-  'src/screens/my_dashboard_pages/__tests__/my_gallery.test.tsx',
-  'src/screens/public_profile/__tests__/user_public_profile.test.tsx',
-];
 afterEach(() => {
   const found = actWarnings.splice(0);
-  const file = expect.getState().testPath ?? '';
-  if (unsettledFiles.some((name) => file.endsWith(name))) return;
   if (found.length > 0) throw new Error(`A state update ran outside act():\n${found.join('\n')}`);
 });

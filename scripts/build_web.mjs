@@ -29,6 +29,14 @@ export function buildWeb(
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
     EXPO_PUBLIC_E2E_HOOKS: withTestHooks ? '1' : '',
+    // Test builds play story videos from a stand-in page of the test service, never the real hosts.
+    ...(withTestHooks
+      ? {
+          EXPO_PUBLIC_VIDEO_YOUTUBE_BASE: `${apiBaseUrl}/__test/video/youtube`,
+          EXPO_PUBLIC_VIDEO_DAILYMOTION_BASE: `${apiBaseUrl}/__test/video/dailymotion`,
+          EXPO_PUBLIC_VIDEO_VIMEO_PLAYER_BASE: `${apiBaseUrl}/__test/video/vimeo`,
+        }
+      : {}),
     // The browser tests pay through PhonePe's stand-in; other builds say PhonePe is not available.
     EXPO_PUBLIC_PHONEPE_STANDIN: withTestHooks ? '1' : (process.env.EXPO_PUBLIC_PHONEPE_STANDIN ?? ''),
   };

@@ -9,6 +9,7 @@ import { registerConnectionRoutes } from './connections';
 import { registerContactViewRoutes } from './contact_view';
 import { registerExploreFeedRoutes } from './explore_feeds';
 import { registerGalleryRoutes } from './gallery';
+import { registerHappyStoryListRoutes } from './happy_stories';
 import { registerHappyStoryRoutes } from './happy_story';
 import { registerHomeRoutes } from './home';
 import { registerLoggerRoutes } from './logger';
@@ -21,6 +22,7 @@ import { registerProfileDropdownRoutes } from './profile_dropdown';
 import { registerProfileEditingScenarios } from './profile_editing_scenarios';
 import { registerProfileSectionsOneRoutes } from './profile_sections_one';
 import { registerProfileSectionsTwoRoutes } from './profile_sections_two';
+import { registerSupportTicketRoutes } from './support_tickets';
 import { registerReferralRoutes } from './referral';
 import { registerSwitchRoutes } from './switches';
 import { registerTestHookRoutes } from './test_hooks';
@@ -60,6 +62,8 @@ const areas: ((app: FastifyInstance) => void)[] = [
   registerReferralRoutes,
   registerBlogRoutes,
   registerNotificationRoutes,
+  registerSupportTicketRoutes,
+  registerHappyStoryListRoutes,
 ];
 
 export function registerApiRoutes(app: FastifyInstance): void {

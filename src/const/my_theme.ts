@@ -54,6 +54,9 @@ export const TextShade = {
   storm_grey: '#5F656B',
 } as const;
 
+/** The accent as a fill under white text (white on the accent itself reads at 3.6 : 1). */
+export const accentUnderText = TextShade.accent;
+
 function luminance(hex: string): number {
   const channels = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16) / 255);
   const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));

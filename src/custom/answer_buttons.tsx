@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useL10n } from '../gen_l10n/l10n_provider';
+import { tapAreaAround, touchTarget } from './touch_target';
 
 // The outcome colours of the answer buttons: a green check on a light green disc, a red cross on
 // a light red one.
@@ -17,7 +18,10 @@ type Props = {
   isAccepting?: boolean;
 };
 
-/** Accept and reject of one received request, as two round 30-wide buttons 10 apart. */
+/**
+ * Accept and reject of one received request, as two round 30-wide buttons, each tapped in a
+ * finger-sized area; they stand far enough apart that the two areas meet without overlapping.
+ */
 export function AnswerButtons({ acceptLabel, rejectLabel, onAccept, onReject, isAccepting = false }: Props) {
   const t = useL10n();
   return (
@@ -25,30 +29,34 @@ export function AnswerButtons({ acceptLabel, rejectLabel, onAccept, onReject, is
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={acceptLabel}
-        hitSlop={7}
-        style={[styles.round, { backgroundColor: ACCEPT.fill }]}
+        style={roundTapArea}
         onPress={onAccept}
       >
-        {isAccepting ? (
-          <ActivityIndicator size={15} color={ACCEPT.mark} accessibilityLabel={t.a11y_loading} />
-        ) : (
-          <Icon source="check" size={15} color={ACCEPT.mark} />
-        )}
+        <View style={[styles.round, { backgroundColor: ACCEPT.fill }]}>
+          {isAccepting ? (
+            <ActivityIndicator size={15} color={ACCEPT.mark} accessibilityLabel={t.a11y_loading} />
+          ) : (
+            <Icon source="check" size={15} color={ACCEPT.mark} />
+          )}
+        </View>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={rejectLabel}
-        hitSlop={7}
-        style={[styles.round, { backgroundColor: REJECT.fill }]}
+        style={roundTapArea}
         onPress={onReject}
       >
-        <Icon source="close" size={15} color={REJECT.mark} />
+        <View style={[styles.round, { backgroundColor: REJECT.fill }]}>
+          <Icon source="close" size={15} color={REJECT.mark} />
+        </View>
       </Pressable>
     </View>
   );
 }
 
+const roundTapArea = tapAreaAround(30);
+
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 10 },
+  buttons: { flexDirection: 'row', gap: Math.max(10, touchTarget - 30) },
   round: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,7 +5,6 @@ import type { RouteName } from '../helpers/route_params';
 import Offline from '../screens/offline/offline';
 import SplashScreen from '../screens/splash/splash_screen';
 import { lazyPage } from './lazy_page';
-import { laterPage } from './later_page';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type PageDef = { component: ComponentType<any>; options?: NativeStackNavigationOptions };
@@ -93,16 +92,18 @@ export const pages: Record<RouteName, PageDef> = {
     component: lazyPage(() => import('../screens/referral/referral_earnings_wallet')),
   },
   Notifications: { component: lazyPage(() => import('../screens/notifications/notifications')) },
+  HappyStories: { component: lazyPage(() => import('../screens/happy_story/happy_stories')) },
+  HappyStoriesDetails: {
+    component: lazyPage(() => import('../screens/happy_story/happy_stories_details')),
+  },
   // A sheet with its own stack (basic and advanced search); the results open above it.
   Search: {
     component: lazyPage(() => import('../screens/search_screens/search_sheet')),
     options: { presentation: 'modal', animation: 'slide_from_bottom' },
   },
   ShowBasicSearch: { component: lazyPage(() => import('../screens/search_screens/show_basic_search')) },
-  HappyStories: laterPage('Happy Stories'),
-  HappyStoriesDetails: laterPage('Happy Story'),
   BlogDetails: { component: lazyPage(() => import('../screens/blog/blog_details')) },
-  MyHappyStories: laterPage('My happy story'),
+  MyHappyStories: { component: lazyPage(() => import('../screens/happy_story/my_happy_stories')) },
   BlogPage: { component: lazyPage(() => import('../screens/blog/blogs')) },
-  SupportTicket: laterPage('Support Ticket'),
+  SupportTicket: { component: lazyPage(() => import('../screens/support_ticket/support_ticket')) },
 };

@@ -21,6 +21,8 @@ test('push adds a page, push_replace swaps the top one, push_remove_untill leave
   expect(routeNames()).toEqual(['BlogPage']);
   act(() => NavigatorPush.push_replace('Notifications'));
   expect(routeNames()).toEqual(['Notifications']);
+  // The pages load their code after the push; the test ends once they have.
+  await act(async () => {});
 });
 
 test('a dialog handle closes its own dialog and leaves a page pushed above it', async () => {

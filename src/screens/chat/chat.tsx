@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { app_accent_color, MyTheme, white } from '../../const/my_theme';
+import { accentUnderText, app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { AssetIcon } from '../../custom/asset_icon';
 import { AppButton } from '../../custom/buttons';
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   ownBubble: {
-    backgroundColor: app_accent_color,
+    backgroundColor: accentUnderText,
     borderRadius: 12,
     borderBottomRightRadius: 6,
   },

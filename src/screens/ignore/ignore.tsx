@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { app_accent_color, white } from '../../const/my_theme';
+import { accentUnderText, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { CommonAppBar } from '../../custom/common_app_bar';
+import { touchTarget } from '../../custom/touch_target';
 import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
@@ -46,11 +47,13 @@ export default function Ignore() {
                 onPress={() => {
                   if (item.userId !== null) dispatch(IgnoreItemRemoveAction({ userId: item.userId }));
                 }}
-                style={styles.strip}
+                style={styles.stripTapArea}
               >
-                <Text style={Styles.bold_white_12} numberOfLines={1}>
-                  {t.ignore_screen_remove}
-                </Text>
+                <View style={styles.strip}>
+                  <Text style={Styles.bold_white_12} numberOfLines={1}>
+                    {t.ignore_screen_remove}
+                  </Text>
+                </View>
               </Pressable>
             }
           />
@@ -62,15 +65,21 @@ export default function Ignore() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  strip: {
+  // The strip is drawn 30 high across the photo's foot; its tap area reaches a finger's height up
+  // into the photo.
+  stripTapArea: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
+    height: touchTarget,
+    justifyContent: 'flex-end',
+  },
+  strip: {
     height: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: app_accent_color,
+    backgroundColor: accentUnderText,
     borderBottomLeftRadius: 12,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyTheme, white } from '../../const/my_theme';
+import { MyTheme, TextShade, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { CommonWidget } from '../../custom/common_widget';
 import { NormalImage } from '../../custom/my_images';
@@ -18,16 +18,11 @@ type Member = {
   mothereTongue: string | null;
 };
 
-/** The coloured chip with an interest's status: green once accepted. */
+/** The coloured chip with an interest's status: green once accepted, in shades white reads on. */
 export function StatusChip({ status }: { status: string | null }) {
   const isApproved = status === APPROVED;
   return (
-    <View
-      style={[
-        styles.chip,
-        { backgroundColor: isApproved ? MyTheme.medium_sea_green : MyTheme.very_light_grey },
-      ]}
-    >
+    <View style={[styles.chip, { backgroundColor: isApproved ? MyTheme.green : TextShade.storm_grey }]}>
       <Text style={Styles.bold_white_10} numberOfLines={1}>
         {status ?? ''}
       </Text>

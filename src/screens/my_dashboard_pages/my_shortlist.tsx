@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { app_accent_color, white } from '../../const/my_theme';
 import { AssetIcon } from '../../custom/asset_icon';
 import { CommonAppBar } from '../../custom/common_app_bar';
+import { touchTarget } from '../../custom/touch_target';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { MessageTable } from '../../gen_l10n/app_localizations_en';
 import { NavigatorPush } from '../../helpers/navigator_push';
@@ -59,14 +60,16 @@ function ShortlistCard({ entry }: { entry: ShortlistDatum }) {
     <ConnectionCard
       member={entry}
       height={139}
-      photoWidth={86}
+      // Two finger-sized tap areas side by side across the photo's foot.
+      photoWidth={Math.max(86, 2 * touchTarget)}
       onPress={member ? () => NavigatorPush.push('UserPublicProfile', { member }) : undefined}
       photoStrip={
         <View style={styles.strip}>
+          <View style={styles.stripFace} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${t.shortlist_express_interest_label} ${name}`.trim()}
-            hitSlop={8}
+            style={styles.stripButton}
             onPress={() => tapHeart(dispatch, store.getState(), entry, t)}
           >
             {isExpressing ? (
@@ -84,7 +87,7 @@ function ShortlistCard({ entry }: { entry: ShortlistDatum }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${t.shortlist_remove_label} ${name}`.trim()}
-            hitSlop={8}
+            style={styles.stripButton}
             onPress={() => {
               if (entry.userId !== null) dispatch(RemoveShortlistAction({ userId: entry.userId }));
             }}
@@ -133,18 +136,25 @@ export default function MyShortlist() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
+  // The strip is drawn 31 high across the photo's foot; its two buttons reach a finger's height up
+  // into the photo, each half its width, the icons centred on the strip.
   strip: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: 31,
+    height: touchTarget,
     flexDirection: 'row',
-    gap: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
+  },
+  stripFace: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 31,
     backgroundColor: app_accent_color,
     borderBottomLeftRadius: 12,
   },
+  stripButton: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: (31 - 20) / 2 },
   faded: { opacity: 0.5 },
 });

@@ -38,6 +38,8 @@ type Props<T> = {
   emptyText?: string;
   /** What a failed fetch says above its "Try again". */
   failedText?: string;
+  /** Two or more columns of cards of differing heights (a masonry grid); one column otherwise. */
+  masonryColumns?: number;
   testID?: string;
 };
 
@@ -61,6 +63,7 @@ export function PagedListView<T>({
   emptyPlacement = 'box',
   emptyText,
   failedText,
+  masonryColumns,
   testID,
 }: Props<T>) {
   const t = useL10n();
@@ -120,14 +123,19 @@ export function PagedListView<T>({
     <View style={styles.fill} testID={testID}>
       <FlashList
         data={entries as (T | null)[]}
+        masonry={masonryColumns !== undefined}
+        numColumns={masonryColumns ?? 1}
         keyExtractor={(entry, index) => {
           const key = entry === null ? null : keyOf(entry);
           return key === null ? `row-${index}` : `${key}`;
         }}
         renderItem={({ item, index }) => (item === null ? <View /> : renderCard(item, index))}
         // A null entry takes no room, and no gap follows it.
-        ItemSeparatorComponent={({ leadingItem }: { leadingItem?: T | null }) =>
-          leadingItem === null ? null : <View style={styles.gap} />
+        ItemSeparatorComponent={
+          masonryColumns !== undefined
+            ? undefined
+            : ({ leadingItem }: { leadingItem?: T | null }) =>
+                leadingItem === null ? null : <View style={styles.gap} />
         }
         ListFooterComponent={
           <View style={styles.lastRow}>

@@ -95,9 +95,7 @@ export default function Payment({ route }: Props) {
     const now = store.getState().paymentTypesState;
     if (isRouting.current || now.isWalletPurchasing) return;
     const order = { purpose: paymentType, amount, typedAmount: typed, packageId: isTopUp ? null : packageId };
-    const isRouted = routePayment(now.selectedKey, now.selectedItem, order, dispatch, () =>
-      showPleaseWait(t),
-    );
+    const isRouted = routePayment(now.selectedKey, now.selectedItem, order, dispatch, () => showPleaseWait());
     // A wallet purchase closes Confirm through the store; the pages pushed here through the ref.
     if (isRouted && now.selectedKey !== 'wallet') isRouting.current = true;
     if (isTopUp) setTyped('');

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { accentUnderText } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
 import { MyCircularIndicator } from '../../custom/indicators';
 import { MyImages } from '../../custom/my_images';
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%', borderRadius: 16, overflow: 'hidden' },
   busy: { width: 42, height: 42 },
   button: {
-    backgroundColor: '#FD306E',
+    backgroundColor: accentUnderText,
     borderRadius: 10,
     paddingHorizontal: 20,
     minHeight: 44,

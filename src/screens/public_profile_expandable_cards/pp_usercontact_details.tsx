@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { accentUnderText } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useL10n } from '../../gen_l10n/l10n_provider';
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     minHeight: 44,
     borderRadius: 10,
-    backgroundColor: '#FD306E',
+    backgroundColor: accentUnderText,
     alignItems: 'center',
     justifyContent: 'center',
   },

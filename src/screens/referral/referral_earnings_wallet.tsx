@@ -20,7 +20,10 @@ import { PagedListView } from '../my_dashboard_pages/paged_list_view';
 import { buildNameDateRow, pageStyles, ReferralCard, statusStyle } from './referral_card';
 import { showWithdrawRequestDialog, type WithdrawDrafts } from './withdraw_request_dialog';
 
-/** The wallet's balance; a spinner while the first balance is on its way, never an invented "0.00". */
+/**
+ * The wallet's balance: a spinner while the first balance is on its way and "Not available" when it
+ * could not be fetched, never a "0.00" the service did not say.
+ */
 function BalanceTile() {
   const t = useL10n();
   const { balance, balanceStatus } = useAppSelector(selectMyWallet);
@@ -30,7 +33,9 @@ function BalanceTile() {
       {balanceStatus === 'loading' ? (
         <ActivityIndicator color={white} accessibilityLabel={t.a11y_loading} />
       ) : (
-        <Text style={[Styles.bold_white_16, styles.centred]}>{balance}</Text>
+        <Text style={[Styles.bold_white_16, styles.centred]}>
+          {balanceStatus === 'failed' ? t.wallet_balance_unavailable : balance}
+        </Text>
       )}
       <Text style={[Styles.regular_white_12, styles.centred]}>{t.wallet_screen_my_wallet}</Text>
     </View>

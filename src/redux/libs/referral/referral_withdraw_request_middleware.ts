@@ -36,7 +36,6 @@ export const referralWithdrawRequestMiddleware = (amount: string, details: strin
       dispatch(ReferralWithdrawRequestSending(true));
       try {
         const reply = await new ReferralRepository().postReferralWithdrawRequest(amount, details);
-        dispatch(ReferralWithdrawRequestSending(false));
         fetch(dispatch);
         const text = typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : null;
         if (reply.result === true) {

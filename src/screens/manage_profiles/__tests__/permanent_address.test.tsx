@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
 
 import { MyScaffoldMessenger } from '../../../custom/my_scaffold_messenger';
 import { prefs } from '../../../helpers/prefs';
@@ -96,4 +97,39 @@ test('a failed state look-up shows "Try again" under the state field, which asks
   await act(async () => fireEvent.press(retry));
   expect(await screen.findByLabelText('City, Kochi')).toBeTruthy();
   expect(screen.queryByText('This list could not be loaded.')).toBeNull();
+});
+
+test('a state list lost with the connection comes by itself once the connection is back', async () => {
+  const netInfo = NetInfo as unknown as {
+    __setState: (state: { type: string; isConnected: boolean }) => void;
+  };
+  network(
+    { result: true, data: { country: 'India', state: 'Kerala', city: 'Kochi', postal_code: '682001' } },
+    1,
+  );
+  renderApp('PermanentAddress', { store: setupStore() });
+  expect(await screen.findByText('This list could not be loaded.', {}, { timeout: 5000 })).toBeTruthy();
+  await act(async () => netInfo.__setState({ type: 'none', isConnected: false }));
+  await act(async () => netInfo.__setState({ type: 'wifi', isConnected: true }));
+  expect(await screen.findByLabelText('City, Kochi')).toBeTruthy();
+});
+
+test('an address that could not be loaded offline loads by itself when the connection is back', async () => {
+  const netInfo = NetInfo as unknown as {
+    __setState: (state: { type: string; isConnected: boolean }) => void;
+  };
+  let isDown = true;
+  const net = network({ result: true, data: null });
+  const route = net.spy.getMockImplementation()!;
+  net.spy.mockImplementation(async (input, init) =>
+    isDown && String(input).endsWith('/member/permanent/address')
+      ? Promise.reject(new TypeError('Network request failed'))
+      : route(input, init),
+  );
+  renderApp('PermanentAddress', { store: setupStore() });
+  expect(await screen.findByText('This section could not be loaded.', {}, { timeout: 5000 })).toBeTruthy();
+  await act(async () => netInfo.__setState({ type: 'none', isConnected: false }));
+  isDown = false;
+  await act(async () => netInfo.__setState({ type: 'wifi', isConnected: true }));
+  expect(await screen.findByLabelText('Country, Select one')).toBeTruthy();
 });

@@ -5,6 +5,7 @@ import { MyTheme } from '../../../const/my_theme';
 import { CommonDropDown, type IdNamed } from '../../../custom/common_drop_down';
 import { MultiSelect, type MultiSelectId, type MultiSelectItem } from '../../../custom/multi_select';
 import { useL10n } from '../../../gen_l10n/l10n_provider';
+import { useOnReconnect } from '../../../helpers/connectivity_watch';
 import { useAppDispatch, useAppSelector } from '../../../redux/app/hooks';
 import { repeatLookup } from '../../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/lookup_middleware';
 import { selectLookupStatus } from '../../../redux/libs/manage_profile/lookup_status';
@@ -90,21 +91,20 @@ export function LookupRetry({ target }: { target: string }) {
   const t = useL10n();
   const dispatch = useAppDispatch();
   const status = useAppSelector(selectLookupStatus(target));
+  const askAgain = () => {
+    if (status?.phase !== 'failed') return;
+    const again = repeatLookup(target, status);
+    if (again) void dispatch(again);
+  };
+  // A list lost with the connection comes by itself once the connection is back.
+  useOnReconnect(askAgain);
   if (status?.phase !== 'failed') return null;
   return (
     <View style={styles.retry}>
       <HelperText type="error" visible padding="none" style={styles.retryText}>
         {t.lookup_failed}
       </HelperText>
-      <Button
-        mode="text"
-        compact
-        textColor={MyTheme.arsenic}
-        onPress={() => {
-          const again = repeatLookup(target, status);
-          if (again) void dispatch(again);
-        }}
-      >
+      <Button mode="text" compact textColor={MyTheme.arsenic} onPress={askAgain}>
         {t.try_again}
       </Button>
     </View>

@@ -3,6 +3,7 @@ import { Keyboard, type LayoutChangeEvent, type ScrollView } from 'react-native'
 import { useStore } from 'react-redux';
 
 import { ToastComponent } from '../../../custom/toast_component';
+import { useOnReconnect } from '../../../helpers/connectivity_watch';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useL10n } from '../../../gen_l10n/l10n_provider';
 import type { AppState } from '../../../redux/app/app_state';
@@ -195,6 +196,11 @@ export function useSectionForm<V extends object>(options: SectionFormOptions<V>)
     },
     [dispatch, store, t],
   );
+
+  // A load that failed while the connection was gone is asked for again once it is back.
+  useOnReconnect(() => {
+    if (values === null && loadPhase === 'failed') retry();
+  });
 
   const phase = values !== null ? (isReloading ? 'loading' : 'ready') : loadPhase;
   return { phase, values, setValue, errors, isSaving, retry, save, attachScroll, fieldLayout };

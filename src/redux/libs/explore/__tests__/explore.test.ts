@@ -148,7 +148,7 @@ test.each([
   ['a review block without items', false, () => reviewResponseFromJson({ data: { bg_image: 'r.png' } })],
   [
     'a happy story without photos',
-    false,
+    true,
     () => eHappyStoriesResponseFromJson({ data: [{ title: 'Kavya & Arjun' }] }),
   ],
 ])('%s: accepted %s', (_what, isAccepted, parse) => {
