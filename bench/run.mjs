@@ -9,6 +9,7 @@ import path from 'node:path';
 import { buildWeb } from '../scripts/build_web.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
 import { brotliBytes, gzipBytes, startScripts } from '../scripts/web_export.mjs';
+import { memberListFigures, memberListRows } from './list_bench.mjs';
 import { listFigures, listRows } from './lists.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -196,6 +197,7 @@ const { paintMs: appPaint, fontBytes: appFonts } = appStart;
 const { paintMs: basePaint, fontBytes: baseFonts } = baseStart;
 const store = storeFigures();
 const lists = await listFigures(appDir, serve, root);
+const memberLists = await memberListFigures(appDir, new URL(benchApi).origin);
 
 const results = {
   date: new Date().toISOString(),
@@ -228,6 +230,7 @@ const results = {
   },
   store,
   lists,
+  memberLists,
 };
 writeFileSync(path.join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
 
@@ -256,6 +259,7 @@ const rows = [
   ['store: µs per dispatched action', store.microsecondsPerAction.toFixed(1), '', ''],
   ['store: mounted pages re-rendered by an unrelated action', store.pagesRerendered, '', ''],
   ...listRows(lists),
+  ...memberListRows(memberLists),
 ];
 for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? 58 : 12)).join(''));
 console.log(`\nlazily loaded chunks (${app.lazy.length}):`);

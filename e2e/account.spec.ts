@@ -29,7 +29,7 @@ test('the hub shows the package and counters, opens a tile, and sign-out leaves 
 }, testInfo) => {
   await scenario('all-complete');
   await signInFromAccountTab(page);
-  await checkLooks(page, testInfo, 'home');
+  await checkLooks(page, testInfo, 'home', { touchTargets: 'fail' });
   await openHub(page);
   await expect(page.getByText('Priya Raman')).toBeVisible();
   await expect(page.getByText('Expire on: 2030-12-31')).toBeVisible();
@@ -118,7 +118,7 @@ test('the guest home asks to sign in in place, and the pop-up signs in', async (
   await page.getByLabel('Notifications').click();
   const popUp = page.getByTestId('login-pop-up');
   await expect(popUp).toBeVisible();
-  await checkLooks(page, testInfo, 'sign-in-pop-up');
+  await checkLooks(page, testInfo, 'sign-in-pop-up', { touchTargets: 'fail' });
   await popUp.getByLabel('Email', { exact: true }).fill('priya@example.com');
   await popUp.getByLabel('Password', { exact: true }).fill('demo1234');
   await popUp.getByRole('button', { name: 'Login', exact: true }).click();

@@ -23,7 +23,7 @@ async function scrollToEnd(page: Page, list: string, until: string) {
 
 /** Cut one-line texts on cards are meant; every other fault fails. */
 const looks = (page: Page, testInfo: TestInfo, name: string, pageId: string) =>
-  checkLooks(page, testInfo, name, { allowCut: [`[data-testid="${pageId}"] *`] });
+  checkLooks(page, testInfo, name, { allowCut: [`[data-testid="${pageId}"] *`], touchTargets: 'fail' });
 
 test('a member pages through the notifications and marks them all read', async ({
   page,

@@ -10,6 +10,7 @@ test('a guest browses explore and is asked to sign in for a member or a package'
   await expect(page.getByTestId('package-card').first()).toBeVisible();
   await checkLooks(page, testInfo, 'explore', {
     allowCut: ['[data-testid="explore-member-card"] div[dir="auto"]'],
+    touchTargets: 'fail',
   });
 
   await page.getByTestId('explore-member-card').first().click();

@@ -1,8 +1,15 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { portFor } from '../scripts/e2e_servers.mjs';
+
 // Every browser test starts from a named scenario of the stand-in service and a fresh browser
-// storage, so tests never depend on each other.
+// storage, so tests never depend on each other. Each worker talks to its own stand-in.
 export const test = base.extend<{ scenario: (name?: string) => Promise<void> }>({
+  // Playwright asks for the fixtures a fixture uses by destructuring; this one uses none.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use, testInfo) => {
+    await use(`http://127.0.0.1:${portFor(testInfo.parallelIndex)}`);
+  },
   scenario: async ({ request }, use) => {
     await use(async (name = 'default') => {
       const answer = await request.post('/api/__test/reset', { data: { scenario: name } });

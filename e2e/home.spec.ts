@@ -46,5 +46,8 @@ test('a member browses the home cards and acts on them', async ({ page, scenario
     await expect(second.getByRole('button', { name: 'Shortlisted' })).toBeVisible();
   }
 
-  await checkLooks(page, testInfo, 'home', { allowCut: ['[data-testid="home-card"] div[dir="auto"]'] });
+  await checkLooks(page, testInfo, 'home', {
+    allowCut: ['[data-testid="home-card"] div[dir="auto"]'],
+    touchTargets: 'fail',
+  });
 });

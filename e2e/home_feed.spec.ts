@@ -18,7 +18,7 @@ test('a home feed answered without a list offers its reload, also after the conn
   await expect(page.getByText('No Data Found')).toHaveCount(0);
   // The sign-in's message bar is not this page's to judge.
   await expect(page.getByText('Login Successful')).toHaveCount(0);
-  await checkLooks(page, testInfo, 'home-reload');
+  await checkLooks(page, testInfo, 'home-reload', { touchTargets: 'fail' });
 
   // The connection goes and comes back: the offline cover closes by itself over the same page.
   await context.setOffline(true);

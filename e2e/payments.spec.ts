@@ -114,6 +114,11 @@ test('a cancelled and a failed payment buy nothing', async ({ page, request, sce
   await payFor(page, 2, 'Credit or debit card (Stripe)');
   await frame(page, 'Pay with Stripe').getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('heading', { name: 'Package Payment' })).toBeVisible();
+  // Offline and back on the payment page: no crash page, the ways to pay still there.
+  await page.context().setOffline(true);
+  await expect(page.getByTestId('page-error')).toHaveCount(0);
+  await page.context().setOffline(false);
+  await expect(page.getByRole('radio', { name: 'Paytm wallet, UPI or net banking' })).toBeVisible();
 
   await page.getByRole('radio', { name: 'Paytm wallet, UPI or net banking' }).click();
   await page.getByTestId('payment-confirm').click();

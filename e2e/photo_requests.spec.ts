@@ -34,6 +34,9 @@ test('a member grants a picture view request and rejects a gallery one; a dismis
   const name = (await accept.first().getAttribute('aria-label'))!.replace('Accept request from ', '');
   await accept.first().click();
   await expect(page.getByText('Profile Picture View Request Accept')).toBeVisible();
+  await checkLooks(page, testInfo, 'picture-request-confirm', {
+    allowCut: ['[data-testid="picture-view-requests"] *'],
+  });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('please-wait')).toBeVisible();
   await page.mouse.click(10, 10);
@@ -125,6 +128,7 @@ test('a member adds a picture to the own gallery through the file chooser, a wro
   await expect(
     page.getByText('**N.B. Deleting An Image Will Not Refund Your Remaining Gallery Capacity**'),
   ).toBeVisible();
+  await checkLooks(page, testInfo, 'gallery-delete-dialog');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Image deleted successfully.')).toBeVisible();
   await expect(tiles).toHaveCount(3);

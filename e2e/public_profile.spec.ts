@@ -1,6 +1,5 @@
 import { expect, openAsReturningGuest, test } from './fixtures';
 import { checkLooks } from './looks';
-import { checkLooksButAccent } from './looks_but_accent';
 
 test('a member opens a matched profile from the hub, reads its sections and asks to see the gallery', async ({
   page,
@@ -31,7 +30,7 @@ test('a member opens a matched profile from the hub, reads its sections and asks
   const basic = profile.getByRole('button', { name: 'Basic Information' });
   await basic.click();
   await expect(profile.getByText('First Name')).toBeVisible();
-  await checkLooks(page, testInfo, 'member-profile');
+  await checkLooks(page, testInfo, 'member-profile', { touchTargets: 'fail' });
   await basic.click();
   await expect(profile.getByText('First Name')).toBeHidden();
 
@@ -116,6 +115,7 @@ test('a member meets a locked photo, spends a contact view once, asks for the ho
   await expect(profile.getByTestId('horoscope-button')).toHaveText('Horoscope Requested');
   await checkLooks(page, testInfo, 'member-profile-opened', {
     allowCut: ['[data-testid="user-public-profile"] *'],
+    touchTargets: 'fail',
   });
 
   // A gallery request whose wait the member dismisses: the page stays, the answer still comes.
@@ -129,8 +129,9 @@ test('a member meets a locked photo, spends a contact view once, asks for the ho
   await expect(page.getByText('Your request to see the gallery has been sent.')).toBeVisible();
   // Locked tiles, blurred, each as tall as its picture's aspect makes it.
   await expect(profile.getByTestId('gallery-tile')).toHaveCount(4);
-  await checkLooksButAccent(page, testInfo, 'member-gallery', {
+  await checkLooks(page, testInfo, 'member-gallery', {
     allowCut: ['[data-testid="user-public-profile"] *'],
+    touchTargets: 'fail',
   });
 
   // Offline and back: no crash page, the profile is still there.

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildWeb } from './build_web.mjs';
+import { basePort, prepareWorkerExports, workerCount } from './e2e_servers.mjs';
 
 // One run at a time on a machine: runs share dist/ and the test port.
 const lock = path.join(os.tmpdir(), 'matrimony-member-app-e2e.lock');
@@ -25,10 +26,11 @@ const release = () => rmSync(lock, { recursive: true, force: true });
 process.on('exit', release);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
 
-const port = process.env.E2E_PORT ?? '8788';
+const port = String(basePort());
 if (!process.env.E2E_SKIP_BUILD) buildWeb(`http://127.0.0.1:${port}/api`, { withTestHooks: true });
+prepareWorkerExports();
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_PORT: port },
+  env: { ...process.env, E2E_PORT: port, E2E_WORKERS: String(workerCount()) },
 });
 process.exit(result.status ?? 1);

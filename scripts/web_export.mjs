@@ -163,7 +163,7 @@ export const brotliBytes = (buffer) =>
     },
   });
 
-function* filesUnder(dir) {
+export function* filesUnder(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) yield* filesUnder(full);
@@ -176,15 +176,17 @@ function* filesUnder(dir) {
  * send by the browser's Accept-Encoding. Copies that would not be smaller are left out.
  */
 export function compressExport(dir) {
-  let files = 0;
-  for (const file of [...filesUnder(dir)]) {
-    if (!COMPRESSIBLE.has(path.extname(file))) continue;
+  return compressFiles([...filesUnder(dir)].filter((file) => COMPRESSIBLE.has(path.extname(file))));
+}
+
+/** Writes the Brotli and gzip copies of the files given (those smaller than the file itself). */
+export function compressFiles(files) {
+  for (const file of files) {
     const content = readFileSync(file);
     const brotli = brotliBytes(content);
     const gzip = gzipSync(content, { level: 9 });
     if (brotli.length < content.length) writeFileSync(`${file}.br`, brotli);
     if (gzip.length < content.length) writeFileSync(`${file}.gz`, gzip);
-    files += 1;
   }
-  return files;
+  return files.length;
 }

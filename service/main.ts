@@ -15,7 +15,11 @@ void buildPaypalServer(`http://${host}:${port}`)
     process.exit(1);
   });
 
-buildServer({ logger: process.env.SERVICE_LOG === '1', testHooks: testHooksFromEnv() })
+buildServer({
+  logger: process.env.SERVICE_LOG === '1',
+  testHooks: testHooksFromEnv(),
+  distDir: process.env.SERVICE_DIST_DIR || undefined,
+})
   .then((app) => app.listen({ host, port }))
   .then((address) => {
     console.log(`Stand-in service and web app at ${address}/ (API at ${address}/api)`);

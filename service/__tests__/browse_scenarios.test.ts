@@ -24,6 +24,16 @@ test.each([
   expect(isRight(cards.length)).toBe(true);
 });
 
+test('the home shows every kind of card: interest sent, none, no status; shortlisted or not; premium or not; no age', async () => {
+  app = await startTestServer();
+  const cards = (await ask('GET', '/member/home-with-login')).json().data as Record<string, unknown>[];
+  const kinds = (key: string) => new Set(cards.map((card) => (key in card ? String(card[key]) : 'absent')));
+  expect(kinds('interest_status')).toEqual(new Set(['no interest', 'sent interest', 'absent']));
+  expect(kinds('is_shortlisted')).toEqual(new Set(['true', 'false']));
+  expect(kinds('membership')).toEqual(new Set(['1', '2']));
+  expect(cards.filter((card) => card.age === null)).toHaveLength(1);
+});
+
 test('explore-only-me: both privacy switches "only_me" and the currency "USD"', async () => {
   app = await startTestServer('explore-only-me');
   const feature = (await ask('GET', '/feature-check')).json().data;

@@ -37,13 +37,25 @@ function newMembersAnswer(
   return { result: true, data };
 }
 
+/**
+ * The service also sends cards with facts missing: at the end of a longer feed, one card carries
+ * no interest status and one no age, so the pages are seen to cope.
+ */
+function withGaps(cards: Record<string, unknown>[]): Record<string, unknown>[] {
+  if (cards.length < 3) return cards;
+  const [noAge, noStatus] = cards.slice(-2);
+  noAge!.age = null;
+  delete noStatus!.interest_status;
+  return cards;
+}
+
 export function registerHomeRoutes(app: FastifyInstance): void {
   app.get('/member/home-with-login', async (request, reply) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
     if (flag('home-no-data')) return { result: false };
     const cards = listed(shownTo(member.id)).slice(0, flag('home-one-card') ? 1 : undefined);
-    return { result: true, data: cards.map((m) => homeCard(request, m, member.id)) };
+    return { result: true, data: withGaps(cards.map((m) => homeCard(request, m, member.id))) };
   });
 
   app.get('/home/landing-slider', async (request) => ({

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyTheme, white, withOpacity } from '../const/my_theme';
 import { Styles } from '../const/style';
-import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import type { MessageKey } from '../gen_l10n/app_localizations';
+import { useL10n } from '../gen_l10n/l10n_provider';
 import { showDialog, type DialogHandle } from '../helpers/dialog_host';
 import { CircularIndicator } from './common_widget';
 
@@ -10,23 +11,23 @@ import { CircularIndicator } from './common_widget';
 const cancelFill = withOpacity(MyTheme.failure, 0.2);
 const confirmFill = withOpacity(MyTheme.success, 0.4);
 
-type ChoiceTexts = { title: string; text: string };
+/** A dialog's texts by key, so that they follow a change of language while it is open. */
+type ChoiceTexts = { title: MessageKey; text: MessageKey };
 
 function ChoiceDialog({
   handle,
   texts,
-  t,
   onConfirm,
 }: {
   handle: DialogHandle;
   texts: ChoiceTexts;
-  t: AppLocalizations;
   onConfirm: () => void;
 }) {
+  const t = useL10n();
   return (
     <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
-      <Text style={[Styles.bold_arsenic_14, styles.centred]}>{texts.title}</Text>
-      <Text style={[Styles.regular_arsenic_12, styles.centred]}>{texts.text}</Text>
+      <Text style={[Styles.bold_arsenic_14, styles.centred]}>{t[texts.title]}</Text>
+      <Text style={[Styles.regular_arsenic_12, styles.centred]}>{t[texts.text]}</Text>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -53,37 +54,43 @@ function ChoiceDialog({
 }
 
 /** Cancel or Confirm; Confirm closes the dialog and runs `onConfirm` once. */
-export function showChoiceDialog(
-  texts: ChoiceTexts,
-  t: AppLocalizations,
-  onConfirm: () => void,
-): DialogHandle {
-  return showDialog((handle) => <ChoiceDialog handle={handle} texts={texts} t={t} onConfirm={onConfirm} />);
+export function showChoiceDialog(texts: ChoiceTexts, onConfirm: () => void): DialogHandle {
+  return showDialog((handle) => <ChoiceDialog handle={handle} texts={texts} onConfirm={onConfirm} />);
 }
 
-/** A plain alert: a title, the text and a button that closes it. */
-export function showAlertDialog(texts: ChoiceTexts, t: AppLocalizations): DialogHandle {
-  return showDialog((handle) => (
+function AlertDialog({ handle, title, text }: { handle: DialogHandle; title: MessageKey; text: string }) {
+  const t = useL10n();
+  return (
     <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
-      <Text style={Styles.bold_arsenic_16}>{texts.title}</Text>
-      <Text style={Styles.regular_arsenic_14}>{texts.text}</Text>
+      <Text style={Styles.bold_arsenic_16}>{t[title]}</Text>
+      <Text style={Styles.regular_arsenic_14}>{text}</Text>
       <View style={styles.end}>
         <Pressable accessibilityRole="button" onPress={() => handle.close()} style={styles.choice}>
           <Text style={Styles.bold_arsenic_14}>{t.public_profile_close}</Text>
         </Pressable>
       </View>
     </View>
-  ));
+  );
 }
 
-/** The wait while a request runs; its handle goes to the thunk, which closes exactly this one. */
-export function showPleaseWait(t: AppLocalizations): DialogHandle {
-  return showDialog(() => (
+/** A plain alert: a title, a text as it came (the service's or an error's) and a close button. */
+export function showAlertDialog(title: MessageKey, text: string): DialogHandle {
+  return showDialog((handle) => <AlertDialog handle={handle} title={title} text={text} />);
+}
+
+function PleaseWait() {
+  const t = useL10n();
+  return (
     <View style={[styles.box, styles.waitRow]} accessibilityRole="progressbar" testID="please-wait">
       <CircularIndicator />
       <Text style={Styles.bold_arsenic_16}>{t.public_profile_please_wait}</Text>
     </View>
-  ));
+  );
+}
+
+/** The wait while a request runs; its handle goes to the thunk, which closes exactly this one. */
+export function showPleaseWait(): DialogHandle {
+  return showDialog(() => <PleaseWait />);
 }
 
 const styles = StyleSheet.create({

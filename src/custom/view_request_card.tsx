@@ -32,11 +32,10 @@ export function ViewRequestCard({ entry, kind }: { entry: ViewRequestData; kind:
   const ask = (word: AnswerWord) =>
     showChoiceDialog(
       {
-        title: t[kind.titles[word]],
-        text: word === 'accept' ? t.view_request_accept_text : t.view_request_reject_text,
+        title: kind.titles[word],
+        text: word === 'accept' ? 'view_request_accept_text' : 'view_request_reject_text',
       },
-      t,
-      () => void dispatch(kind.answer(entry.id, word, showPleaseWait(t))),
+      () => void dispatch(kind.answer(entry.id, word, showPleaseWait())),
     );
   return (
     <ConnectionCard

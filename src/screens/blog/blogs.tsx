@@ -7,6 +7,7 @@ import { Styles } from '../../const/style';
 import { CommonAppBar } from '../../custom/common_app_bar';
 import { CircularIndicator, NoData } from '../../custom/common_widget';
 import { NormalImage } from '../../custom/my_images';
+import { touchTarget } from '../../custom/touch_target';
 import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
@@ -43,7 +44,6 @@ function BlogCard({ blog }: { blog: BlogDatum }) {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={`${t.blogs_screen_read_full_blogs}: ${blog.title ?? ''}`}
-          hitSlop={{ top: 12, bottom: 12 }}
           onPress={() => NavigatorPush.push('BlogDetails', { blog })}
           style={styles.link}
         >
@@ -111,5 +111,11 @@ const styles = StyleSheet.create({
   },
   banner: { height: 110 },
   texts: { padding: 8, gap: 2 },
-  link: { alignSelf: 'flex-start', minHeight: 24, justifyContent: 'center' },
+  // Drawn on a line of 24; the tap area reaches a finger's height above and below it.
+  link: {
+    alignSelf: 'flex-start',
+    minHeight: touchTarget,
+    marginVertical: -(touchTarget - 24) / 2,
+    justifyContent: 'center',
+  },
 });

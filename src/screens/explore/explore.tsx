@@ -22,6 +22,7 @@ import { AssetIcon } from '../../custom/asset_icon';
 import { CircularIndicator, SocialButton } from '../../custom/common_widget';
 import { CustomPopUp } from '../../custom/custom_pop_up';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
+import { touchTarget } from '../../custom/touch_target';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { NavigatorPush } from '../../helpers/navigator_push';
@@ -124,15 +125,17 @@ function PackageCard({ item, isLogin }: { item: PackageDatum; isLogin: boolean }
           </Text>
         ))}
       </View>
-      <Pressable accessibilityRole="button" onPress={buy} style={styles.packageButton}>
-        {isFirst ? (
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: MyTheme.silver }]} />
-        ) : (
-          <BrandGradient gradient={buttonGradient} style={StyleSheet.absoluteFill} />
-        )}
-        <Text style={[Styles.bold_white_12, isFirst && styles.struck]}>
-          {isFirst ? t.common_get_started : t.common_purchase}
-        </Text>
+      <Pressable accessibilityRole="button" onPress={buy} style={styles.packageTapArea}>
+        <View style={styles.packageButton}>
+          {isFirst ? (
+            <View style={[StyleSheet.absoluteFill, { backgroundColor: MyTheme.silver }]} />
+          ) : (
+            <BrandGradient gradient={buttonGradient} style={StyleSheet.absoluteFill} />
+          )}
+          <Text style={[Styles.bold_white_12, isFirst && styles.struck]}>
+            {isFirst ? t.common_get_started : t.common_purchase}
+          </Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -474,6 +477,12 @@ const styles = StyleSheet.create({
   packageImage: { width: 40, height: 40 },
   packageLines: { gap: 4, marginVertical: 6 },
   struck: { textDecorationLine: 'line-through' },
+  // The button is drawn 30 high; its tap area reaches a finger's height above and below it.
+  packageTapArea: {
+    alignSelf: 'flex-start',
+    paddingVertical: (touchTarget - 30) / 2,
+    marginVertical: -(touchTarget - 30) / 2,
+  },
   packageButton: {
     width: 100,
     height: 30,

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 
 import { ImageAssets } from '../../const/app_assets';
 import { Const } from '../../const/const';
@@ -13,7 +13,8 @@ import { AssetIcon } from '../../custom/asset_icon';
 import { MyTextButton } from '../../custom/buttons';
 import { ContainerWithIcon } from '../../custom/container_with_icon';
 import { MyCircularIndicator } from '../../custom/indicators';
-import { tapAreaAround } from '../../custom/touch_target';
+import { AppIconButton } from '../../custom/paper_icon';
+import { touchTarget } from '../../custom/touch_target';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { ActiveMemberData } from '../../models_response/home/home_response';
 import { cardFacts, type HeartLook } from './home_view_model';
@@ -39,7 +40,7 @@ function CardMenu({ onReport }: { onReport: () => void }) {
   const t = useL10n();
   const [isOpen, setOpen] = useState(false);
   const anchor = (
-    <IconButton
+    <AppIconButton
       icon="dots-vertical"
       iconColor={white}
       size={16}
@@ -217,8 +218,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   nameBox: { flex: 1 },
   name: { flexShrink: 1 },
-  // Drawn in 32 of the card's corner, tapped in a finger's size.
-  menuButton: tapAreaAround(32),
+  // Drawn 32 wide in the card's corner, tapped in a finger's size around it.
+  menuButton: { margin: -(touchTarget - 32) / 2 },
   infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   facts: { flex: 1, gap: 4 },
   fact: { marginLeft: 6, flexShrink: 1 },

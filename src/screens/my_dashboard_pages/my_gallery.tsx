@@ -100,7 +100,7 @@ export default function MyGallery() {
   };
 
   const onDelete = (imageId: number | null) =>
-    showChoiceDialog({ title: t.gallery_delete_title, text: t.gallery_delete_note }, t, () => {
+    showChoiceDialog({ title: 'gallery_delete_title', text: 'gallery_delete_note' }, () => {
       if (imageId !== null) void dispatch(galleryImageDeleteMiddleware(imageId));
     });
 

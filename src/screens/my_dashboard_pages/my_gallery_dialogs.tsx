@@ -8,6 +8,7 @@ import { MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { AssetIcon } from '../../custom/asset_icon';
 import { inertOnWeb } from '../../custom/inert';
+import { tapAreaAround } from '../../custom/touch_target';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { showDialog, type DialogHandle } from '../../helpers/dialog_host';
 import type { PickedImage } from '../../redux/libs/gallery_image/gallery_image_store_middleware';
@@ -40,8 +41,8 @@ function PickerDialog({ handle, t, initial, pick, onConfirm, isUploading }: Pick
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.a11y_close}
-          hitSlop={14}
           onPress={() => handle.close()}
+          style={closeTapArea}
         >
           <AssetIcon name="icon_cross.png" size={16} />
         </Pressable>
@@ -78,6 +79,8 @@ function PickerDialog({ handle, t, initial, pick, onConfirm, isUploading }: Pick
 export function showGalleryPicker(props: Omit<PickerProps, 'handle'>): DialogHandle {
   return showDialog((handle) => <PickerDialog handle={handle} {...props} />);
 }
+
+const closeTapArea = tapAreaAround(16);
 
 const styles = StyleSheet.create({
   box: {

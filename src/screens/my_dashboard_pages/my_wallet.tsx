@@ -7,6 +7,7 @@ import { app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { AssetIcon } from '../../custom/asset_icon';
 import { CommonAppBar } from '../../custom/common_app_bar';
+import { PageColumn } from '../../custom/page_column';
 import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
@@ -85,35 +86,37 @@ export default function MyWallet({ route }: Props) {
   return (
     <View style={styles.page} testID="my-wallet">
       <CommonAppBar title={t.wallet_screen} onRefresh={restart} />
-      <View style={styles.tiles}>
-        <BalanceTile />
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.tile, styles.rechargeTile]}
-          onPress={() =>
-            NavigatorPush.push('Payment', {
-              amount: 0,
-              title: 'Wallet Recharge',
-              paymentType: 'wallet_payment',
-              packageId: 0,
-            })
-          }
-        >
-          <AssetIcon name="icon_plus.png" size={28} />
-          <Text style={[Styles.bold_arsenic_14, styles.tileText]}>{t.wallet_screen_recharge_wallet}</Text>
-        </Pressable>
-      </View>
-      <PagedListView
-        list={wallet}
-        entries={wallet.list}
-        restart={restart}
-        fetchNext={fetchNext}
-        keyOf={keyOf}
-        emptyPlacement="middle"
-        emptyText={t.wallet_no_history}
-        testID="wallet-history"
-        renderCard={(entry) => <EntryCard entry={entry} />}
-      />
+      <PageColumn>
+        <View style={styles.tiles}>
+          <BalanceTile />
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.tile, styles.rechargeTile]}
+            onPress={() =>
+              NavigatorPush.push('Payment', {
+                amount: 0,
+                title: 'Wallet Recharge',
+                paymentType: 'wallet_payment',
+                packageId: 0,
+              })
+            }
+          >
+            <AssetIcon name="icon_plus.png" size={28} />
+            <Text style={[Styles.bold_arsenic_14, styles.tileText]}>{t.wallet_screen_recharge_wallet}</Text>
+          </Pressable>
+        </View>
+        <PagedListView
+          list={wallet}
+          entries={wallet.list}
+          restart={restart}
+          fetchNext={fetchNext}
+          keyOf={keyOf}
+          emptyPlacement="middle"
+          emptyText={t.wallet_no_history}
+          testID="wallet-history"
+          renderCard={(entry) => <EntryCard entry={entry} />}
+        />
+      </PageColumn>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { black, MyTheme, white } from '../../const/my_theme';
@@ -8,6 +8,7 @@ import { Styles } from '../../const/style';
 import { CommonAppBar } from '../../custom/common_app_bar';
 import { CommonWidget } from '../../custom/common_widget';
 import { NormalImage } from '../../custom/my_images';
+import { AppIconButton } from '../../custom/paper_icon';
 import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { NotificationData } from '../../models_response/notifications_get_response';
@@ -47,7 +48,7 @@ function NotificationsMenu() {
   const isMarking = useAppSelector((state) => state.notificationState.isMarking);
   const [isOpen, setOpen] = useState(false);
   const anchor = (
-    <IconButton
+    <AppIconButton
       icon="dots-vertical"
       size={20}
       iconColor={black}

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { app_accent_color, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { CommonAppBar } from '../../custom/common_app_bar';
+import { PageColumn } from '../../custom/page_column';
 import { CircularIndicator, CommonWidget } from '../../custom/common_widget';
 import { NormalImage } from '../../custom/my_images';
 import { Reset } from '../../enums/enums';
@@ -81,7 +82,7 @@ export default function PackageDetails({ route }: Props) {
   return (
     <View style={styles.page} testID="package-details">
       <CommonAppBar title={t.package_details} />
-      {body}
+      <PageColumn>{body}</PageColumn>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { white } from '../../const/my_theme';
 import { CommonAppBar } from '../../custom/common_app_bar';
+import { PageColumn } from '../../custom/page_column';
 import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { RootStackParamList } from '../../helpers/route_params';
@@ -33,29 +34,31 @@ export default function PackageHistory({ route }: Props) {
   return (
     <View style={styles.page} testID="package-history">
       <CommonAppBar title={t.package_history} onRefresh={restart} />
-      <PagedListView
-        list={state}
-        entries={state.list}
-        restart={restart}
-        fetchNext={fetchNext}
-        keyOf={keyOf}
-        emptyPlacement="middle"
-        testID="package-history-list"
-        renderCard={(entry) => (
-          <LabelValueCard
-            radius={12}
-            testID={`purchase-${entry.paymentCode ?? entry.packagePaymentId ?? ''}`}
-            lines={[
-              { label: t.package_history_code, value: entry.paymentCode },
-              { label: t.package_history_package, value: entry.packageName },
-              { label: t.package_history_payment_method, value: entry.paymentMethod },
-              { label: t.package_history_amount, value: entry.amount },
-              { label: t.package_history_payment_status, value: entry.paymentStatus },
-              { label: t.package_history_purchase_date, value: entry.date },
-            ]}
-          />
-        )}
-      />
+      <PageColumn>
+        <PagedListView
+          list={state}
+          entries={state.list}
+          restart={restart}
+          fetchNext={fetchNext}
+          keyOf={keyOf}
+          emptyPlacement="middle"
+          testID="package-history-list"
+          renderCard={(entry) => (
+            <LabelValueCard
+              radius={12}
+              testID={`purchase-${entry.paymentCode ?? entry.packagePaymentId ?? ''}`}
+              lines={[
+                { label: t.package_history_code, value: entry.paymentCode },
+                { label: t.package_history_package, value: entry.packageName },
+                { label: t.package_history_payment_method, value: entry.paymentMethod },
+                { label: t.package_history_amount, value: entry.amount },
+                { label: t.package_history_payment_status, value: entry.paymentStatus },
+                { label: t.package_history_purchase_date, value: entry.date },
+              ]}
+            />
+          )}
+        />
+      </PageColumn>
     </View>
   );
 }

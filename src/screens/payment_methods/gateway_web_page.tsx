@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { white } from '../../const/my_theme';
 import { CommonAppBar } from '../../custom/common_app_bar';
+import { PageColumn } from '../../custom/page_column';
 import { AppWebView, type AppWebViewHandle } from '../../custom/web_view/app_web_view';
 import { isServicePage } from '../../custom/web_view/web_view_rules';
 import { useL10n } from '../../gen_l10n/l10n_provider';
@@ -86,20 +87,22 @@ export function GatewayWebPage({ title, url, allowedOrigins, routes, purpose, wa
   return (
     <View style={styles.page} testID="gateway-page">
       <CommonAppBar title={title} />
-      {isDone ? null : source === null ? (
-        waiting
-      ) : (
-        <AppWebView
-          ref={view}
-          source={source}
-          allowedOrigins={allowedOrigins}
-          isJavaScriptEnabled
-          onPageFinished={(finished) => void onPageFinished(finished)}
-          accessibilityLabel={`${t.payment_page_label}: ${title}`}
-          testID="gateway-web-view"
-          style={styles.view}
-        />
-      )}
+      <PageColumn>
+        {isDone ? null : source === null ? (
+          waiting
+        ) : (
+          <AppWebView
+            ref={view}
+            source={source}
+            allowedOrigins={allowedOrigins}
+            isJavaScriptEnabled
+            onPageFinished={(finished) => void onPageFinished(finished)}
+            accessibilityLabel={`${t.payment_page_label}: ${title}`}
+            testID="gateway-web-view"
+            style={styles.view}
+          />
+        )}
+      </PageColumn>
     </View>
   );
 }

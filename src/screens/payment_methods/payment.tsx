@@ -9,6 +9,7 @@ import { InputStyle, useInputFocus } from '../../const/input_style';
 import { app_accent_color, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { CommonAppBar } from '../../custom/common_app_bar';
+import { PageColumn } from '../../custom/page_column';
 import { CircularIndicator } from '../../custom/common_widget';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
 import { Reset } from '../../enums/enums';
@@ -94,9 +95,7 @@ export default function Payment({ route }: Props) {
     const now = store.getState().paymentTypesState;
     if (isRouting.current || now.isWalletPurchasing) return;
     const order = { purpose: paymentType, amount, typedAmount: typed, packageId: isTopUp ? null : packageId };
-    const isRouted = routePayment(now.selectedKey, now.selectedItem, order, dispatch, () =>
-      showPleaseWait(t),
-    );
+    const isRouted = routePayment(now.selectedKey, now.selectedItem, order, dispatch, () => showPleaseWait());
     // A wallet purchase closes Confirm through the store; the pages pushed here through the ref.
     if (isRouted && now.selectedKey !== 'wallet') isRouting.current = true;
     if (isTopUp) setTyped('');
@@ -148,10 +147,17 @@ export default function Payment({ route }: Props) {
   return (
     <View style={styles.page} testID="payment-page">
       <CommonAppBar title={isTopUp ? t.payment_wallet_recharge : t.payment_package_payment} />
-      <View style={styles.body}>{body}</View>
-      <Pressable accessibilityRole="button" onPress={confirm} style={styles.confirm} testID="payment-confirm">
-        <Text style={Styles.medium_white_16}>{t.common_confirm}</Text>
-      </Pressable>
+      <PageColumn>
+        <View style={styles.body}>{body}</View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={confirm}
+          style={styles.confirm}
+          testID="payment-confirm"
+        >
+          <Text style={Styles.medium_white_16}>{t.common_confirm}</Text>
+        </Pressable>
+      </PageColumn>
     </View>
   );
 }

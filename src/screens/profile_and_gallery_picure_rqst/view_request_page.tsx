@@ -33,12 +33,11 @@ const keyOf = (entry: ViewRequestData) =>
 
 /** One "Error" dialog for each failed fetch, never again for the same failure on a re-render. */
 function useFailureDialog(failureCount: number, error: string) {
-  const t = useL10n();
   const shown = useRef(failureCount);
   useEffect(() => {
-    if (failureCount > shown.current) showAlertDialog({ title: t.view_request_error_title, text: error }, t);
+    if (failureCount > shown.current) showAlertDialog('view_request_error_title', error);
     shown.current = failureCount;
-    // The count alone marks a new failure; the text and the language are read at that moment.
+    // The count alone marks a new failure; its text is read at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failureCount]);
 }

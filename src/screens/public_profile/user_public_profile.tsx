@@ -21,6 +21,7 @@ import { AssetIcon } from '../../custom/asset_icon';
 import { NavigationButton, UserProfileActionButton } from '../../custom/buttons';
 import { ContainerWithIcon } from '../../custom/container_with_icon';
 import { NormalImage } from '../../custom/my_images';
+import { touchTarget } from '../../custom/touch_target';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { RootStackParamList } from '../../helpers/route_params';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
@@ -111,7 +112,7 @@ function LoadedProfile({ member }: { member: MemberListItem }) {
         note: t.public_profile_picture_note,
       },
       t,
-      () => void dispatch(sendProfilePictureViewRequestAction(member.userId, showPleaseWait(t))),
+      () => void dispatch(sendProfilePictureViewRequestAction(member.userId, showPleaseWait())),
     );
   };
 
@@ -203,6 +204,7 @@ function LoadedProfile({ member }: { member: MemberListItem }) {
                 accessibilityRole="tab"
                 accessibilityState={{ selected: i === index }}
                 onPress={() => setIndex(i)}
+                style={styles.pillTapArea}
               >
                 <NavigationButton label={r.title} isSelected={i === index} />
               </Pressable>
@@ -285,7 +287,7 @@ function MemberGallery({ member, columnWidth }: { member: MemberListItem; column
         note: t.public_profile_gallery_note,
       },
       t,
-      () => void dispatch(sendGalleryPictureViewRequestAction(member.userId, showPleaseWait(t))),
+      () => void dispatch(sendGalleryPictureViewRequestAction(member.userId, showPleaseWait())),
     );
   };
   return (
@@ -345,6 +347,8 @@ const styles = StyleSheet.create({
   match: { alignItems: 'flex-end' },
   matchNumber: { fontSize: 22 },
   pills: { gap: 8, paddingVertical: 4 },
+  // The pills are drawn 36 high; their tap areas reach a finger's height.
+  pillTapArea: { paddingVertical: (touchTarget - 36) / 2, marginVertical: -(touchTarget - 36) / 2 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tabs: { flex: 1 },
   cards: { paddingHorizontal: 16, paddingVertical: 16, gap: 20 },

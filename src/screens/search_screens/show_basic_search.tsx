@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
+import { AppButton } from '../../custom/buttons';
 import { CommonAppBar } from '../../custom/common_app_bar';
 import { NoData } from '../../custom/common_widget';
 import { Spinner } from '../../custom/spinner';
@@ -52,9 +52,9 @@ export default function ShowBasicSearch() {
       <View style={styles.centre}>
         <Text style={[Styles.regular_arsenic_14, styles.centred]}>{t.search_failed}</Text>
         {criteria ? (
-          <Button mode="contained" onPress={retry} style={styles.retry} buttonColor={app_accent_color}>
+          <AppButton mode="contained" onPress={retry} style={styles.retry} buttonColor={app_accent_color}>
             {t.try_again}
-          </Button>
+          </AppButton>
         ) : null}
       </View>
     );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { AssetIcon } from '../../custom/asset_icon';
+import { tapAreaAround } from '../../custom/touch_target';
 import { showDialog, type DialogHandle } from '../../helpers/dialog_host';
 import { useAppDispatch } from '../../redux/app/hooks';
 import { verifyPhoneChangeMiddleware } from '../../redux/libs/verify/verify_middleware';
@@ -23,8 +24,8 @@ function PhoneOtpVerify({ dialog }: { dialog: DialogHandle }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.a11y_close}
-          hitSlop={12}
           onPress={() => dialog.close()}
+          style={closeTapArea}
         >
           <AssetIcon name="icon_cross.png" size={16} />
         </Pressable>
@@ -41,6 +42,8 @@ function PhoneOtpVerify({ dialog }: { dialog: DialogHandle }) {
 export function openPhoneOtpVerify(): DialogHandle {
   return showDialog((handle) => <PhoneOtpVerify dialog={handle} />, { isDismissible: false });
 }
+
+const closeTapArea = tapAreaAround(16);
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: white, borderRadius: 16, padding: 20 },

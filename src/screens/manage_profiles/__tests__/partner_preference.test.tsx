@@ -204,3 +204,22 @@ test('a failed caste look-up leaves the form whole with "Try again"; a country c
   const body = await save(net);
   expect(body).toMatchObject({ partner_country: [229], partner_state: [4001], partner_caste_id: 15 });
 });
+
+test('a save that loses its connection says so and keeps what was typed', async () => {
+  const net = network();
+  const route = net.spy.getMockImplementation()!;
+  net.spy.mockImplementation(async (input, init) =>
+    String(input).endsWith('/member/partner-expectation/update')
+      ? Promise.reject(new TypeError('Network request failed'))
+      : route(input, init),
+  );
+  const bars = jest.spyOn(MyScaffoldMessenger, 'sf_messenger');
+  renderWithProviders(<PartnerPreference />);
+  const general = await screen.findByLabelText('General Requirement', {}, { timeout: 5000 });
+  fireEvent.changeText(general, 'Settled in Chennai, loves music');
+  fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+  await waitFor(() =>
+    expect(bars).toHaveBeenCalledWith('Something went wrong. Please try again.', expect.anything()),
+  );
+  expect(screen.getByLabelText('General Requirement').props.value).toBe('Settled in Chennai, loves music');
+});

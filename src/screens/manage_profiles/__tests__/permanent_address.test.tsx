@@ -113,3 +113,23 @@ test('a state list lost with the connection comes by itself once the connection 
   await act(async () => netInfo.__setState({ type: 'wifi', isConnected: true }));
   expect(await screen.findByLabelText('City, Kochi')).toBeTruthy();
 });
+
+test('an address that could not be loaded offline loads by itself when the connection is back', async () => {
+  const netInfo = NetInfo as unknown as {
+    __setState: (state: { type: string; isConnected: boolean }) => void;
+  };
+  let isDown = true;
+  const net = network({ result: true, data: null });
+  const route = net.spy.getMockImplementation()!;
+  net.spy.mockImplementation(async (input, init) =>
+    isDown && String(input).endsWith('/member/permanent/address')
+      ? Promise.reject(new TypeError('Network request failed'))
+      : route(input, init),
+  );
+  renderApp('PermanentAddress', { store: setupStore() });
+  expect(await screen.findByText('This section could not be loaded.', {}, { timeout: 5000 })).toBeTruthy();
+  await act(async () => netInfo.__setState({ type: 'none', isConnected: false }));
+  isDown = false;
+  await act(async () => netInfo.__setState({ type: 'wifi', isConnected: true }));
+  expect(await screen.findByLabelText('Country, Select one')).toBeTruthy();
+});

@@ -25,15 +25,6 @@ const history = (rows: [string, string][]): FakeAnswer => ({
   },
 });
 
-/** The bars queued so far; taking them moves the bar on screen on, inside act. */
-function barsShown() {
-  let bars: ReturnType<typeof takeMessageBars> = [];
-  act(() => {
-    bars = takeMessageBars();
-  });
-  return bars;
-}
-
 async function openDialog() {
   fireEvent.press(await screen.findByTestId('referral-withdraw-request-tile'));
   return screen.findByTestId('withdraw-request-dialog');
@@ -62,7 +53,7 @@ describe('the withdrawal request', () => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
     });
-    await act(flushAll);
+    await flushAll();
     expect(screen.queryByTestId('withdraw-request-dialog')).toBeNull();
     // The tile takes no tap until the reply.
     const tile = screen.getByTestId('referral-withdraw-request-tile');
@@ -75,9 +66,9 @@ describe('the withdrawal request', () => {
       '{"amount":"500","details":"UPI: priya.r@okhdfcbank\\nPlease pay this week"}',
     ]);
     await act(async () => reply.resolve({ body: { result: true, message: 'Withdraw request sent' } }));
-    await act(flushAll);
+    await flushAll();
     expect(screen.getByTestId('referral-withdraw-request-tile')).not.toBeDisabled();
-    expect(barsShown()).toEqual([{ message: 'Withdraw request sent', color: MyTheme.success }]);
+    expect(takeMessageBars()).toEqual([{ message: 'Withdraw request sent', color: MyTheme.success }]);
     // The texts stay for the next opening.
     const dialog = await openDialog();
     expect(within(dialog).getByLabelText('Amount*').props.value).toBe('500');
@@ -99,10 +90,10 @@ describe('the withdrawal request', () => {
     const list = await screen.findByTestId('referral-withdraw-history');
     expect(await within(list).findByText('750.00')).toBeTruthy();
     await act(async () => stale.resolve(history([['111.00', 'Rejected']])));
-    await act(flushAll);
+    await flushAll();
     expect(network.paths().filter((p) => p === HISTORY)).toHaveLength(2);
     expect(screen.queryByText('111.00')).toBeNull();
-    expect(barsShown()).toEqual([{ message: 'Insufficient balance', color: MyTheme.failure }]);
+    expect(takeMessageBars()).toEqual([{ message: 'Insufficient balance', color: MyTheme.failure }]);
   });
 
   it.each([
@@ -135,9 +126,9 @@ describe('the withdrawal request', () => {
       renderApp('ReferralEarningsWallet');
       expect(await screen.findByText('No Data Found')).toBeTruthy();
       fireEvent.press(await requestWithdrawal('', ''));
-      await act(flushAll);
-      await act(flushAll);
-      expect(barsShown()).toEqual([{ message: text, color: MyTheme.failure }]);
+      await flushAll();
+      await flushAll();
+      expect(takeMessageBars()).toEqual([{ message: text, color: MyTheme.failure }]);
       expect(network.paths().filter((p) => p === HISTORY)).toHaveLength(isFetchedAgain ? 2 : 1);
     },
   );

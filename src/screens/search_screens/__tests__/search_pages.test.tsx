@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { prefs } from '../../../helpers/prefs';
 import { navigationRef, NavigatorPush } from '../../../helpers/navigator_push';
 import { setupStore } from '../../../redux/app/store';
-import { fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
+import { deferred, fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
 import { renderApp } from '../../../test_utils/render_with_providers';
 
 const list = (...names: string[]) => names.map((name, i) => ({ id: i + 1, name }));
@@ -57,7 +57,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function network(search: () => FakeAnswer = () => ({ body: { result: true, data: { members: [member] } } })) {
+function network(
+  search: () => FakeAnswer | Promise<FakeAnswer> = () => ({
+    body: { result: true, data: { members: [member] } },
+  }),
+) {
   const net = fakeFetch({
     '/member/profile-dropdown': { body: dropdown },
     '/member/member-listing': search,
@@ -273,6 +277,17 @@ describe('results', () => {
     expect(push).toHaveBeenCalledWith('UserPublicProfile', {
       member: { userId: 201, interestStatus: null, name: 'Vikram Sharma', photo: null },
     });
+  });
+
+  test('the results page waits with a spinner until the answer arrives', async () => {
+    const held = deferred<FakeAnswer>();
+    network(() => held.promise);
+    await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    await act(async () => held.resolve({ body: { result: true, data: { members: [member] } } }));
+    await resultsShown();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   test('an empty answer says "No Data Found"', async () => {
