@@ -65,6 +65,20 @@ async function settle(page: Page): Promise<void> {
   // Layout answers a resize through a re-render, which lands a moment after the frames above.
   await page.waitForTimeout(150);
   await page.evaluate(() => document.fonts.ready);
+  // A message bar fading in or out blends its colours with the page's; axe would read the blend.
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="message-bar"]')).every((bar) => {
+          let opacity = 1;
+          for (let node: Element | null = bar; node; node = node.parentElement)
+            opacity *= Number(getComputedStyle(node).opacity);
+          return opacity === 0 || opacity === 1;
+        }),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
 }
 
 /** Runs in the page: every fault of the layout as a line of text. */

@@ -239,7 +239,11 @@ export function TicketDialog({
       {ticket.reply.map((entry, index) => (
         <View key={index} style={styles.message} testID="ticket-reply">
           <View style={styles.avatar}>
-            <NormalImage url={entry.repliedUserImage} accessibilityLabel={t.support_ticket_replier} />
+            <NormalImage
+              url={entry.repliedUserImage}
+              disableFullScreen
+              accessibilityLabel={t.support_ticket_replier}
+            />
           </View>
           <View style={styles.messageText}>
             <Text style={Styles.regular_arsenic_14}>{entry.reply ?? ''}</Text>
@@ -259,7 +263,7 @@ export function TicketDialog({
       <View style={styles.message} testID="ticket-own-message">
         <View style={styles.avatar}>
           {memberPhoto ? (
-            <NormalImage url={memberPhoto} accessibilityLabel={t.support_ticket_my_photo} />
+            <NormalImage url={memberPhoto} disableFullScreen accessibilityLabel={t.support_ticket_my_photo} />
           ) : (
             <AppImage
               source={ImageAssets['images/default_avater.png']}
