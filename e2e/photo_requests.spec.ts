@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
 import { checkLooks } from './looks';
-import { signIn } from './profile_editing';
+import { signInToHub } from './members';
 
 const GIF_1PX = 'R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
 
@@ -13,9 +13,7 @@ test('a member grants a picture view request and rejects a gallery one; a dismis
 }, testInfo) => {
   await scenario('default');
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, 'priya@example.com', undefined, { isTamilPreloaded: true });
-  await expect(page.getByText('Login Successful')).toBeVisible();
-  await page.getByRole('tab', { name: 'Account' }).click();
+  await signInToHub(page, 'priya@example.com', { isTamilPreloaded: true });
 
   await page.getByText('Profile Picture View Requests', { exact: true }).click();
   const pictures = page.getByTestId('picture-view-requests');
@@ -84,9 +82,7 @@ test('a member adds a picture to the own gallery through the file chooser, a wro
 }, testInfo) => {
   await scenario('default');
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, 'priya@example.com', undefined, { isTamilPreloaded: true });
-  await expect(page.getByText('Login Successful')).toBeVisible();
-  await page.getByRole('tab', { name: 'Account' }).click();
+  await signInToHub(page, 'priya@example.com', { isTamilPreloaded: true });
   await page.getByRole('button', { name: 'Gallery', exact: true }).click();
 
   const gallery = page.getByTestId('my-gallery');
