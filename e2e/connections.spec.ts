@@ -1,22 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, openAsReturningGuest, test } from './fixtures';
-import { checkLooks, switchLanguage } from './looks';
-
-async function signIn(page: Page) {
-  await openAsReturningGuest(page);
-  // Fetches the Tamil texts now: the app starts afresh while a language's table is on its way,
-  // which would lose the page in the middle of the looks.
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await switchLanguage(page, 'ta');
-  await switchLanguage(page, 'en');
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByText('Login Successful')).toBeVisible();
-  await page.getByRole('tab', { name: 'Account' }).click();
-}
+import { expect, test } from './fixtures';
+import { checkLooks } from './looks';
+import { signInToHub } from './members';
 
 /**
  * The layout, contrast and touch-target faults of the looks check on a list page: nothing cut,
@@ -45,7 +31,7 @@ test('a member accepts and rejects interests, and the page loads again after the
 }, testInfo) => {
   await scenario('default');
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page);
+  await signInToHub(page, 'priya@example.com', { isTamilPreloaded: true });
   await page.getByText('Interest', { exact: true }).click();
 
   const received = page.getByTestId('interest-request-list');
@@ -87,7 +73,7 @@ test('a member scrolls the ignore list to its end without duplicates and takes s
 }, testInfo) => {
   await scenario('default');
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page);
+  await signInToHub(page, 'priya@example.com', { isTamilPreloaded: true });
   await page.getByText('Ignore list', { exact: true }).click();
   const list = page.getByTestId('ignore-list');
   const remove = list.getByRole('button', { name: /^Remove / });
@@ -118,7 +104,7 @@ test('a member expresses interest from the shortlist, removes someone, and a ref
 }, testInfo) => {
   await scenario('default');
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page);
+  await signInToHub(page, 'priya@example.com', { isTamilPreloaded: true });
   await page.getByText('My Shortlist', { exact: true }).click();
   const list = page.getByTestId('shortlist-list');
   const removes = list.getByRole('button', { name: /^Remove from shortlist: / });
@@ -158,7 +144,7 @@ test('a member opens a thread from the chat tab, sends a reply, and a refused re
 }, testInfo) => {
   await scenario('default');
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page);
+  await signInToHub(page, 'priya@example.com', { isTamilPreloaded: true });
   // From the hub the list has a back control and no tab bar beneath it.
   await page.getByText('Messages', { exact: true }).click();
   const threads = page.getByTestId('chat-list-page');

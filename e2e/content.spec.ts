@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { checkLooks } from './looks';
-import { signIn } from './profile_editing';
+import { ENGLISH, signIn } from './members';
 
 // The content and support pages as a member reaches them from the account hub.
 
@@ -32,7 +32,7 @@ test('a member pages through the notifications and marks them all read', async (
 }, testInfo) => {
   await scenario('default');
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, 'priya@example.com', undefined, { isTamilPreloaded: true });
+  await signIn(page, 'priya@example.com', ENGLISH, { isTamilPreloaded: true });
   await openFromHub(page, 'Notifications');
   const rows = page.getByTestId('notification-row');
   await expect(rows.first()).toBeVisible();
@@ -74,7 +74,7 @@ test('a member reads a blog post: its markup shown as text, no script run, no to
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/blogs') blogRequests.push(request.headers());
   });
-  await signIn(page, 'priya@example.com', undefined, { isTamilPreloaded: true });
+  await signIn(page, 'priya@example.com', ENGLISH, { isTamilPreloaded: true });
   await openFromHub(page, 'Blogs');
   await expect(page.getByTestId('blog-card').first()).toBeVisible();
   await looks(page, testInfo, 'blogs', 'blogs-page');
@@ -97,7 +97,7 @@ test('a member opens a ticket with bold text and a file, answers one, and a refu
 }, testInfo) => {
   await scenario('default');
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, 'priya@example.com', undefined, { isTamilPreloaded: true });
+  await signIn(page, 'priya@example.com', ENGLISH, { isTamilPreloaded: true });
   await openFromHub(page, 'Support Ticket');
   await expect(page.getByTestId('ticket-card').first()).toBeVisible();
   await looks(page, testInfo, 'support-tickets', 'support-ticket-page');
@@ -179,7 +179,7 @@ test('a member pages through the happy stories and opens one: its video in an op
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/happy-stories') storyRequests.push(request.headers());
   });
-  await signIn(page, 'priya@example.com', undefined, { isTamilPreloaded: true });
+  await signIn(page, 'priya@example.com', ENGLISH, { isTamilPreloaded: true });
   await page.getByRole('tab', { name: 'Explore' }).click();
   await page.getByRole('button', { name: 'Happy Stories' }).first().click();
   const list = page.getByTestId('happy-stories-list');
@@ -222,7 +222,7 @@ test('a member pages through the happy stories and opens one: its video in an op
 test('a member without a story posts one and then sees it', async ({ page, request, scenario }, testInfo) => {
   await scenario('no-own-story');
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, 'priya@example.com', undefined, { isTamilPreloaded: true });
+  await signIn(page, 'priya@example.com', ENGLISH, { isTamilPreloaded: true });
   await openFromHub(page, 'My happy story');
   const form = page.getByTestId('own-story-form');
   await expect(form).toBeVisible();

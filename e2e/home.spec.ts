@@ -1,30 +1,16 @@
 import { checkLooks } from './looks';
-import { expect, openAsReturningGuest, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { shownCode as shownCodeOf } from './home_cards';
+import { signIn } from './members';
 
 test('a member browses the home cards and acts on them', async ({ page, scenario }, testInfo) => {
   await scenario('default');
   await page.setViewportSize({ width: 420, height: 860 });
-  await openAsReturningGuest(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, 'priya@example.com');
   const cards = page.getByTestId('home-card');
   await expect(cards.first()).toBeVisible();
 
-  // The member ID of the card in the middle of the pager: the card a member sees.
-  const shownCode = () =>
-    page.evaluate(() => {
-      const pager = document.querySelector('[data-testid="home-pager"]');
-      if (!pager) return null;
-      const box = pager.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      const card = hit?.closest('[data-testid="home-card"]');
-      const line = Array.from(card?.querySelectorAll('div') ?? []).find((el) =>
-        el.textContent?.startsWith('Member ID'),
-      );
-      return line?.querySelector('span')?.textContent ?? null;
-    });
+  const shownCode = () => shownCodeOf(page);
   await expect.poll(shownCode).not.toBeNull();
   const first = await shownCode();
 

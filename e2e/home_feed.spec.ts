@@ -1,5 +1,6 @@
-import { expect, openAsReturningGuest, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { checkLooks } from './looks';
+import { signIn } from './members';
 
 test('a home feed answered without a list offers its reload, also after the connection came back', async ({
   page,
@@ -7,11 +8,7 @@ test('a home feed answered without a list offers its reload, also after the conn
   scenario,
 }, testInfo) => {
   await scenario('home-no-data');
-  await openAsReturningGuest(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, 'priya@example.com');
 
   const reload = page.getByRole('button', { name: 'Something went wrong reload it' });
   await expect(reload).toBeVisible();

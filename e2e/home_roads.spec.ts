@@ -1,31 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './profile_editing';
+import { shownCard, shownCode } from './home_cards';
+import { signIn } from './members';
 
 // The member's roads from the home cards and from explore: arrows that never pass an end, ignore,
 // report and Full Profile, a member card and a package from explore, and a lost connection.
-
-/** The member ID of the card in the middle of the pager: the card a member sees. */
-function shownCode(page: Page) {
-  return page.evaluate(() => {
-    const pager = document.querySelector('[data-testid="home-pager"]');
-    if (!pager) return null;
-    const box = pager.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    const card = hit?.closest('[data-testid="home-card"]');
-    const line = Array.from(card?.querySelectorAll('div') ?? []).find((el) =>
-      el.textContent?.startsWith('Member ID'),
-    );
-    return line?.querySelector('span')?.textContent ?? null;
-  });
-}
-
-async function shownCard(page: Page) {
-  await expect.poll(() => shownCode(page)).not.toBeNull();
-  const code = (await shownCode(page))!;
-  return { code, card: page.getByTestId('home-card').filter({ hasText: `Member ID ${code}` }) };
-}
 
 async function signedInHome(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });

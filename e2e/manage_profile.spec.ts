@@ -1,7 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openHub, signIn, TAMIL } from './profile_editing';
+import { signIn, TAMIL } from './members';
+import { openHub } from './profile_editing';
 
 // A 1 × 1 PNG, enough for the picker and the upload.
 const PNG = Buffer.from(

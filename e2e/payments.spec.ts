@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkLooksButAccent } from './looks_but_accent';
+import { checkLooks } from './looks';
 import { signIn } from './profile_editing';
 
 // The purchase roads at phone size: the service's payment pages in the app's frame, PayPal on an
@@ -46,12 +46,12 @@ test('a package bought through the Stripe page ends on the purchase history with
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('button', { name: 'Package Details' }).click();
   await expect(page.getByText('✓  75 Express Interest')).toBeVisible();
-  await checkLooksButAccent(page, testInfo, 'package-details');
+  await checkLooks(page, testInfo, 'package-details', { touchTargets: 'fail' });
   await page.getByRole('button', { name: 'Upgrade Package' }).click();
 
   await page.getByTestId('plan-2').getByRole('button', { name: 'Purchase' }).click();
   await expect(page.getByRole('radio').first()).toBeChecked();
-  await checkLooksButAccent(page, testInfo, 'payment-method');
+  await checkLooks(page, testInfo, 'payment-method', { touchTargets: 'fail' });
   await page.getByRole('radio', { name: 'Credit or debit card (Stripe)' }).click();
   await page.getByTestId('payment-confirm').click();
   await expect(page.getByRole('heading', { name: 'Pay with Stripe' })).toBeVisible();
@@ -62,7 +62,7 @@ test('a package bought through the Stripe page ends on the purchase history with
   const first = page.getByTestId(/^purchase-/).first();
   await expect(first.getByText('Silver')).toBeVisible();
   await expect(first.getByText('Stripe')).toBeVisible();
-  await checkLooksButAccent(page, testInfo, 'package-history');
+  await checkLooks(page, testInfo, 'package-history', { touchTargets: 'fail' });
 
   // Offline and back: no crash page; then the browser's back leaves the account hub alone.
   await page.context().setOffline(true);
@@ -135,7 +135,7 @@ test('a Paytm top-up ends on one wallet page with the new balance', async ({ pag
   await page.getByText('My Wallet', { exact: true }).click();
   await expect(page.getByTestId('wallet-balance').getByText('1250.00')).toBeVisible();
   await expect(page.getByText('Approved').first()).toBeVisible();
-  await checkLooksButAccent(page, testInfo, 'my-wallet');
+  await checkLooks(page, testInfo, 'my-wallet', { touchTargets: 'fail' });
   await page.context().setOffline(true);
   await expect(page.getByTestId('page-error')).toHaveCount(0);
   await page.context().setOffline(false);
@@ -144,7 +144,7 @@ test('a Paytm top-up ends on one wallet page with the new balance', async ({ pag
   await expect(page.getByRole('heading', { name: 'Wallet Recharge' })).toBeVisible();
   await page.getByRole('radio', { name: 'Paytm wallet, UPI or net banking' }).click();
   await page.getByLabel('Amount').fill('250');
-  await checkLooksButAccent(page, testInfo, 'wallet-recharge');
+  await checkLooks(page, testInfo, 'wallet-recharge', { touchTargets: 'fail' });
   await page.getByTestId('payment-confirm').click();
   await expect(frame(page, 'Pay with Paytm').getByText('₹250.00')).toBeVisible();
   await frame(page, 'Pay with Paytm').getByRole('button', { name: 'Pay' }).click();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
 import { checkLooks } from './looks';
-import { signIn } from './profile_editing';
+import { signInToHub } from './members';
 
 const GIF_1PX = 'R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
 
@@ -13,9 +13,7 @@ test('a member grants a picture view request and rejects a gallery one; a dismis
 }, testInfo) => {
   await scenario('default');
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, 'priya@example.com', undefined, { isTamilPreloaded: true });
-  await expect(page.getByText('Login Successful')).toBeVisible();
-  await page.getByRole('tab', { name: 'Account' }).click();
+  await signInToHub(page, 'priya@example.com', { isTamilPreloaded: true });
 
   await page.getByText('Profile Picture View Requests', { exact: true }).click();
   const pictures = page.getByTestId('picture-view-requests');
@@ -36,6 +34,7 @@ test('a member grants a picture view request and rejects a gallery one; a dismis
   await expect(page.getByText('Profile Picture View Request Accept')).toBeVisible();
   await checkLooks(page, testInfo, 'picture-request-confirm', {
     allowCut: ['[data-testid="picture-view-requests"] *'],
+    touchTargets: 'fail',
   });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('please-wait')).toBeVisible();
@@ -84,15 +83,13 @@ test('a member adds a picture to the own gallery through the file chooser, a wro
 }, testInfo) => {
   await scenario('default');
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, 'priya@example.com', undefined, { isTamilPreloaded: true });
-  await expect(page.getByText('Login Successful')).toBeVisible();
-  await page.getByRole('tab', { name: 'Account' }).click();
+  await signInToHub(page, 'priya@example.com', { isTamilPreloaded: true });
   await page.getByRole('button', { name: 'Gallery', exact: true }).click();
 
   const gallery = page.getByTestId('my-gallery');
   const tiles = gallery.getByTestId('gallery-tile');
   await expect(tiles).toHaveCount(3);
-  await checkLooks(page, testInfo, 'my-gallery');
+  await checkLooks(page, testInfo, 'my-gallery', { touchTargets: 'fail' });
 
   const addImage = gallery.getByRole('button', { name: 'Add new image' });
   const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
@@ -113,7 +110,7 @@ test('a member adds a picture to the own gallery through the file chooser, a wro
     buffer: readFileSync('service/demo/photos/gallery-1.png'),
   });
   await expect(page.getByRole('button', { name: 'Browse, temple-visit.png' })).toBeVisible();
-  await checkLooks(page, testInfo, 'my-gallery-picker');
+  await checkLooks(page, testInfo, 'my-gallery-picker', { touchTargets: 'fail' });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Information Successfully saved!')).toBeVisible();
   await expect(tiles).toHaveCount(4);
@@ -128,7 +125,7 @@ test('a member adds a picture to the own gallery through the file chooser, a wro
   await expect(
     page.getByText('**N.B. Deleting An Image Will Not Refund Your Remaining Gallery Capacity**'),
   ).toBeVisible();
-  await checkLooks(page, testInfo, 'gallery-delete-dialog');
+  await checkLooks(page, testInfo, 'gallery-delete-dialog', { touchTargets: 'fail' });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Image deleted successfully.')).toBeVisible();
   await expect(tiles).toHaveCount(3);

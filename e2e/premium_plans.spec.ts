@@ -1,16 +1,13 @@
 import { checkLooks } from './looks';
-import { expect, openAsReturningGuest, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signIn } from './members';
 
 test('a member opens the premium plans from the hub and picks a package to pay for', async ({
   page,
   scenario,
 }, testInfo) => {
   await scenario('all-complete');
-  await openAsReturningGuest(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, 'priya@example.com');
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('button', { name: 'Upgrade Package' }).click();
 

@@ -1,35 +1,12 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, openAsReturningGuest } from './fixtures';
-import { checkLooks, switchLanguage } from './looks';
+import { expect } from './fixtures';
+import { checkLooks } from './looks';
 
 // The roads into profile editing that its browser tests share.
 
-export const ENGLISH = { account: 'Account', login: 'Login' };
-export const TAMIL = { account: 'கணக்கு', login: 'உள்நுழை' };
-
-/**
- * Signs in with the demo password from the account tab of a returning guest. With
- * `isTamilPreloaded`, the Tamil texts are fetched first: the app draws nothing while a language's
- * table is on its way, which would start it afresh at the splash in the middle of a looks check.
- */
-export async function signIn(
-  page: Page,
-  email: string,
-  words = ENGLISH,
-  { isTamilPreloaded = false } = {},
-): Promise<void> {
-  await openAsReturningGuest(page);
-  if (isTamilPreloaded) {
-    await expect(page.getByRole('tab', { name: words.account })).toBeVisible();
-    await switchLanguage(page, 'ta');
-    await switchLanguage(page, 'en');
-  }
-  await page.getByRole('tab', { name: words.account }).click();
-  await page.getByRole('textbox').first().fill(email);
-  await page.locator('input[type="password"]').fill('demo1234');
-  await page.getByRole('button', { name: words.login, exact: true }).click();
-}
+// The sign-in lives with the other member roads; it stays importable from here too.
+export { ENGLISH, signIn, TAMIL } from './members';
 
 /** Opens "Manage Profile" from the account tab and waits for the cards' percentages. */
 export async function openHub(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { checkSectionLooks, ENGLISH, openHub, signIn } from './profile_editing';
+import { ENGLISH, signIn } from './members';
+import { checkSectionLooks, openHub } from './profile_editing';
 
 test('a member edits the physical attributes, saves, and finds them after a reload', async ({
   page,

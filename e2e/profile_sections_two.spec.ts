@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { checkSectionLooks, ENGLISH, openHub, signIn } from './profile_editing';
+import { ENGLISH, signIn } from './members';
+import { checkSectionLooks, openHub } from './profile_editing';
 
 test('wide, a member copies the present address into the permanent one and adds a language; both stay after a reload', async ({
   page,

@@ -1,5 +1,6 @@
-import { expect, openAsReturningGuest, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { checkLooks } from './looks';
+import { signIn } from './members';
 
 test('a member opens a matched profile from the hub, reads its sections and asks to see the gallery', async ({
   page,
@@ -7,11 +8,7 @@ test('a member opens a matched profile from the hub, reads its sections and asks
 }, testInfo) => {
   await scenario();
   await page.setViewportSize({ width: 420, height: 860 });
-  await openAsReturningGuest(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, 'priya@example.com');
   const matched = page.waitForResponse((r) => r.url().includes('/api/member/matched-profile'));
   await page.getByRole('tab', { name: 'Account' }).click();
   const body = (await (await matched).json()) as { data: unknown };
@@ -54,11 +51,7 @@ test('a member opens a matched profile from the hub, reads its sections and asks
 
 test('a member sees the own public profile from the hub', async ({ page, scenario }, testInfo) => {
   await scenario();
-  await openAsReturningGuest(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, 'priya@example.com');
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('button', { name: 'Public Profile', exact: true }).click();
   const own = page.getByTestId('my-public-profile');
@@ -75,11 +68,7 @@ test('a member meets a locked photo, spends a contact view once, asks for the ho
   // Requests answer after two seconds: the wait dialog can be seen and dismissed.
   await scenario('slow-requests');
   await page.setViewportSize({ width: 420, height: 860 });
-  await openAsReturningGuest(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, 'priya@example.com');
   await page.getByRole('tab', { name: 'Account' }).click();
   // Twelve contact views left, as the demo package holds.
   await expect(page.getByText('12', { exact: true })).toBeVisible();

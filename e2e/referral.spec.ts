@@ -14,18 +14,18 @@ async function openTile(page: Page, tile: string) {
 }
 
 /**
- * The looks check of a referral page, less two faults of shared pieces: the accent colour's
- * contrast (an app-wide choice) and the unnamed drawing inside the list's loading spinner.
+ * The looks check of a referral page, less one fault of a shared piece: the unnamed drawing
+ * inside the list's loading spinner.
  */
 async function checkReferralLooks(page: Page, testInfo: TestInfo, name: string) {
-  const report = await checkLooks(page, testInfo, name).then(
+  const report = await checkLooks(page, testInfo, name, { touchTargets: 'fail' }).then(
     () => '',
     (error: Error) => error.message,
   );
   const faults = report
     .split('\n')
     .slice(1)
-    .filter((line) => !/: (axe color-contrast |a image without a name$)/.test(line));
+    .filter((line) => !/: a image without a name$/.test(line));
   expect(faults).toEqual([]);
 }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { checkLooks } from './looks';
-import { signIn } from './profile_editing';
+import { signIn } from './members';
 
 const LISTING = '/member/member-listing';
 

@@ -1,4 +1,5 @@
 import { expect, openAsReturningGuest, test } from './fixtures';
+import { signIn } from './members';
 
 test.beforeEach(async ({ scenario }) => scenario('default'));
 
@@ -6,11 +7,7 @@ test('a token revoked elsewhere: the next start lands in the guest shell with th
   page,
   request,
 }) => {
-  await openAsReturningGuest(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, 'priya@example.com');
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByText('Priya Raman').first()).toBeVisible();
 

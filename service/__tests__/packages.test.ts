@@ -1,21 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-
 import { resetWorld } from '../world';
-import { memberAuth, startTestServer } from './test_server';
+import { serveTestFile } from './test_server';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await startTestServer();
-});
-afterAll(() => app.close());
-afterEach(() => resetWorld('default'));
-
-const get = (url: string, member?: number) =>
-  app.inject({
-    method: 'GET',
-    url: `/api${url}`,
-    headers: { host: 'demo.test', ...(member === undefined ? {} : memberAuth(member)) },
-  });
+const { get } = serveTestFile();
 
 test('members see the four packages, Platinum without its badge; guests are refused', async () => {
   expect((await get('/packages')).statusCode).toBe(401);

@@ -1,22 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-
 import { resetWorld } from '../world';
-import { memberAuth, startTestServer } from './test_server';
-
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await startTestServer();
-});
-afterAll(() => app.close());
-afterEach(() => resetWorld('default'));
+import { memberAuth, serveTestFile } from './test_server';
 
 // `member`: the id of the member signed in for the request; none for a guest.
-const get = (url: string, member?: number) =>
-  app.inject({
-    method: 'GET',
-    url: `/api${url}`,
-    headers: { host: 'demo.test', ...(member === undefined ? {} : memberAuth(member)) },
-  });
+const { get, inject } = serveTestFile();
 const MEMBER = 101;
 const INCOMPLETE = 102;
 
@@ -111,7 +97,7 @@ describe('member data', () => {
   test('a deleted gallery image is gone from the next fetch', async () => {
     const images = (await get('/member/gallery-image', MEMBER)).json().data;
     expect(images).toHaveLength(3);
-    const del = await app.inject({
+    const del = await inject({
       method: 'DELETE',
       url: `/api/member/gallery-image/${images[0].image_id}`,
       headers: memberAuth(MEMBER),

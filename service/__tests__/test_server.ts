@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer } from '../app';
 import { issueToken } from '../sessions';
@@ -20,4 +20,26 @@ export function memberToken(memberId: number): string {
 /** The authorization header of a signed-in member in the current world. */
 export function memberAuth(memberId: number): { authorization: string } {
   return { authorization: `Bearer ${memberToken(memberId)}` };
+}
+
+/**
+ * One in-process service for the whole test file, seeded with the default world again after each
+ * test. `get` asks it as member `member`, or as a guest without one; `inject` reaches it as it is.
+ */
+export function serveTestFile() {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await startTestServer();
+  });
+  afterAll(() => app.close());
+  afterEach(() => resetWorld('default'));
+  return {
+    inject: (options: InjectOptions) => app.inject(options),
+    get: (url: string, member?: number) =>
+      app.inject({
+        method: 'GET',
+        url: `/api${url}`,
+        headers: { host: 'demo.test', ...(member === undefined ? {} : memberAuth(member)) },
+      }),
+  };
 }

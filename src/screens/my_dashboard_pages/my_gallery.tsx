@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -12,6 +12,8 @@ import { AssetIcon } from '../../custom/asset_icon';
 import { showChoiceDialog } from '../../custom/choice_dialog';
 import { CircularIndicator, NoData } from '../../custom/common_widget';
 import { MemberAvatar } from '../../custom/member_avatar';
+import { AppIconButton } from '../../custom/paper_icon';
+import { touchTarget } from '../../custom/touch_target';
 import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
@@ -133,11 +135,12 @@ export default function MyGallery() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t.gallery_delete_label}
-                hitSlop={9}
                 onPress={() => onDelete(image.imageId)}
-                style={styles.delete}
+                style={styles.deleteTapArea}
               >
-                <Icon source="delete" size={22} color={app_accent_color} />
+                <View style={styles.delete}>
+                  <Icon source="delete" size={22} color={app_accent_color} />
+                </View>
               </Pressable>
             )}
           />
@@ -195,7 +198,7 @@ function Header({ photo, remaining, onBack, onAdd, onRefresh, isRefreshing }: He
           </View>
           {/* The browser has no pull gesture: the same refresh sits behind a button. */}
           {Platform.OS === 'web' ? (
-            <IconButton
+            <AppIconButton
               icon="refresh"
               iconColor={white}
               disabled={isRefreshing}
@@ -258,10 +261,18 @@ const styles = StyleSheet.create({
   addBox: { backgroundColor: MyTheme.zircon },
   boxText: { flexShrink: 1, textAlign: 'center' },
   heading: { marginTop: 10, paddingHorizontal: 24, paddingVertical: 6 },
-  delete: {
+  // The tap area fills the tile's corner (the tile clips what lies outside it), the round face
+  // inside it about where it always stood.
+  deleteTapArea: {
     position: 'absolute',
-    top: 6,
-    right: 6,
+    top: 0,
+    right: 0,
+    width: touchTarget,
+    height: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  delete: {
     width: 27,
     height: 27,
     borderRadius: 13.5,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { app_accent_color, MyTheme, white } from '../../const/my_theme';
+import { accentUnderText, MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { AssetIcon } from '../../custom/asset_icon';
 import { CommonAppBar } from '../../custom/common_app_bar';
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     rowGap: 6,
   },
-  balanceTile: { backgroundColor: app_accent_color },
+  balanceTile: { backgroundColor: accentUnderText },
   rechargeTile: { backgroundColor: MyTheme.zircon },
   balanceWait: { height: 22 },
   tileText: { textAlign: 'center' },

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { app_accent_color, white } from '../../const/my_theme';
+import { accentUnderText, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { CommonAppBar } from '../../custom/common_app_bar';
 import { PageColumn } from '../../custom/page_column';
@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: app_accent_color,
+    backgroundColor: accentUnderText,
   },
 });

@@ -6,7 +6,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { InputStyle, useInputFocus } from '../../const/input_style';
-import { app_accent_color, white } from '../../const/my_theme';
+import { accentUnderText, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { CommonAppBar } from '../../custom/common_app_bar';
 import { PageColumn } from '../../custom/page_column';
@@ -171,6 +171,6 @@ const styles = StyleSheet.create({
     minHeight: 56,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: app_accent_color,
+    backgroundColor: accentUnderText,
   },
 });

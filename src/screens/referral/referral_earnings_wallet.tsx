@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { app_accent_color, MyTheme, white } from '../../const/my_theme';
+import { accentUnderText, MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { AssetIcon } from '../../custom/asset_icon';
 import { CommonAppBar } from '../../custom/common_app_bar';
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  balance: { backgroundColor: app_accent_color },
+  balance: { backgroundColor: accentUnderText },
   request: { backgroundColor: MyTheme.zircon },
   centred: { textAlign: 'center' },
 });
