@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { portFor } from '../scripts/e2e_servers.mjs';
 import { checkLooks } from './looks';
 import { signIn } from './profile_editing';
 
@@ -9,7 +10,8 @@ import { signIn } from './profile_editing';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const PAYPAL_PORT = Number(process.env.E2E_PORT ?? 8788) + 100;
+// The stand-in serves PayPal's pages on its own port + 100; each worker has its own stand-in.
+const paypalPort = () => portFor(test.info().parallelIndex) + 100;
 
 /** A member request with the token the app stored, to see what the service now holds. */
 async function memberGet(page: Page, request: APIRequestContext, path: string) {
@@ -89,7 +91,7 @@ test('PayPal pays on its own origin: no token reaches it and its look-alike resu
   expect(heard.length).toBeGreaterThan(0);
   expect(heard.every(({ headers }) => !('authorization' in headers))).toBe(true);
 
-  const frameOnPaypal = () => page.frames().find((f) => f.url().includes(`:${PAYPAL_PORT}/`))!;
+  const frameOnPaypal = () => page.frames().find((f) => f.url().includes(`:${paypalPort()}/`))!;
   const checkout = frameOnPaypal().url();
   await paypal.getByRole('link', { name: 'Return to merchant' }).click();
   await expect(paypal.getByText('Payment successful.')).toBeVisible();
