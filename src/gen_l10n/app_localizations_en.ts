@@ -155,7 +155,6 @@ const en = {
   home_a11y_notifications: 'Notifications',
   home_a11y_search: 'Search',
   home_a11y_refresh: 'Refresh',
-  home_a11y_premium: 'Premium member',
   home_a11y_locked_photo: 'Photo locked',
   home_update_package: 'Please update your package',
   horoscope_requested: 'Horoscope Requested',

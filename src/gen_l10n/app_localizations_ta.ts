@@ -155,7 +155,6 @@ const ta = {
   home_a11y_notifications: 'அறிவிப்புகள்',
   home_a11y_search: 'தேடல்',
   home_a11y_refresh: 'புதுப்பிக்கவும்',
-  home_a11y_premium: 'பிரீமியம் உறுப்பினர்',
   home_a11y_locked_photo: 'புகைப்படம் பூட்டப்பட்டுள்ளது',
   home_update_package: 'உங்கள் தொகுப்பைப் புதுப்பிக்கவும்',
   horoscope_requested: 'ஜாதகம் கோரப்பட்டது',

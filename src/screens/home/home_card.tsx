@@ -11,6 +11,7 @@ import { Alignment, Styles } from '../../const/style';
 import { AppImage } from '../../custom/app_image';
 import { AssetIcon } from '../../custom/asset_icon';
 import { MyTextButton } from '../../custom/buttons';
+import { PremiumBadge } from '../../custom/premium_badge';
 import { ContainerWithIcon } from '../../custom/container_with_icon';
 import { MyCircularIndicator } from '../../custom/indicators';
 import { AppIconButton } from '../../custom/paper_icon';
@@ -20,7 +21,6 @@ import type { ActiveMemberData } from '../../models_response/home/home_response'
 import { cardFacts, type HeartLook } from './home_view_model';
 
 /** Membership 2 is the premium one. */
-const PREMIUM_MEMBERSHIP = 2;
 
 const actionGradient = Styles.buildLinearGradient(Alignment.topLeft, Alignment.bottomRight);
 
@@ -106,16 +106,7 @@ export function HomeCard({ member, heart, ...on }: Props) {
               </Text>
             ) : null}
             {Const.height7}
-            {member.membership === PREMIUM_MEMBERSHIP ? (
-              <View
-                accessible
-                accessibilityRole="image"
-                accessibilityLabel={t.home_a11y_premium}
-                testID="premium-icon"
-              >
-                <AssetIcon name="icon_premium.png" size={18} tintColor={MyTheme.icon_premium_color} />
-              </View>
-            ) : null}
+            <PremiumBadge membership={member.membership} />
           </View>
           <CardMenu onReport={() => on.onReport(member)} />
         </View>

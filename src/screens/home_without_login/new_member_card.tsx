@@ -3,17 +3,17 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ImageAssets } from '../../const/app_assets';
 import { AppImage } from '../../custom/app_image';
 import { Const } from '../../const/const';
-import { MyTheme, white, withOpacity } from '../../const/my_theme';
+import { white, withOpacity } from '../../const/my_theme';
 import { Shades } from '../../const/shades';
 import { Alignment, Styles } from '../../const/style';
 import { AssetIcon } from '../../custom/asset_icon';
 import { MyTextButton } from '../../custom/buttons';
+import { PremiumBadge } from '../../custom/premium_badge';
 import { ContainerWithIcon } from '../../custom/container_with_icon';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { NewMemberData } from '../../models_response/explore/new_members_response';
 
 /** Membership 2 is the premium one. */
-const PREMIUM_MEMBERSHIP = 2;
 
 const actionGradient = Styles.buildLinearGradient(Alignment.centerLeft, Alignment.centerRight);
 
@@ -50,16 +50,7 @@ export function NewMemberCard({ member, onMemberAction, onFullProfile, onPreviou
         <View style={styles.row}>
           {member.name ? <Text style={Styles.bold_white_16}>{member.name}</Text> : null}
           {Const.height7}
-          {member.membership === PREMIUM_MEMBERSHIP ? (
-            <View
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={t.a11y_premium_member}
-              testID="premium-icon"
-            >
-              <AssetIcon name="icon_premium.png" size={18} tintColor={MyTheme.icon_premium_color} />
-            </View>
-          ) : null}
+          <PremiumBadge membership={member.membership} />
         </View>
         <Text style={Styles.regular_white_12}>
           {t.common_screen_member_id}
