@@ -53,12 +53,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
           return { result: true, scenario };
         });
         api.get('/__test/mobile-logs', async () => ({ data: world().mobileLogs }));
-      } else {
-        // Areas may add test hooks of their own beside their endpoints; none of them answers here.
-        api.addHook('onRequest', async (request, reply) => {
-          if (request.url.startsWith('/api/__test/'))
-            return reply.code(404).send({ result: false, message: 'Not found' });
-        });
       }
       // Scenario flag "stall-<last path segment>" ("stall-signin"): that endpoint sends its
       // headers and the start of a body, then nothing more, as a service that hangs mid-answer.
@@ -69,7 +63,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         reply.raw.writeHead(200, { 'content-type': 'application/json' });
         reply.raw.write('{"result":');
       });
-      registerApiRoutes(api);
+      registerApiRoutes(api, { testHooks: options.testHooks ?? false });
     },
     { prefix: '/api' },
   );

@@ -8,7 +8,7 @@ const port = Number(process.env.SERVICE_PORT ?? 8787);
 const paypalPort = Number(process.env.SERVICE_PAYPAL_PORT ?? port + 100);
 setPaypalOrigin(`http://${host}:${paypalPort}`);
 
-void buildPaypalServer(`http://${host}:${port}`)
+void buildPaypalServer(`http://${host}:${port}`, { recordHeaders: testHooksFromEnv() })
   .then((paypal) => paypal.listen({ host, port: paypalPort }))
   .catch((error: unknown) => {
     console.error(error);

@@ -14,14 +14,19 @@ type Recorded = { path: string; headers: Record<string, unknown> };
 
 export const paypalHeaders = () => world().area<Recorded[]>('paypal-headers', () => []);
 
-export async function buildPaypalServer(apiOrigin: string): Promise<FastifyInstance> {
+/** `recordHeaders`: keep what each request brought, for the tests' hook; off outside test runs. */
+export async function buildPaypalServer(
+  apiOrigin: string,
+  { recordHeaders = false }: { recordHeaders?: boolean } = {},
+): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   acceptForms(app);
-  app.addHook('onRequest', async (request) => {
-    const list = paypalHeaders();
-    list.push({ path: request.url.split('?')[0]!, headers: { ...request.headers } });
-    if (list.length > 50) list.shift();
-  });
+  if (recordHeaders)
+    app.addHook('onRequest', async (request) => {
+      const list = paypalHeaders();
+      list.push({ path: request.url.split('?')[0]!, headers: { ...request.headers } });
+      if (list.length > 50) list.shift();
+    });
   const html = (text: string) => text;
 
   app.get('/checkout', async (request, reply) => {

@@ -8,7 +8,7 @@ let app: FastifyInstance;
 let paypal: FastifyInstance;
 beforeAll(async () => {
   app = await startTestServer();
-  paypal = await buildPaypalServer('http://demo.test');
+  paypal = await buildPaypalServer('http://demo.test', { recordHeaders: true });
 });
 afterAll(async () => {
   await app.close();

@@ -74,7 +74,7 @@ test('every member endpoint refuses a revoked token', async () => {
   app.addHook('onRoute', ({ method, url }) => {
     for (const one of [method].flat()) if (one !== 'HEAD') routes.push({ method: one, url });
   });
-  await app.register(async (api) => registerApiRoutes(api), { prefix: '/api' });
+  await app.register(async (api) => registerApiRoutes(api, { testHooks: false }), { prefix: '/api' });
   await app.ready();
 
   const token = await signIn(app);

@@ -4,6 +4,7 @@ import { members, requireMember, type DemoMember } from '../demo_members';
 import { revokeMember, revokeToken } from '../sessions';
 import { world, type ScenarioName } from '../world';
 import { acceptEmptyJson } from './empty_json';
+import type { AreaOptions } from './area_options';
 import { hasFlag } from './scenario_flags';
 
 // The account area: the member's dashboard (package and remaining allowances), sign-out,
@@ -159,14 +160,14 @@ function dashboardJson(request: FastifyRequest, member: DemoMember) {
 const isTokenRefused = () => hasFlag(world().scenario, '401');
 const unauthenticated = { message: 'Unauthenticated.' };
 
-export function registerAccountRoutes(app: FastifyInstance): void {
+export function registerAccountRoutes(app: FastifyInstance, options: AreaOptions): void {
   void app.register(async (scope) => {
     acceptEmptyJson(scope);
-    registerInScope(scope);
+    registerInScope(scope, options);
   });
 }
 
-function registerInScope(app: FastifyInstance): void {
+function registerInScope(app: FastifyInstance, options: AreaOptions): void {
   app.get('/member/dashboard', async (request, reply) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
@@ -210,7 +211,8 @@ function registerInScope(app: FastifyInstance): void {
     return { result: true, message: 'Your account has been deleted', data: null };
   });
 
-  app.get('/__test/account-status', async () => ({
-    deactivation: Object.fromEntries(area().deactivation),
-  }));
+  if (options.testHooks)
+    app.get('/__test/account-status', async () => ({
+      deactivation: Object.fromEntries(area().deactivation),
+    }));
 }

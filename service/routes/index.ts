@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerAccountRoutes } from './account';
+import type { AreaOptions } from './area_options';
 import { registerAccountCodeRoutes } from './account_codes';
 import { registerAuthRoutes } from './auth';
 import { registerBlogRoutes } from './blogs';
@@ -32,9 +33,11 @@ import { registerGatewayRoutes } from './gateways';
 import { registerPaymentRoutes } from './payments';
 
 // Each API area registers its endpoints here; all of them live under /api.
-const areas: ((app: FastifyInstance) => void)[] = [
-  // Hooks that may answer in a path's place come first.
-  registerTestHookRoutes,
+const areas: ((app: FastifyInstance, options: AreaOptions) => void)[] = [
+  // Hooks that may answer in a path's place come first; they also record request bodies.
+  (app, options) => {
+    if (options.testHooks) registerTestHookRoutes(app);
+  },
   registerProfileEditingScenarios,
   registerLoggerRoutes,
   registerAuthRoutes,
@@ -66,6 +69,6 @@ const areas: ((app: FastifyInstance) => void)[] = [
   registerHappyStoryListRoutes,
 ];
 
-export function registerApiRoutes(app: FastifyInstance): void {
-  for (const register of areas) register(app);
+export function registerApiRoutes(app: FastifyInstance, options: AreaOptions): void {
+  for (const register of areas) register(app, options);
 }

@@ -5,6 +5,7 @@ import { paypalHeaders } from '../paypal_origin';
 import { fileUrl } from '../member_directory';
 import { world } from '../world';
 import { pagedAnswer } from './connection_answers';
+import type { AreaOptions } from './area_options';
 import { acceptEmptyJson } from './empty_json';
 import { PACKAGES } from './explore_content';
 import { rememberPayer } from './gateways';
@@ -40,7 +41,7 @@ const PAYMENT_TYPES = [
   ['wallet', 'Wallet', 'Pay from my wallet', null],
 ] as const;
 
-export function registerPaymentRoutes(app: FastifyInstance): void {
+export function registerPaymentRoutes(app: FastifyInstance, options: AreaOptions): void {
   void app.register(async (scope) => {
     acceptEmptyJson(scope);
 
@@ -126,7 +127,7 @@ export function registerPaymentRoutes(app: FastifyInstance): void {
     });
 
     /** Test hook: the headers PayPal's origin received, oldest first. */
-    scope.get('/__test/paypal-headers', async () => ({ data: paypalHeaders() }));
+    if (options.testHooks) scope.get('/__test/paypal-headers', async () => ({ data: paypalHeaders() }));
 
     scope.post('/transactions/phonepe/create', async (request, reply) => {
       const member = requireMember(request, reply);
