@@ -4,7 +4,9 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerApiRoutes } from './routes';
+import { REPORT_BODY_LIMIT } from './routes/logger';
 import { hasFlag } from './routes/scenario_flags';
+import { UPLOAD_BODY_LIMIT } from './uploads';
 import { resetWorld, world } from './world';
 
 // A file whose name carries its content hash never changes: browsers keep it a year without asking.
@@ -15,6 +17,17 @@ export function cacheControlFor(filePath: string): string {
   const name = path.basename(filePath).replace(/\.(br|gz)$/, '');
   return HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
+
+const DEMO_PICTURE = /^\/[\w/-]+\.(webp|png|jpe?g|svg)$/;
+const JSON_BODY_LIMIT = 1024 * 1024;
+const UPLOAD_ROUTES = new Set([
+  '/api/member/gallery-image',
+  '/api/member/support-ticket/store',
+  '/api/member/ticket-reply',
+  '/api/member/happy-story',
+  '/api/member/basic-info/update',
+  '/api/member/astronomic/update',
+]);
 
 export type ServerOptions = {
   distDir?: string;
@@ -36,7 +49,12 @@ export function testHooksFromEnv(env: Record<string, string | undefined> = proce
  * app needs no CORS and the service's own pages can be framed by it.
  */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: JSON_BODY_LIMIT });
+  // Only the routes that take a picture accept a picture's weight; error reports stay small.
+  app.addHook('onRoute', (route) => {
+    if (UPLOAD_ROUTES.has(route.url)) route.bodyLimit = UPLOAD_BODY_LIMIT;
+    else if (route.url === '/api/mobile-logger') route.bodyLimit = REPORT_BODY_LIMIT;
+  });
 
   // Multipart bodies are kept whole; the areas that take uploads read their text fields.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_request, body, done) =>
@@ -70,7 +88,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const demoDir = path.join(__dirname, 'demo');
   if (existsSync(demoDir))
-    await app.register(fastifyStatic, { root: demoDir, prefix: '/demo/', decorateReply: false });
+    await app.register(fastifyStatic, {
+      root: demoDir,
+      prefix: '/demo/',
+      decorateReply: false,
+      // The folder also holds the scripts that draw the pictures: only the pictures are served.
+      allowedPath: (pathName) => DEMO_PICTURE.test(pathName),
+    });
 
   const distDir = options.distDir ?? path.join(__dirname, '..', 'dist');
   if (existsSync(distDir)) {

@@ -11,6 +11,13 @@ import { world } from './world';
 
 type Sessions = {
   byToken: Map<string, number>;
+  /**
+   * A session's key for its member's private files. A picture's address is loaded without
+   * headers, so the key stands in the address instead of the token; it is worth nothing once
+   * its session ends, and never lets anyone act as the member.
+   */
+  tokenByFileKey: Map<string, string>;
+  fileKeyByToken: Map<string, string>;
   memberRequests: number;
   counted: WeakSet<FastifyRequest>;
 };
@@ -18,6 +25,8 @@ type Sessions = {
 const sessions = () =>
   world().area<Sessions>('sessions', () => ({
     byToken: new Map(),
+    tokenByFileKey: new Map(),
+    fileKeyByToken: new Map(),
     memberRequests: 0,
     counted: new WeakSet(),
   }));
@@ -44,6 +53,32 @@ export function revokeToken(request: FastifyRequest): void {
 export function revokeMember(memberId: number): void {
   const { byToken } = sessions();
   for (const [token, id] of byToken) if (id === memberId) byToken.delete(token);
+}
+
+/** The file key of the request's session, or null without a live session. */
+export function fileKeyOf(request: FastifyRequest): string | null {
+  const state = sessions();
+  const token = bearerToken(request);
+  if (!state.byToken.has(token)) return null;
+  let key = state.fileKeyByToken.get(token);
+  if (!key) {
+    key = randomBytes(18).toString('base64url');
+    state.fileKeyByToken.set(token, key);
+    state.tokenByFileKey.set(key, token);
+  }
+  return key;
+}
+
+/**
+ * Who may see a private file this request asks for: the member of its token, else of the file
+ * key in its address; null when neither names a live session.
+ */
+export function fileViewerId(request: FastifyRequest, fileKey: string | undefined): number | null {
+  const { byToken, tokenByFileKey } = sessions();
+  const fromToken = byToken.get(bearerToken(request));
+  if (fromToken !== undefined) return fromToken;
+  const token = fileKey ? tokenByFileKey.get(fileKey) : undefined;
+  return token === undefined ? null : (byToken.get(token) ?? null);
 }
 
 /** The member id a member request is signed in as, or null when its token is refused. */

@@ -1,5 +1,6 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
+import { PNG_BYTES } from './pictures';
 import { memberAuth, startTestServer } from './test_server';
 
 let app: FastifyInstance;
@@ -186,7 +187,7 @@ test('chat: six threads; a reply comes first in the list and last in its thread;
 });
 
 const BOUNDARY = 'galleryboundary';
-function upload(auth: Auth, type = 'image/png', bytes = Buffer.from('png-bytes')) {
+function upload(auth: Auth, type = 'image/png', bytes = PNG_BYTES) {
   const payload = Buffer.concat([
     Buffer.from(
       `--${BOUNDARY}\r\nContent-Disposition: form-data; name="gallery_image"; filename="temple.png"\r\nContent-Type: ${type}\r\n\r\n`,
@@ -214,7 +215,7 @@ test('gallery: an upload is shown and spends one photo; a delete with an empty J
   expect(images).toHaveLength(4);
   const added = images.at(-1)!;
   const served = await app.inject({ method: 'GET', url: new URL(added.image_path).pathname });
-  expect(served.body).toBe('png-bytes');
+  expect(served.rawPayload.equals(PNG_BYTES)).toBe(true);
   expect((await read(auth, '/member/dashboard')).data.remaining_photo_gallery).toBe(7);
   expect((await upload(auth, 'image/gif')).statusCode).toBe(422);
 

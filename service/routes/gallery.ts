@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { members, requireMember } from '../demo_members';
+import { acceptedImageType, keepUpload, sendUpload, UPLOAD_REFUSAL, uploadNamed } from '../uploads';
 import { world } from '../world';
 import { spendAllowance } from './account';
 import { acceptEmptyJson } from './empty_json';
@@ -8,15 +9,10 @@ import { parseMultipart } from './multipart_fields';
 import { hasFlag } from './scenario_flags';
 
 // The members' own photo galleries: the complete member has three pictures, the others none.
-// An upload (part "gallery_image") is kept in memory and served back; it spends one of the
+// An upload (part "gallery_image"), a picture whose bytes match its type, is kept and served back
+// to anyone (other members see gallery pictures); it spends one of the
 // dashboard's remaining gallery photos. Scenario flags: "upload-refused" answers 422 with a
 // message, "upload-result-false" answers 200 with "result": false.
-
-const UPLOAD_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp']);
-export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
-
-type Upload = { content: Buffer; type: string };
-const uploads = () => world().area('gallery-uploads', () => new Map<number, Upload>());
 
 type StoredImage = { id: number; file: string };
 
@@ -59,13 +55,10 @@ function registerInScope(app: FastifyInstance): void {
     if (!member) return reply;
     const form = parseMultipart(request.body, request.headers['content-type']);
     const file = form?.files.find((f) => f.field === 'gallery_image');
-    const type = file?.contentType?.toLowerCase() ?? '';
     if (!file || file.size === 0)
       return reply.code(422).send({ result: false, message: 'Please choose an image.' });
-    if (!UPLOAD_TYPES.has(type) || file.size > UPLOAD_MAX_BYTES)
-      return reply
-        .code(422)
-        .send({ result: false, message: 'Please choose a JPEG, PNG or WebP image of at most 10 MB.' });
+    const type = acceptedImageType(file);
+    if (!type) return reply.code(422).send({ result: false, message: UPLOAD_REFUSAL });
     const scenario = world().scenario;
     if (hasFlag(scenario, 'upload-refused'))
       return reply
@@ -78,15 +71,15 @@ function registerInScope(app: FastifyInstance): void {
       };
     const images = galleryOf(member.id);
     const id = Math.max(member.id * 100, ...images.map((image) => image.id)) + 1;
-    uploads().set(id, { content: file.content, type });
-    images.push({ id, file: `/api/uploads/gallery/${id}` });
+    const upload = keepUpload(file, type, null);
+    images.push({ id, file: `/api/uploads/gallery/${upload.name}` });
     return { result: true, message: 'Image uploaded successfully.' };
   });
 
-  app.get<{ Params: { id: string } }>('/uploads/gallery/:id', async (request, reply) => {
-    const upload = uploads().get(Number(request.params.id));
+  app.get<{ Params: { name: string } }>('/uploads/gallery/:name', async (request, reply) => {
+    const upload = uploadNamed(request.params.name);
     if (!upload) return reply.code(404).send({ result: false, message: 'Not found' });
-    return reply.type(upload.type).send(upload.content);
+    return sendUpload(reply, upload);
   });
 
   app.get('/member/gallery-image', async (request, reply) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireMember, type DemoMember } from '../demo_members';
 import { fileUrl, memberRecord } from '../member_directory';
+import { acceptedImageType, keepUpload, sendUpload, UPLOAD_REFUSAL, uploadNamed } from '../uploads';
 import { world } from '../world';
 import { contentScope, isContentRefused } from './content_scope';
 import { parseMultipart } from './multipart_fields';
@@ -10,19 +11,18 @@ import { hasFlag } from './scenario_flags';
 // The member's own success story: the complete member (101) has posted one, the others have not
 // (scenario 'no-own-story': nobody has). A posted story is kept, and the check shows it from then on.
 
-type Upload = { content: Buffer; type: string };
 type Posted = {
   title: string;
   details: string;
   partner_name: string;
   video_provider: string;
   video_link: string;
-  photo: number;
+  /** The kept photo's generated name. */
+  photo: string;
 };
-type Area = { posted: Map<number, Posted>; uploads: Map<number, Upload>; nextId: number };
+type Area = { posted: Map<number, Posted> };
 
-const area = () =>
-  world().area<Area>('own-happy-stories', () => ({ posted: new Map(), uploads: new Map(), nextId: 1 }));
+const area = () => world().area<Area>('own-happy-stories', () => ({ posted: new Map() }));
 
 function storyOf(request: FastifyRequest, member: DemoMember) {
   const photo = `${request.protocol}://${request.headers.host}/demo/photos/story-1.png`;
@@ -64,10 +64,10 @@ function postedJson(request: FastifyRequest, member: DemoMember, story: Posted) 
 }
 
 export function registerHappyStoryRoutes(app: FastifyInstance): void {
-  app.get<{ Params: { id: string } }>('/uploads/happy-stories/:id', async (request, reply) => {
-    const upload = area().uploads.get(Number(request.params.id));
+  app.get<{ Params: { name: string } }>('/uploads/happy-stories/:name', async (request, reply) => {
+    const upload = uploadNamed(request.params.name);
     if (!upload) return reply.code(404).send({ result: false, message: 'Not found' });
-    return reply.type(upload.type).send(upload.content);
+    return sendUpload(reply, upload);
   });
 
   app.get('/member/check-happy-story', async (request, reply) => {
@@ -95,16 +95,15 @@ export function registerHappyStoryRoutes(app: FastifyInstance): void {
         return reply
           .code(422)
           .send({ result: false, message: 'Title, partner name and a photo are required.' });
-      const state = area();
-      const id = state.nextId++;
-      state.uploads.set(id, { content: file.content, type: file.contentType ?? 'image/jpeg' });
-      state.posted.set(member.id, {
+      const type = acceptedImageType(file);
+      if (!type) return reply.code(422).send({ result: false, message: UPLOAD_REFUSAL });
+      area().posted.set(member.id, {
         title,
         details: body.fields.get('details') ?? '',
         partner_name: partner,
         video_provider: body.fields.get('video_provider') ?? '',
         video_link: body.fields.get('video_link') ?? '',
-        photo: id,
+        photo: keepUpload(file, type, null).name,
       });
       return { result: true, message: 'Your story has been posted.' };
     });
