@@ -5,6 +5,7 @@ import { revokeMember, revokeToken } from '../sessions';
 import { world, type ScenarioName } from '../world';
 import { acceptEmptyJson } from './empty_json';
 import type { AreaOptions } from './area_options';
+import { savedName } from './own_public_profile';
 import { hasFlag } from './scenario_flags';
 
 // The account area: the member's dashboard (package and remaining allowances), sign-out,
@@ -139,7 +140,7 @@ function absolute(request: FastifyRequest, file: string | null): string | null {
 function dashboardJson(request: FastifyRequest, member: DemoMember) {
   const dashboard = area().dashboards.get(member.id) ?? FREE;
   return {
-    member_name: member.name,
+    member_name: savedName(member.id) || member.name,
     member_email: member.email,
     member_photo: absolute(request, member.photo),
     remaining_interest: dashboard.interest,

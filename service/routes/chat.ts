@@ -20,7 +20,7 @@ function packageOf(request: FastifyRequest, member: MemberRecord) {
 }
 
 function lastAt(thread: ThreadRecord): string {
-  return thread.messages.at(-1)?.at ?? '';
+  return thread.messages.at(-1)?.at ?? thread.openedAt ?? '';
 }
 
 function threadItem(request: FastifyRequest, thread: ThreadRecord, me: number) {

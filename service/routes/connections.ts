@@ -28,6 +28,19 @@ function membersWhere(
     .filter((member): member is MemberRecord => member !== undefined);
 }
 
+/** An accepted interest lets the two chat: their thread is listed from then on, empty at first. */
+function openThread(from: number, to: number): void {
+  const { threads } = connections();
+  if (threads.some((t) => t.members.includes(from) && t.members.includes(to))) return;
+  threads.push({
+    id: nextConnectionId(),
+    members: [from, to],
+    isOtherOnline: false,
+    messages: [],
+    openedAt: new Date().toISOString(),
+  });
+}
+
 function registerInterestRoutes(app: FastifyInstance): void {
   app.post('/member/express-interest', async (request, reply) => {
     const me = requireMember(request, reply);
@@ -87,6 +100,7 @@ function registerInterestRoutes(app: FastifyInstance): void {
       if (interest.status === 'Approved')
         return { result: false, message: 'You have already accepted this interest.' };
       interest.status = 'Approved';
+      openThread(interest.from, me.id);
       return { result: true, message: 'Interest accepted. You can now chat with each other.' };
     });
   }

@@ -20,6 +20,8 @@ export type ThreadRecord = {
   members: [number, number];
   isOtherOnline: boolean;
   messages: ChatMessageRecord[];
+  /** When a thread without messages yet was opened (an accepted interest), for the list's order. */
+  openedAt?: string;
 };
 
 type Plan = {

@@ -33,6 +33,12 @@ function placeName(countryId: number | null, stateId: number | null, cityId: num
   };
 }
 
+/** A sign-in's name as last saved in the basic information, or null for other members. */
+export function savedName(memberId: number): string | null {
+  const basic = world().area('profile-sections-one', seedSectionsOne).get(memberId)?.basic;
+  return basic ? [basic.firstName, basic.lastName].filter(Boolean).join(' ') : null;
+}
+
 /** The parts of the profile answer that a sign-in's own sections decide, or null for others. */
 export function ownSections(memberId: number, fileUrl: (file: string | null) => string | null) {
   const one = world().area('profile-sections-one', seedSectionsOne).get(memberId);
