@@ -102,6 +102,31 @@ export async function reportError(details: ErrorDetails): Promise<void> {
   }
 }
 
+/** A fact as it stands in a report's JSON text (quotes and backslashes escaped). */
+function asInJson(fact: string): string {
+  return JSON.stringify(fact).slice(1, -1);
+}
+
+/**
+ * Drops the unsent reports that name any of `facts` (a member's name, address, phone number,
+ * birthday or id), so a signed-out member's details do not wait on the device for the next start.
+ * A number counts only as a whole number, not as digits inside another one.
+ */
+export function forgetReportsCarrying(facts: readonly (string | number)[]): void {
+  const tests = facts.flatMap((fact): ((body: string) => boolean)[] => {
+    if (typeof fact === 'number') {
+      const whole = new RegExp(`(^|\\D)${Math.trunc(fact)}(\\D|$)`);
+      return [(body) => whole.test(body)];
+    }
+    const text = fact.trim();
+    return text ? [(body) => body.includes(asInJson(text))] : [];
+  });
+  if (tests.length === 0) return;
+  const kept = keptReports();
+  const left = kept.filter((report) => !tests.some((carries) => carries(report.body)));
+  if (left.length !== kept.length) keep(left);
+}
+
 /** Posts the reports an earlier run could not send (at start-up). */
 export async function sendKeptReports(): Promise<void> {
   try {
