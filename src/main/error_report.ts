@@ -64,7 +64,9 @@ export function buildReport(details: ErrorDetails): ErrorReport {
   return {
     type: 'error',
     message:
-      details.exception === null || details.exception === undefined ? null : describeThrown(details.exception),
+      details.exception === null || details.exception === undefined
+        ? null
+        : describeThrown(details.exception),
     details: { stack: details.stack || null, extra: describeThrown(details.extra) },
   };
 }
