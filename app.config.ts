@@ -23,7 +23,8 @@ const config: ExpoConfig = {
   scheme: 'matrimonymember',
   userInterfaceStyle: 'light',
   icon: './assets/images/app_icon.png',
-  android: { package: env.ANDROID_PACKAGE ?? 'com.example.matrimony.member' },
+  // The preferences hold the member's facts: they must not be copied into device backups.
+  android: { package: env.ANDROID_PACKAGE ?? 'com.example.matrimony.member', allowBackup: false },
   ios: { bundleIdentifier: env.IOS_BUNDLE_ID ?? 'com.example.matrimony.member' },
   web: { output: 'single', bundler: 'metro', name: 'Localizations Sample App' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-image'],

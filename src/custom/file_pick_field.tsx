@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { InputStyle } from '../const/input_style';
 import { Styles } from '../const/style';
@@ -11,30 +11,39 @@ type Props = {
   /** The picked file's name; empty while none is picked. */
   fileName: string;
   onBrowse: () => void;
+  /** Why the last file picked was refused (it names the file), if it was. */
+  refusal?: string | null;
 };
 
 /** A read-only field naming the picked file ("Choose file" before one), with "Browse" at its end. */
-export function FilePickField({ label, fileName, onBrowse }: Props) {
+export function FilePickField({ label, fileName, onBrowse, refusal = null }: Props) {
   const t = useL10n();
   const hint = fileName || t.basic_info_choose_file;
   const decoration = InputStyle.inputDecoration_text_field({ hint });
   return (
     <View>
-      <TextInput
-        {...decoration}
-        value=""
-        editable={false}
-        accessibilityLabel={`${label}, ${hint}`}
-        style={[decoration.style, styles.input]}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t.basic_info_browse}, ${label}`}
-        onPress={onBrowse}
-        style={styles.browse}
-      >
-        <Text style={Styles.bold_app_accent_12}>{t.basic_info_browse}</Text>
-      </Pressable>
+      <View>
+        <TextInput
+          {...decoration}
+          value=""
+          editable={false}
+          accessibilityLabel={`${label}, ${hint}`}
+          style={[decoration.style, styles.input]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t.basic_info_browse}, ${label}`}
+          onPress={onBrowse}
+          style={styles.browse}
+        >
+          <Text style={Styles.bold_app_accent_12}>{t.basic_info_browse}</Text>
+        </Pressable>
+      </View>
+      {refusal ? (
+        <HelperText type="error" visible padding="none">
+          {refusal}
+        </HelperText>
+      ) : null}
     </View>
   );
 }

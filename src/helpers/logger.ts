@@ -11,12 +11,18 @@ export function urlForLog(url: string): string {
 
 /** The text form of anything thrown, as the failure actions carry it. */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  if (typeof error === 'string') return error;
   try {
+    if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+    if (typeof error === 'string') return error;
     return JSON.stringify(error) ?? String(error);
   } catch {
-    return String(error);
+    // A value whose text cannot be read (a getter that throws, a cycle, no prototype) must not
+    // turn the failure road into a crash of its own.
+    try {
+      return String(error);
+    } catch {
+      return Object.prototype.toString.call(error);
+    }
   }
 }
 

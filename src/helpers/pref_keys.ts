@@ -43,3 +43,12 @@ export const SIGN_IN_KEYS: readonly PrefKey[] = [
 ];
 
 export const RESET_KEYS: readonly PrefKey[] = ['reset_email', 'reset_send_by', 'reset_verification_code'];
+
+/**
+ * Every key that holds something of a member (the token, name, e-mail, phone, birthday, marital
+ * status, id, height, the addresses of the code pages and of a password reset). Sign-out, deletion
+ * and a refused token remove them all: the next person at the device finds nothing of the last
+ * member. What stays belongs to the device: the onboarding flag, the deactivation note, the home's
+ * pop-up flag.
+ */
+export const MEMBER_KEYS: readonly PrefKey[] = [...SIGN_IN_KEYS, 'phone', 'email', ...RESET_KEYS];

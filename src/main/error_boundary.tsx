@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
 import { PageCrashProbe } from './e2e_hooks';
-import { detailsOf, reportError } from './error_report';
+import { describeThrown, detailsOf, reportError } from './error_report';
 import { ErrorView } from './error_view';
 
 type Props = {
@@ -27,7 +27,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    void reportError(detailsOf(error, `${String(error)}\n${info.componentStack ?? ''}`));
+    void reportError(detailsOf(error, `${describeThrown(error)}\n${info.componentStack ?? ''}`));
   }
 
   private readonly retry = () => this.setState(({ attempt }) => ({ hasError: false, attempt: attempt + 1 }));

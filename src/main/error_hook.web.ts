@@ -1,3 +1,4 @@
+import { describeThrown } from './error_report';
 import { reportAndGoOn } from './error_report_road';
 
 /**
@@ -8,9 +9,9 @@ export function installErrorHook(): void {
   if (typeof window === 'undefined') return;
   window.addEventListener('error', (event: ErrorEvent) => {
     const error: unknown = event.error ?? event.message;
-    reportAndGoOn(error, `${String(error)} at ${event.filename}:${event.lineno}:${event.colno}`);
+    reportAndGoOn(error, `${describeThrown(error)} at ${event.filename}:${event.lineno}:${event.colno}`);
   });
   window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
-    reportAndGoOn(event.reason, `Unhandled promise rejection: ${String(event.reason)}`);
+    reportAndGoOn(event.reason, `Unhandled promise rejection: ${describeThrown(event.reason)}`);
   });
 }

@@ -22,11 +22,52 @@ export const REPORT_TIMEOUT_MS = 10_000;
 /** Reports kept while unsent; the oldest give way to new ones. */
 export const MAX_KEPT_REPORTS = 20;
 
+/**
+ * The text form of anything thrown. `String()` itself throws for a value without a text form (an
+ * object without prototype, a `toString` that throws, an Error whose message getter throws), and
+ * the road that reports crashes must never crash itself: such a value is described by its kind.
+ */
+export function describeThrown(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    // Falls through to what can be read without calling the value's own code.
+  }
+  if (value instanceof Error) {
+    let name = 'Error';
+    try {
+      name = String(value.name);
+    } catch {
+      // The name getter throws too: the kind is all there is.
+    }
+    return `${name} (without a readable message)`;
+  }
+  try {
+    const json = JSON.stringify(value);
+    if (typeof json === 'string') return json;
+  } catch {
+    // Cyclic, or a getter throws: describe its kind.
+  }
+  return Object.prototype.toString.call(value);
+}
+
+/** A stack trace's text, or null; reading `stack` may throw for a hostile value. */
+function stackOf(error: unknown): string | null {
+  try {
+    return error instanceof Error && typeof error.stack === 'string' && error.stack ? error.stack : null;
+  } catch {
+    return null;
+  }
+}
+
 export function buildReport(details: ErrorDetails): ErrorReport {
   return {
     type: 'error',
-    message: details.exception === null || details.exception === undefined ? null : String(details.exception),
-    details: { stack: details.stack || null, extra: String(details.extra) },
+    message:
+      details.exception === null || details.exception === undefined
+        ? null
+        : describeThrown(details.exception),
+    details: { stack: details.stack || null, extra: describeThrown(details.extra) },
   };
 }
 
@@ -102,6 +143,31 @@ export async function reportError(details: ErrorDetails): Promise<void> {
   }
 }
 
+/** A fact as it stands in a report's JSON text (quotes and backslashes escaped). */
+function asInJson(fact: string): string {
+  return JSON.stringify(fact).slice(1, -1);
+}
+
+/**
+ * Drops the unsent reports that name any of `facts` (a member's name, address, phone number,
+ * birthday or id), so a signed-out member's details do not wait on the device for the next start.
+ * A number counts only as a whole number, not as digits inside another one.
+ */
+export function forgetReportsCarrying(facts: readonly (string | number)[]): void {
+  const tests = facts.flatMap((fact): ((body: string) => boolean)[] => {
+    if (typeof fact === 'number') {
+      const whole = new RegExp(`(^|\\D)${Math.trunc(fact)}(\\D|$)`);
+      return [(body) => whole.test(body)];
+    }
+    const text = fact.trim();
+    return text ? [(body) => body.includes(asInJson(text))] : [];
+  });
+  if (tests.length === 0) return;
+  const kept = keptReports();
+  const left = kept.filter((report) => !tests.some((carries) => carries(report.body)));
+  if (left.length !== kept.length) keep(left);
+}
+
 /** Posts the reports an earlier run could not send (at start-up). */
 export async function sendKeptReports(): Promise<void> {
   try {
@@ -113,6 +179,5 @@ export async function sendKeptReports(): Promise<void> {
 }
 
 export function detailsOf(error: unknown, description?: string): ErrorDetails {
-  const stack = error instanceof Error && error.stack ? error.stack : null;
-  return { exception: error ?? null, stack, extra: description ?? String(error) };
+  return { exception: error ?? null, stack: stackOf(error), extra: description ?? describeThrown(error) };
 }

@@ -5,6 +5,10 @@ import { detailsOf, reportError } from './error_report';
 
 /** An error outside rendering: report it and tell the member something failed; nothing ends. */
 export function reportAndGoOn(error: unknown, description?: string): void {
-  void reportError(detailsOf(error, description));
-  MyScaffoldMessenger.sf_messenger(FAILURE_BAR_TEXT, { color: MyTheme.failure });
+  // The bar shows whatever became of the report.
+  try {
+    void reportError(detailsOf(error, description));
+  } finally {
+    MyScaffoldMessenger.sf_messenger(FAILURE_BAR_TEXT, { color: MyTheme.failure });
+  }
 }

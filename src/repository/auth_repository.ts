@@ -8,7 +8,7 @@ import {
   CommonResponseSchema,
   type CommonResponse,
 } from '../models_response/common/common_response';
-import { http, jsonHeaders } from './http';
+import { http, jsonHeaders, jsonOf } from './http';
 
 export type SignInAnswer = { status: number; response: SignInResponse };
 
@@ -31,7 +31,7 @@ export const AuthRepository = {
       headers: 'json',
       body: { email_or_phone: login, password },
     });
-    return { status: answer.status, response: signInResponseFromJson(answer.json) };
+    return { status: answer.status, response: signInResponseFromJson(jsonOf(answer, 'POST /signin')) };
   },
 
   // --- Sign-up, verification codes and passwords -------------------------------------------
@@ -122,9 +122,13 @@ export const AuthRepository = {
 
 export type AccountAnswer = { status: number; response: CommonResponse };
 
+const NO_ANSWER: CommonResponse = { result: null, message: null, data: null };
+
 async function postMember(path: string, body?: Record<string, unknown>): Promise<AccountAnswer> {
   const answer = await http.raw('POST', path, { headers: 'member', body });
-  return { status: answer.status, response: commonResponseFromJson(answer.json) };
+  // A 401 has ended the session whatever its body said; nothing more is read from it.
+  if (answer.status === 401) return { status: 401, response: NO_ANSWER };
+  return { status: answer.status, response: commonResponseFromJson(jsonOf(answer, `POST ${path}`)) };
 }
 
 export type ResetChannel = 'email' | 'phone';

@@ -23,7 +23,7 @@ import {
   TrustedByMillionsResponseSchema,
   type TrustedByMillionsResponse,
 } from '../models_response/explore/trusted_by_millions_response';
-import { apiUrl, http, jsonHeaders, parseWith, send } from './http';
+import { apiUrl, http, jsonHeaders, jsonOf, parseWith, send } from './http';
 
 /** A public feed: asked without a token by guests and members alike. */
 function publicFeed<S extends z.ZodType>(path: string, schema: S): Promise<z.output<S>> {
@@ -35,11 +35,12 @@ function publicFeed<S extends z.ZodType>(path: string, schema: S): Promise<z.out
  * path, and the Authorization header still goes out, then as "Bearer " with nothing after.
  */
 async function memberFeed<S extends z.ZodType>(path: string, schema: S): Promise<z.output<S>> {
-  const token = prefs.getString('accessToken') ?? '';
-  const url = apiUrl(token ? path : `${path}-public`);
-  const answer = await send('GET', url, { ...jsonHeaders(), Authorization: `Bearer ${token}` });
+  // A member's feed is a member request like any other: a refused token ends the session.
+  if (prefs.getString('accessToken')) return http.get(path, schema);
+  const url = apiUrl(`${path}-public`);
+  const answer = await send('GET', url, { ...jsonHeaders(), Authorization: 'Bearer ' });
   log.debug(`GET ${urlForLog(url)} -> ${answer.status}`);
-  return parseWith(schema, answer.json, `GET ${path}`);
+  return parseWith(schema, jsonOf(answer, `GET ${path}`), `GET ${path}`);
 }
 
 /** The feeds of the service's home page, shown on the landing, explore and guest pages. */

@@ -16,7 +16,7 @@ export class NetworkError extends Error {
 export class TimeoutError extends Error {
   override name = 'TimeoutError';
 }
-/** An answer arrived but is not JSON or does not have the expected shape. */
+/** An answer arrived but is not JSON or does not have the expected shape (where JSON was needed). */
 export class ParseError extends Error {
   override name = 'ParseError';
 }
@@ -111,10 +111,29 @@ export function apiUrl(path: string, segments: readonly (string | number)[] = []
   return url;
 }
 
-export type Answer = { status: number; json: unknown };
+/**
+ * One answer as it came: the status, the body's text, and the body decoded as JSON (undefined when
+ * the body is not JSON: empty, an HTML error page, plain text). The status is known whatever the
+ * body, so no proxy's error page hides a 401 or an upload's 200 from the code that reads it.
+ */
+export type Answer = { status: number; text: string; json: unknown };
+
+function decodeJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The answer's JSON, for a caller that reads nothing else; a body that is not JSON is a ParseError. */
+export function jsonOf(answer: Answer, what: string): unknown {
+  if (answer.json === undefined) throw new ParseError(`${what}: status ${answer.status}, body is not JSON`);
+  return answer.json;
+}
 
 /**
- * Sends one request and decodes its body as JSON, whatever the status. The time-out covers the
+ * Sends one request and reads its status and body, whatever either is. The time-out covers the
  * whole exchange, reading the body included: a service that sends its headers and then stalls ends
  * in the failure road like one that never answers.
  */
@@ -158,11 +177,7 @@ export async function send(
   } finally {
     clearTimeout(timer);
   }
-  try {
-    return { status: received.status, json: JSON.parse(received.text) as unknown };
-  } catch {
-    throw new ParseError(`${what}: status ${received.status}, body is not JSON`);
-  }
+  return { status: received.status, text: received.text, json: decodeJson(received.text) };
 }
 
 /**
@@ -222,7 +237,7 @@ export const http = {
     // Loading the schema must not fail unseen while the request is on its way.
     loading.catch(() => undefined);
     const answer = await requestJson('GET', path, options);
-    return parseWith(await loading, answer.json, `GET ${path}`);
+    return parseWith(await loading, jsonOf(answer, `GET ${path}`), `GET ${path}`);
   },
 
   /** POST with a JSON body, answer parsed by `schema`. */
@@ -236,7 +251,7 @@ export const http = {
     // Loading the schema must not fail unseen while the request is on its way.
     loading.catch(() => undefined);
     const answer = await requestJson('POST', path, { ...options, body });
-    return parseWith(await loading, answer.json, `POST ${path}`);
+    return parseWith(await loading, jsonOf(answer, `POST ${path}`), `POST ${path}`);
   },
 
   async delete<S extends z.ZodType>(
@@ -248,10 +263,13 @@ export const http = {
     // Loading the schema must not fail unseen while the request is on its way.
     loading.catch(() => undefined);
     const answer = await requestJson('DELETE', path, options);
-    return parseWith(await loading, answer.json, `DELETE ${path}`);
+    return parseWith(await loading, jsonOf(answer, `DELETE ${path}`), `DELETE ${path}`);
   },
 
-  /** The raw answer, for the few requests whose HTTP status matters (sign-in's 401, saves). */
+  /**
+   * The answer as it came, for the few requests whose HTTP status matters (sign-in's 401, saves,
+   * payments): its JSON is undefined when the body is not JSON, and the caller decides.
+   */
   raw(
     method: 'GET' | 'POST' | 'DELETE',
     path: string,
@@ -262,7 +280,8 @@ export const http = {
 
   /**
    * Multipart POST: text fields first, then the files. The JSON content type of the header set is
-   * dropped so that the client writes the multipart type with its boundary.
+   * dropped so that the client writes the multipart type with its boundary. An upload is judged by
+   * its status, so the answer comes as it came, whatever its body.
    */
   async upload(
     path: string,

@@ -144,4 +144,37 @@ describe('the global handler', () => {
       await waitFor(() => expect(sentMessages()).toEqual(['Error: in a timer']));
     },
   );
+
+  const cyclic: Record<string, unknown> = { name: 'loop' };
+  cyclic.self = cyclic;
+  const unreadable = new Error('hidden');
+  Object.defineProperty(unreadable, 'message', {
+    get() {
+      throw new Error('no message for you');
+    },
+  });
+  const hostileToString = {
+    toString: () => {
+      throw new Error('no text');
+    },
+  };
+  test.each([
+    ['null', null, null],
+    ['undefined', undefined, null],
+    ['a number', 42, '42'],
+    ['an object without prototype', Object.create(null) as unknown, '{}'],
+    ['a cyclic object', cyclic, '[object Object]'],
+    ['an object whose toString throws', hostileToString, '{}'],
+    ['an Error whose message getter throws', unreadable, 'Error (without a readable message)'],
+  ])('throwing %s is reported and shows the bar', async (_name, thrown, message) => {
+    globals.__DEV__ = false;
+    const bars = jest.spyOn(MyScaffoldMessenger, 'sf_messenger').mockImplementation(() => undefined);
+    fetchMock.mockResolvedValue(new Response('{}'));
+    installErrorHook();
+    expect(() => installed!(thrown, true)).not.toThrow();
+    expect(bars).toHaveBeenCalledWith('Something went wrong. Please try again.', expect.anything());
+    await waitFor(() => expect(sentMessages()).toEqual([message]));
+    const body = JSON.parse(String((fetchMock.mock.calls[0]![1] as RequestInit).body));
+    expect(typeof body.details.extra).toBe('string');
+  });
 });

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { MyTheme } from '../../const/my_theme';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
 import { errorText, log } from '../../helpers/logger';
+import { NavigatorPush } from '../../helpers/navigator_push';
 import { isUnusableAnswer } from '../../repository/http';
 import { ShowMessageAction } from '../libs/show_message/show_message_state';
 import type { AppState } from './app_state';
@@ -10,11 +11,47 @@ import { isCurrentSession, sessionGeneration } from './generation';
 import { SessionReset } from './session_reset';
 import type { AppDispatch, AppThunk } from './store';
 
+/** The page changes a thunk may make: NavigatorPush's, dropped once the thunk's session is over. */
+export type SessionNavigator = Pick<
+  typeof NavigatorPush,
+  'push' | 'push_replace' | 'push_remove_untill' | 'pop'
+>;
+
+/**
+ * NavigatorPush for work that outlives a page: each change is made only while `isCurrent` holds,
+ * so an answer that arrives after a sign-out never opens a member page for the guest.
+ */
+export function sessionNavigator(isCurrent: () => boolean): SessionNavigator {
+  const guard = <K extends keyof SessionNavigator>(name: K): SessionNavigator[K] =>
+    ((...args: unknown[]) => {
+      if (!isCurrent()) {
+        log.debug(`navigation: ${name} from an earlier session, dropped`);
+        return;
+      }
+      // Looked up at the call, not before: the navigator module stays the one place that moves.
+      (NavigatorPush[name] as (...a: unknown[]) => void)(...args);
+    }) as SessionNavigator[K];
+  return {
+    push: guard('push'),
+    push_replace: guard('push_replace'),
+    push_remove_untill: guard('push_remove_untill'),
+    pop: guard('pop'),
+  };
+}
+
+/** The session now running, as a test of whether it still is (for async work outside a thunk). */
+export function currentSessionCheck(): () => boolean {
+  const generation = sessionGeneration();
+  return () => isCurrentSession(generation);
+}
+
 export type ThunkApi = {
   dispatch: AppDispatch;
   getState: () => AppState;
   /** False once a session reset came after this thunk started: store and show nothing then. */
   isCurrent: () => boolean;
+  /** Page changes, made only while `isCurrent` holds. */
+  navigator: SessionNavigator;
 };
 
 type ThunkOptions = {
@@ -56,7 +93,7 @@ export function runThunk(
       if (!isCurrent()) return action;
       return dispatch(action);
     }) as AppDispatch;
-    const api: ThunkApi = { dispatch: guarded, getState, isCurrent };
+    const api: ThunkApi = { dispatch: guarded, getState, isCurrent, navigator: sessionNavigator(isCurrent) };
     try {
       await body(api);
     } catch (error) {

@@ -10,6 +10,7 @@ import {
   isUnusableAnswer,
   memberHeaders,
   NetworkError,
+  onTokenRefused,
   NotSignedInError,
   REQUEST_TIMEOUT_MS,
   TimeoutError,
@@ -152,8 +153,53 @@ describe('answers', () => {
     [200, { result: false, message: 'no' }, true],
     [422, { message: 'bad' }, true],
   ])('a save answered %s %j is refused: %s', (status, json, isRefused) => {
-    const run = () => ensureSaved({ status, json }, 'save');
+    const run = () => ensureSaved({ status, text: JSON.stringify(json), json }, 'save');
     if (isRefused) expect(run).toThrow(RefusedError);
     else expect(run).not.toThrow();
+  });
+});
+
+describe('every answer is read by its status first, whatever its body', () => {
+  const bodies = [
+    ['JSON', '{"result":false,"message":"m"}'],
+    ['empty', ''],
+    ['HTML', '<!doctype html><title>502 Bad Gateway</title>'],
+    ['plain text', 'Request Entity Too Large'],
+  ] as const;
+  const cases = [401, 200, 413, 500].flatMap((status) =>
+    bodies.map(([kind, body]) => [status, kind, body] as const),
+  );
+  const refused = jest.fn();
+  beforeEach(() => {
+    refused.mockReset();
+    onTokenRefused(refused);
+  });
+
+  test.each(cases)('%s, body %s', async (status, kind, body) => {
+    answer(body, status);
+    const read = await http.get('/member/x', z.object({ result: z.boolean() })).catch((e: unknown) => e);
+    if (kind === 'JSON') {
+      expect(read).toEqual({ result: false });
+    } else {
+      // A JSON reader fails as a parse failure that still names the status.
+      expect(read).toBeInstanceOf(ParseError);
+      expect(String(read)).toContain(`status ${status}`);
+    }
+    // A refused token ends the session whatever came with the 401.
+    expect(refused).toHaveBeenCalledTimes(status === 401 ? 1 : 0);
+
+    answer(body, status);
+    await expect(http.upload('/member/gallery', [], [])).resolves.toEqual({
+      status,
+      text: body,
+      json: kind === 'JSON' ? { result: false, message: 'm' } : undefined,
+    });
+    expect(refused).toHaveBeenCalledTimes(status === 401 ? 2 : 0);
+  });
+
+  test('a request sent without a token never takes the refused-token road', async () => {
+    answer('<html></html>', 401);
+    await http.raw('POST', '/signin', { headers: 'json' });
+    expect(refused).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
@@ -12,7 +11,8 @@ import { DropDownField } from '../../custom/drop_down_field';
 import { FilePickField } from '../../custom/file_pick_field';
 import { RichTextEditor } from '../../custom/rich_text/rich_text_editor';
 import { useL10n } from '../../gen_l10n/l10n_provider';
-import { errorText, log } from '../../helpers/logger';
+import { pickUploadImage } from '../../helpers/pick_upload_image';
+import { uploadRefusalText, type UploadRefusal } from '../../helpers/upload_image_rule';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { happyStoryCheckMiddleware } from '../../redux/libs/my_happy_story/get_happy_story_middleware';
 import { MyHappyStoryEmbedUrlAction } from '../../redux/libs/my_happy_story/my_happy_story_action';
@@ -20,7 +20,6 @@ import { selectMyHappyStory } from '../../redux/libs/my_happy_story/my_happy_sto
 import { happystorystoreMiddleware } from '../../redux/libs/my_happy_story/post_happy_story_middleware';
 import { ShowMessageAction } from '../../redux/libs/show_message/show_message_state';
 import type { NewHappyStory } from '../../repository/happy_story_repository';
-import { photoNameOf } from '../manage_profiles/basic_info_form';
 import { StoryBody } from './happy_stories_details';
 import { embedUrlOf } from './video_embed';
 
@@ -51,18 +50,20 @@ function StoryForm() {
     link: '',
   });
   const [errors, setErrors] = useState<Errors>({});
+  // A picked file the upload rule refused: named below the field, never kept.
+  const [refusal, setRefusal] = useState<UploadRefusal | null>(null);
   const set = <K extends keyof Values>(key: K, value: Values[K]) =>
     setValues((v) => ({ ...v, [key]: value }));
 
   const pickPhoto = async () => {
-    try {
-      const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
-      const asset = picked.canceled ? undefined : picked.assets[0];
-      if (!asset) return;
-      set('photo', { uri: asset.uri, name: photoNameOf(asset), type: asset.mimeType ?? undefined });
-    } catch (error) {
-      log.debug(`Failed to pick Image: ${errorText(error)}`);
+    const outcome = await pickUploadImage();
+    if (!outcome) return;
+    if ('refusal' in outcome) {
+      setRefusal(outcome.refusal);
+      return;
     }
+    setRefusal(null);
+    set('photo', outcome.file);
   };
 
   const submit = () => {
@@ -132,8 +133,9 @@ function StoryForm() {
           label={t.happy_stories_form_photos}
           fileName={values.photo?.name ?? ''}
           onBrowse={() => void pickPhoto()}
+          refusal={refusal ? uploadRefusalText(t, refusal) : null}
         />
-        {errors.photo ? (
+        {errors.photo && !refusal ? (
           <HelperText type="error" visible padding="none">
             {errors.photo}
           </HelperText>

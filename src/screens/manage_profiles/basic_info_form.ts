@@ -114,20 +114,4 @@ export function basicInfoToSend(values: BasicInfoValues): BasicInfoUpdateValues 
   };
 }
 
-/**
- * The name a picked image is sent under: the picker's own file name, else the last segment of its
- * path. A browser hands out blob: and data: addresses, whose last segment is no name.
- */
-export function photoNameOf(asset: {
-  uri: string;
-  fileName?: string | null;
-  mimeType?: string | null;
-}): string {
-  if (asset.fileName) return asset.fileName;
-  if (!/^(blob|data):/.test(asset.uri)) {
-    const segment = asset.uri.split('?')[0]?.split('/').pop();
-    if (segment) return segment;
-  }
-  const extension = asset.mimeType?.split('/')[1]?.replace('jpeg', 'jpg') ?? 'jpg';
-  return `photo.${extension}`;
-}
+export { photoNameOf } from '../../helpers/upload_image_rule';

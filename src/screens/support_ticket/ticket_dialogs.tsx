@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { HelperText, Icon } from 'react-native-paper';
 
 import { BrandGradient } from '../../const/brand_gradient';
 import { MyTheme, white } from '../../const/my_theme';
@@ -18,6 +18,7 @@ import { ImageAssets } from '../../const/app_assets';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { DialogHandle } from '../../helpers/dialog_host';
 import { fillText } from '../../helpers/localization';
+import { uploadRefusalText, type UploadRefusal } from '../../helpers/upload_image_rule';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { selectProfileData } from '../../redux/libs/account/account_state';
 import { storeSupportTicketReplyMiddleware } from '../../redux/libs/support_ticket/store_support_ticket_reply_middleware';
@@ -102,6 +103,7 @@ function GradientButton({
 export function CreateTicketDialog({ handle }: { handle: DialogHandle }) {
   const t = useL10n();
   const dispatch = useAppDispatch();
+  const [refusal, setRefusal] = useState<UploadRefusal | null>(null);
   const form = useAppSelector(selectSupportTicketCreate);
   const categories = useAppSelector((state) => selectSupportTickets(state).categories);
   const send = () => {
@@ -153,7 +155,8 @@ export function CreateTicketDialog({ handle }: { handle: DialogHandle }) {
       <FilePickField
         label={t.support_ticket_attachment}
         fileName={form.fileName}
-        onBrowse={() => void pickTicketAttachment(dispatch, 'create')}
+        onBrowse={() => void pickTicketAttachment(dispatch, 'create').then(setRefusal)}
+        refusal={refusal ? uploadRefusalText(t, refusal) : null}
       />
       <View style={styles.gap} />
       <GradientButton label={t.support_ticket_send} onPress={send} isDisabled={form.isSending} />
@@ -181,6 +184,7 @@ export function TicketDialog({
 }) {
   const t = useL10n();
   const dispatch = useAppDispatch();
+  const [refusal, setRefusal] = useState<UploadRefusal | null>(null);
   // The ticket as the list now has it: a refetch after a reply shows the new reply here too.
   const ticket = useAppSelector((state) =>
     selectSupportTickets(state).tickets.find((entry) => entry.id === ticketId),
@@ -214,7 +218,7 @@ export function TicketDialog({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.support_ticket_attach}
-          onPress={() => void pickTicketAttachment(dispatch, 'reply')}
+          onPress={() => void pickTicketAttachment(dispatch, 'reply').then(setRefusal)}
         >
           <BrandGradient style={styles.roundButton}>
             <Icon source="attachment" size={20} color={white} />
@@ -236,6 +240,11 @@ export function TicketDialog({
       <Text style={[Styles.regular_gull_grey_12, styles.fileLine]}>
         {reply.fileName || t.basic_info_choose_file}
       </Text>
+      {refusal ? (
+        <HelperText type="error" visible padding="none">
+          {uploadRefusalText(t, refusal)}
+        </HelperText>
+      ) : null}
       {ticket.reply.map((entry, index) => (
         <View key={index} style={styles.message} testID="ticket-reply">
           <View style={styles.avatar}>

@@ -1,4 +1,3 @@
-import { NavigatorPush } from '../../../helpers/navigator_push';
 import { AuthRepository, type ResetChannel } from '../../../repository/auth_repository';
 import type { AppThunk } from '../../app/store';
 import { runThunk } from '../../app/thunk';
@@ -12,7 +11,7 @@ import { showPasswordAnswer } from './answer_outcome';
 export const forgetPasswordMiddleware = (value: string, sendBy: ResetChannel): AppThunk =>
   runThunk(
     'forget password',
-    async ({ dispatch }) => {
+    async ({ dispatch, navigator }) => {
       dispatch(FpLoader(true));
       let answer;
       try {
@@ -20,7 +19,7 @@ export const forgetPasswordMiddleware = (value: string, sendBy: ResetChannel): A
       } finally {
         dispatch(FpLoader(false));
       }
-      if (showPasswordAnswer(dispatch, answer, 'forget password')) NavigatorPush.push('Verify');
+      if (showPasswordAnswer(dispatch, answer, 'forget password')) navigator.push('Verify');
     },
     { isMemberStarted: true },
   );

@@ -1,5 +1,4 @@
 import type { DialogHandle } from '../../../helpers/dialog_host';
-import { NavigatorPush } from '../../../helpers/navigator_push';
 import { PackageRepository } from '../../../repository/package_repository';
 import type { AppThunk } from '../../app/store';
 import { runThunk } from '../../app/thunk';
@@ -21,7 +20,7 @@ export const packagePurchaseMiddleware = (
 ): AppThunk =>
   runThunk(
     'package purchase',
-    async ({ dispatch, getState }) => {
+    async ({ dispatch, getState, navigator }) => {
       if (getState().paymentTypesState.isWalletPurchasing) {
         wait?.close();
         return;
@@ -31,7 +30,7 @@ export const packagePurchaseMiddleware = (
         const answer = await PackageRepository.packagePurchase(amount, packageId, paymentMethod);
         wait?.close();
         if (!showAnswer(dispatch, answer, 'package purchase')) return;
-        NavigatorPush.push_replace('PackageHistory', { isBackToAccount: false });
+        navigator.push_replace('PackageHistory', { isBackToAccount: false });
         void dispatch(accountMiddleware());
       } finally {
         wait?.close();

@@ -1,4 +1,3 @@
-import { NavigatorPush } from '../../../helpers/navigator_push';
 import { RESET_KEYS } from '../../../helpers/pref_keys';
 import { prefs } from '../../../helpers/prefs';
 import { AuthRepository } from '../../../repository/auth_repository';
@@ -16,7 +15,7 @@ import { RpLoader } from './reset_password_action';
 export const resetPasswordMiddleware = (confirmation: string, password: string): AppThunk =>
   runThunk(
     'reset password',
-    async ({ dispatch }) => {
+    async ({ dispatch, navigator }) => {
       dispatch(RpLoader(true));
       let answer;
       try {
@@ -26,7 +25,7 @@ export const resetPasswordMiddleware = (confirmation: string, password: string):
       }
       if (showPasswordAnswer(dispatch, answer, 'reset password')) {
         void prefs.removeAll(RESET_KEYS);
-        NavigatorPush.push_remove_untill('Login');
+        navigator.push_remove_untill('Login');
       }
     },
     { isMemberStarted: true },

@@ -1,10 +1,9 @@
 import { MyTheme } from '../../../const/my_theme';
-import { NavigatorPush } from '../../../helpers/navigator_push';
 import type { SignInResponse } from '../../../models_response/auth/sign_in_response';
 import { AuthRepository } from '../../../repository/auth_repository';
 import { SessionReset } from '../../app/session_reset';
 import type { AppDispatch, AppThunk } from '../../app/store';
-import { FAILURE_BAR_TEXT, runThunk } from '../../app/thunk';
+import { FAILURE_BAR_TEXT, runThunk, type SessionNavigator } from '../../app/thunk';
 import { homeMiddleware } from '../home/home_middleware';
 import { profiledropdownMiddleware } from '../manage_profile/manage_profile_middleware/get_manage_profile/profile_dropdown_middleware';
 import { SetProfileCompletionAction } from '../profile_completions/profile_completion_action';
@@ -21,7 +20,7 @@ function verificationChannelOf(response: SignInResponse): 'phone' | 'userEmail' 
   return null;
 }
 
-function enterApp(dispatch: AppDispatch, response: SignInResponse): void {
+function enterApp(dispatch: AppDispatch, navigator: SessionNavigator, response: SignInResponse): void {
   // The last session's data must not show through: everything member-owned starts afresh
   // before this member's facts are written.
   dispatch(SessionReset());
@@ -35,11 +34,11 @@ function enterApp(dispatch: AppDispatch, response: SignInResponse): void {
   );
   if (response.isProfileCompleted === true) {
     void dispatch(homeMiddleware());
-    NavigatorPush.push_remove_untill('Main');
+    navigator.push_remove_untill('Main');
   } else {
     void dispatch(profiledropdownMiddleware());
     dispatch(ShowMessageAction(COMPLETE_PROFILE_TEXT));
-    NavigatorPush.push_remove_untill('ProfileCompletion');
+    navigator.push_remove_untill('ProfileCompletion');
   }
 }
 
@@ -52,15 +51,15 @@ function enterApp(dispatch: AppDispatch, response: SignInResponse): void {
 export const signInMiddleware = (login: string, password: string, from: SignInCaller = null): AppThunk =>
   runThunk(
     'sign-in',
-    async ({ dispatch }) => {
+    async ({ dispatch, navigator }) => {
       dispatch(SignInAction(from, true));
       try {
         const { status, response } = await AuthRepository.signIn(login, password);
         writeVerificationPrefs(response, login);
         const channel = status === 401 ? verificationChannelOf(response) : null;
-        if (channel) NavigatorPush.push('SignupVerify', { channel });
+        if (channel) navigator.push('SignupVerify', { channel });
         if (response.result === true) {
-          enterApp(dispatch, response);
+          enterApp(dispatch, navigator, response);
         } else {
           dispatch(ShowMessageAction(response.message || FAILURE_BAR_TEXT, MyTheme.failure));
         }

@@ -1,17 +1,16 @@
 import { log } from '../../../helpers/logger';
 import { NavigatorPush } from '../../../helpers/navigator_push';
-import { SIGN_IN_KEYS } from '../../../helpers/pref_keys';
 import { prefs } from '../../../helpers/prefs';
 import type { AppStartListening } from '../../app/effects';
 import { SessionReset } from '../../app/session_reset';
+import { forgetMember } from './forget_member';
 import { DeactivationSavedAction, SignedOutAction } from './sign_out_action';
 
 export function registerSignOutEffects(start: AppStartListening): void {
   start({
     actionCreator: SignedOutAction,
     effect: (_action, api) => {
-      // The mirror drops the keys at once, so the new shell already reads a guest.
-      void prefs.removeAll(SIGN_IN_KEYS);
+      forgetMember();
       api.dispatch(SessionReset());
       NavigatorPush.push_remove_untill('Main');
       log.debug('sign-out: signed out, guest shell opened');

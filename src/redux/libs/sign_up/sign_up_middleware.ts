@@ -1,11 +1,10 @@
 import { MyTheme } from '../../../const/my_theme';
 import { MyScaffoldMessenger } from '../../../custom/my_scaffold_messenger';
-import { NavigatorPush } from '../../../helpers/navigator_push';
 import { prefs } from '../../../helpers/prefs';
 import { AuthRepository } from '../../../repository/auth_repository';
 import type { AppState } from '../../app/app_state';
 import type { AppThunk } from '../../app/store';
-import { FAILURE_BAR_TEXT, runThunk } from '../../app/thunk';
+import { FAILURE_BAR_TEXT, runThunk, type SessionNavigator } from '../../app/thunk';
 import { selectIsEmailVerification } from '../feature/feature_state';
 import { OnbehalfResponseAction, SignUpAction } from './sign_up_action';
 
@@ -41,11 +40,11 @@ function writeAddressPrefs(form: SignUpForm): void {
  * the member again. With e-mail verification on, the member proves the phone number given (the
  * e-mail address when none was); otherwise, and while the switches are unknown, the shell follows.
  */
-function goOn(state: AppState, form: SignUpForm): void {
+function goOn(navigator: SessionNavigator, state: AppState, form: SignUpForm): void {
   if (selectIsEmailVerification(state)) {
-    NavigatorPush.push_remove_untill('SignupVerify', { channel: form.phone ? 'phone' : 'userEmail' });
+    navigator.push_remove_untill('SignupVerify', { channel: form.phone ? 'phone' : 'userEmail' });
   } else {
-    NavigatorPush.push_remove_untill('Main');
+    navigator.push_remove_untill('Main');
   }
 }
 
@@ -60,7 +59,7 @@ function show(text: string, isAccepted: boolean): void {
 export const signupMiddleware = (form: SignUpForm): AppThunk =>
   runThunk(
     'sign-up',
-    async ({ dispatch, getState }) => {
+    async ({ dispatch, getState, navigator }) => {
       const gender = Number.parseInt(form.genderCode, 10);
       if (!Number.isInteger(gender)) throw new Error('sign-up: the gender code is not a number');
       dispatch(SignUpAction(true));
@@ -79,7 +78,7 @@ export const signupMiddleware = (form: SignUpForm): AppThunk =>
         const first = message.find((item): item is string => typeof item === 'string');
         show(first ?? '', isAccepted);
         if (!isAccepted) {
-          NavigatorPush.push_remove_untill('SignUp');
+          navigator.push_remove_untill('SignUp');
           return;
         }
         writeAddressPrefs(form);
@@ -89,7 +88,7 @@ export const signupMiddleware = (form: SignUpForm): AppThunk =>
       } else {
         writeAddressPrefs(form);
       }
-      if (isAccepted) goOn(getState(), form);
+      if (isAccepted) goOn(navigator, getState(), form);
     },
     { isMemberStarted: true },
   );

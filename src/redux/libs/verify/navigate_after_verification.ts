@@ -1,4 +1,4 @@
-import { NavigatorPush } from '../../../helpers/navigator_push';
+import type { SessionNavigator } from '../../app/thunk';
 import type { VerifyOrigin } from './verify_action';
 
 function flagsOf(data: unknown): Record<string, unknown> {
@@ -12,16 +12,20 @@ function flagsOf(data: unknown): Record<string, unknown> {
  * (e-mail before phone); only an explicit false counts, so an answer without the keys goes on.
  * Otherwise the reset code leads to the new password and a sign-up code to the sign-in page.
  */
-export function navigateAfterVerification(data: unknown, origin: VerifyOrigin): void {
+export function navigateAfterVerification(
+  navigator: SessionNavigator,
+  data: unknown,
+  origin: VerifyOrigin,
+): void {
   const flags = flagsOf(data);
   if (flags.isEmailVerified === false) {
-    NavigatorPush.push_remove_untill('SignupVerify', { channel: 'userEmail' });
+    navigator.push_remove_untill('SignupVerify', { channel: 'userEmail' });
   } else if (flags.isPhoneVerified === false) {
-    NavigatorPush.push_replace('SignupVerify', { channel: 'phone' });
+    navigator.push_replace('SignupVerify', { channel: 'phone' });
   } else if (origin === 'verify') {
-    NavigatorPush.push_remove_untill('NewPassword');
+    navigator.push_remove_untill('NewPassword');
   } else {
-    NavigatorPush.push_remove_untill('Login');
+    navigator.push_remove_untill('Login');
   }
 }
 

@@ -3,7 +3,7 @@ import { MyScaffoldMessenger } from '../../../custom/my_scaffold_messenger';
 import { errorText, log } from '../../../helpers/logger';
 import { messageText } from '../../../models_response/common/common_response';
 import { AuthRepository } from '../../../repository/auth_repository';
-import { FAILURE_BAR_TEXT } from '../../app/thunk';
+import { currentSessionCheck, FAILURE_BAR_TEXT, sessionNavigator } from '../../app/thunk';
 import { isChannelVerified, navigateAfterVerification } from './navigate_after_verification';
 import type { VerifyChannel } from './verify_action';
 
@@ -21,12 +21,13 @@ export type ResendOutcome = 'sent' | 'verified' | 'failed';
  * own lock, not the store, tracks the request.
  */
 export async function resendCode(channel: VerifyChannel): Promise<ResendOutcome> {
+  const navigator = sessionNavigator(currentSessionCheck());
   try {
     const answer =
       channel === 'phone' ? await AuthRepository.resendPhone() : await AuthRepository.resendEmail();
     const text = messageText(answer.message);
     if (answer.result === true && isChannelVerified(answer.data, channel)) {
-      navigateAfterVerification(answer.data, 'signup_verify');
+      navigateAfterVerification(navigator, answer.data, 'signup_verify');
       return 'verified';
     }
     if (answer.result === true) {

@@ -52,13 +52,13 @@ export const verifyMiddleware = (
 ): AppThunk =>
   runThunk(
     'verify code',
-    async ({ dispatch }) => {
+    async ({ dispatch, navigator }) => {
       const request = channel === 'phone' ? AuthRepository.verifyPhone : AuthRepository.verifyEmail;
       const answer = await sendCode(dispatch, code, request);
       // Only the password reset reads the code later; a proven sign-up code is done with.
       if (answer.result === true && origin !== 'verify') forgetTypedCode();
       showOutcome(dispatch, answer);
-      if (answer.result === true) navigateAfterVerification(answer.data, origin);
+      if (answer.result === true) navigateAfterVerification(navigator, answer.data, origin);
     },
     { isMemberStarted: true },
   );

@@ -10,7 +10,10 @@ import { basicInfoGetMiddleware } from '../../../redux/libs/manage_profile/manag
 import { deferred, fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
 import { renderApp } from '../../../test_utils/render_with_providers';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
+}));
 
 const stored = {
   firs_name: 'Arun',

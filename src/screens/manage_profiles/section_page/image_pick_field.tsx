@@ -1,12 +1,13 @@
-import * as ImagePicker from 'expo-image-picker';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { InputStyle } from '../../../const/input_style';
 import { Styles } from '../../../const/style';
 import { useL10n } from '../../../gen_l10n/l10n_provider';
-import { errorText, log } from '../../../helpers/logger';
-import { photoNameOf, type PickedPhoto } from '../basic_info_form';
+import { pickUploadImage } from '../../../helpers/pick_upload_image';
+import { uploadRefusalText, type UploadRefusal } from '../../../helpers/upload_image_rule';
+import type { PickedPhoto } from '../basic_info_form';
 import { SectionField } from './section_page';
 
 type Props = {
@@ -16,25 +17,29 @@ type Props = {
   onPicked: (image: PickedPhoto) => void;
 };
 
-/** A read-only field naming the picked image ("Choose file" before), with "Browse" at its end. */
+/**
+ * A read-only field naming the picked image ("Choose file" before), with "Browse" at its end. A
+ * file the upload rule refuses is named below the field with the reason and never handed on.
+ */
 export function ImagePickField({ label, picked, onPicked }: Props) {
   const t = useL10n();
+  const [refusal, setRefusal] = useState<UploadRefusal | null>(null);
   const hint = picked?.name ?? t.basic_info_choose_file;
   const decoration = InputStyle.inputDecoration_text_field({ hint });
 
   const pick = async () => {
-    try {
-      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
-      const asset = result.canceled ? undefined : result.assets[0];
-      if (!asset) return;
-      onPicked({ uri: asset.uri, name: photoNameOf(asset), type: asset.mimeType ?? undefined });
-    } catch (error) {
-      log.debug(`Failed to pick Image: ${errorText(error)}`);
+    const outcome = await pickUploadImage();
+    if (!outcome) return;
+    if ('refusal' in outcome) {
+      setRefusal(outcome.refusal);
+      return;
     }
+    setRefusal(null);
+    onPicked(outcome.file);
   };
 
   return (
-    <SectionField label={label}>
+    <SectionField label={label} error={refusal ? uploadRefusalText(t, refusal) : null}>
       <View>
         <TextInput
           {...decoration}

@@ -1,6 +1,6 @@
 import { MyTheme } from '../../../../const/my_theme';
 import { SaveResponseSchema } from '../../../../models_response/manage_profile/save_response';
-import { http, parseWith, type UploadFile } from '../../../../repository/http';
+import { http, jsonOf, parseWith, type UploadFile } from '../../../../repository/http';
 import type { AppThunk } from '../../../app/store';
 import { FAILURE_BAR_TEXT, runThunk } from '../../../app/thunk';
 import { CompletionForm } from '../../profile_completions/profile_completion_action';
@@ -72,7 +72,7 @@ export const astronomicUpdateMiddleware = (
           astronomicUpdateFields(values),
           horoscopeImagePart(image),
         );
-        const parsed = parseWith(SaveResponseSchema, upload.json, 'astronomic save');
+        const parsed = parseWith(SaveResponseSchema, jsonOf(upload, 'astronomic save'), 'astronomic save');
         // An error status never counts as saved, whatever its body says.
         const isErrorStatus = upload.status < 200 || upload.status >= 300;
         answer = isErrorStatus && parsed.result === true ? { ...parsed, result: false } : parsed;

@@ -1,5 +1,5 @@
 import { physicalAttrUpdateResponseFromJson } from '../../../../models_response/manage_profile/physical_attributes/physical_attributes_get_response';
-import { http } from '../../../../repository/http';
+import { http, jsonOf } from '../../../../repository/http';
 import type { AppThunk } from '../../../app/store';
 import { runThunk } from '../../../app/thunk';
 import { CompletionForm } from '../../profile_completions/profile_completion_action';
@@ -44,7 +44,7 @@ export const physicalAttrMiddleware = (values: PhysicalAttrUpdateValues): AppThu
         const raw = await http.raw('POST', '/member/physical-attributes/update', {
           body: physicalAttrUpdateBody(values),
         });
-        const answer = physicalAttrUpdateResponseFromJson(raw.json);
+        const answer = physicalAttrUpdateResponseFromJson(jsonOf(raw, 'physical attributes save'));
         if (raw.status !== 200) {
           showSaveOutcome(api, { result: false, message: answer.message });
           return;

@@ -90,11 +90,9 @@ describe.each([
       expect(prefs.getBool('isLogin')).toBe(true);
       expect(store.getState().accountState.profileData).not.toBeNull();
     }
-    expect([prefs.get('email'), prefs.get('phone'), prefs.get('deactivate')]).toEqual([
-      'priya@example.com',
-      '+919876543210',
-      true,
-    ]);
+    // The code pages' addresses are the member's too; the deactivation note is the device's.
+    const kept = road.isSignedOut ? [null, null] : ['priya@example.com', '+919876543210'];
+    expect([prefs.get('email'), prefs.get('phone'), prefs.get('deactivate')]).toEqual([...kept, true]);
   });
 });
 

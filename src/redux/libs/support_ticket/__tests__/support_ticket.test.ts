@@ -116,10 +116,12 @@ describe('upload roads', () => {
       false,
     ],
     ['500', { status: 500, body: { message: 'Server Error' } }, 'Something is wrong', MyTheme.failure, false],
+    // An error page is still an answer with a status: the service's word, not a lost connection.
+    ['a 500 page', { status: 500, text: '<html></html>' }, 'Something is wrong', MyTheme.failure, false],
     [
-      'a 500 page',
-      { status: 500, text: '<html></html>' },
-      'Something went wrong. Please try again.',
+      'a 413 page',
+      { status: 413, text: 'Request Entity Too Large' },
+      'Something is wrong',
       MyTheme.failure,
       false,
     ],
