@@ -12,6 +12,7 @@ import { startFirebase } from './firebase_options_init';
 import { loadAppLocalizations } from './gen_l10n/app_localizations';
 import { L10nProvider, readDeviceLocale } from './gen_l10n/l10n_provider';
 import { navigationRef } from './helpers/navigator_push';
+import { keepPressesFromSelecting } from './helpers/press_selection';
 import { installBrowserBack } from './helpers/system_back';
 import { useAppFonts } from './main/app_fonts';
 import { navigationTheme, paperTheme } from './main/app_theme';
@@ -68,6 +69,7 @@ export async function main(): Promise<void> {
   installErrorHook();
   void sendKeptReports();
   installBrowserBack();
+  keepPressesFromSelecting();
   watchSignedInConnection();
   startFirebase();
   // The language's table, where it is a download, is fetched while the fonts load.

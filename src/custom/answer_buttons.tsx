@@ -29,6 +29,9 @@ export function AnswerButtons({ acceptLabel, rejectLabel, onAccept, onReject, is
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={acceptLabel}
+        accessibilityState={{ busy: isAccepting }}
+        // Inert while the accept runs: its answer decides.
+        disabled={isAccepting}
         style={roundTapArea}
         onPress={onAccept}
       >

@@ -80,7 +80,11 @@ function LoginPopUpForm({ handle, initialPhone }: FormProps) {
             phoneField={{ form, initialCountry: initialPhone }}
           />
           <View style={styles.gap20} />
-          <SubmitPressable accessibilityLabel={t.login_button_text}>
+          <SubmitPressable
+            accessibilityLabel={t.login_button_text}
+            accessibilityState={{ busy: isCustomLoading }}
+            disabled={isCustomLoading}
+          >
             <MyGradientContainer>
               {isCustomLoading ? (
                 <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_signing_in} />

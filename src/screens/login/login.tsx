@@ -87,7 +87,11 @@ export default function Login() {
               phoneField={{ ref: phoneField, initialCountry: INITIAL_PHONE_COUNTRY, initialValue: phone }}
             />
             <View style={styles.bigGap} />
-            <SubmitPressable accessibilityLabel={t.login_button_text}>
+            <SubmitPressable
+              accessibilityLabel={t.login_button_text}
+              accessibilityState={{ busy: isLoading }}
+              disabled={isLoading}
+            >
               <BrandGradient style={styles.button}>
                 {isLoading ? (
                   <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_signing_in} />

@@ -69,6 +69,9 @@ function ShortlistCard({ entry }: { entry: ShortlistDatum }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${t.shortlist_express_interest_label} ${name}`.trim()}
+            accessibilityState={{ busy: isExpressing }}
+            // Inert while the interest is on its way: its answer decides.
+            disabled={isExpressing}
             style={styles.stripButton}
             onPress={() => tapHeart(dispatch, store.getState(), entry, t)}
           >

@@ -160,8 +160,8 @@ export function PagedListView<T>({
           if (list.hasMore && list.error === null) fetchNext();
         }}
         onEndReachedThreshold={0.5}
-        // Without a hold the pull finishes at once: the spinner of the fresh list shows the wait.
-        refreshing={isRefreshing}
+        // A refresh keeps the rows: the pull's mark shows the wait until its first page is in.
+        refreshing={isRefreshing || (list.isRefreshing && list.error === null)}
         onRefresh={canRefresh ? pull : undefined}
         contentContainerStyle={styles.content}
       />

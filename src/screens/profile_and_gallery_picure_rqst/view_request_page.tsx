@@ -12,7 +12,11 @@ import type { AppState } from '../../redux/app/app_state';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import type { AppThunk } from '../../redux/app/store';
 import type { PagedCore } from '../../redux/libs/paged_list/paged_list';
-import type { RequestStatus, ViewRequestCore } from '../../redux/libs/view_request/view_request_slice';
+import {
+  requestKey,
+  type RequestStatus,
+  type ViewRequestCore,
+} from '../../redux/libs/view_request/view_request_slice';
 import { PagedListView } from '../my_dashboard_pages/paged_list_view';
 
 /** What sets the two request pages apart; everything else is this one page. */
@@ -27,9 +31,6 @@ export type ViewRequestPageKind = {
   nextPage: () => AppThunk;
   Card: ComponentType<{ entry: ViewRequestData }>;
 };
-
-const keyOf = (entry: ViewRequestData) =>
-  typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : null;
 
 /** One "Error" dialog for each failed fetch, never again for the same failure on a re-render. */
 function useFailureDialog(failureCount: number, error: string) {
@@ -63,6 +64,7 @@ export function ViewRequestPage({ kind }: { kind: ViewRequestPageKind }) {
     isPageLoading: state.isPageLoading,
     generation: state.generation,
     error: kind.status(state) === 'failure' ? state.error : null,
+    isRefreshing: false,
   };
   const { Card } = kind;
   return (
@@ -74,7 +76,7 @@ export function ViewRequestPage({ kind }: { kind: ViewRequestPageKind }) {
           entries={kind.entries(state)}
           restart={restart}
           fetchNext={fetchNext}
-          keyOf={keyOf}
+          keyOf={requestKey}
           emptyText={t.view_request_none}
           emptyPlacement="middle"
           testID={`${kind.testID}-list`}

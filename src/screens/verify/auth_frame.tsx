@@ -100,6 +100,8 @@ export function GradientButton({ label, isLoading, onPress }: ButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy: isLoading }}
+      // Inert while its request runs: the answer decides, a second tap sends nothing.
+      disabled={isLoading}
       onPress={onPress ?? submit ?? undefined}
       style={styles.buttonPress}
     >

@@ -8,5 +8,8 @@ export const ChatDetailsStoreAction = createAction<Tagged & { payload: ChatDetai
   'ChatDetailsStoreAction',
 );
 export const ChatDetailsFailureAction = createAction<Tagged & { error: string }>('ChatDetailsFailureAction');
-/** A reply is being sent (or has been answered): the send button waits meanwhile. */
-export const ChatReplySending = createAction<{ isStart: boolean }>('ChatReplySending');
+/**
+ * A reply is being sent (or has been answered) in the thread opened under `generation`: that
+ * thread's send button waits meanwhile. Another thread's opening never sees the mark.
+ */
+export const ChatReplySending = createAction<Tagged & { isStart: boolean }>('ChatReplySending');

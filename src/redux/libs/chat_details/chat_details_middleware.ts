@@ -8,13 +8,18 @@ import { chatMiddleware } from '../chat/chat_middleware';
 import { ShowMessageAction } from '../show_message/show_message_state';
 import { ChatDetailsFailureAction, ChatDetailsStoreAction, ChatReplySending } from './chat_details_action';
 
-/** One thread, replacing the one held, unless another thread was opened meanwhile. */
-export const chatDetailsMiddleware = (threadId: number): AppThunk => {
+/**
+ * One thread, replacing the one held, unless another thread was opened meanwhile. `opening` binds
+ * the fetch to the page opening it was started for (a reply's refetch): once another thread (or
+ * the same one afresh) has been opened, nothing is asked and nothing stored.
+ */
+export const chatDetailsMiddleware = (threadId: number, opening?: number): AppThunk => {
   let generation = 0;
   return runThunk(
     'chat thread',
     async ({ dispatch, getState }) => {
       generation = getState().chatDetailsState.generation;
+      if (opening !== undefined && opening !== generation) return;
       dispatch(
         ChatDetailsStoreAction({ generation, payload: await ChatRepository.fetchChatDetails(threadId) }),
       );
@@ -35,16 +40,18 @@ export const chatReplyMiddleware =
     await runThunk(
       'chat reply',
       async (api) => {
-        api.dispatch(ChatReplySending({ isStart: true }));
+        // The thread's opening the reply was sent from: its mark and its refetch belong to it.
+        const opening = api.getState().chatDetailsState.generation;
+        api.dispatch(ChatReplySending({ generation: opening, isStart: true }));
         let answer;
         try {
           answer = await ChatRepository.postChatReply(threadId, message);
         } finally {
-          api.dispatch(ChatReplySending({ isStart: false }));
+          api.dispatch(ChatReplySending({ generation: opening, isStart: false }));
         }
         if (answer.result === true) {
           isSent = true;
-          void api.dispatch(chatDetailsMiddleware(threadId));
+          void api.dispatch(chatDetailsMiddleware(threadId, opening));
           void api.dispatch(chatMiddleware());
         } else if (answer.result === false) {
           const text = messageText(answer.message) ?? FAILURE_BAR_TEXT;

@@ -15,7 +15,7 @@ export const chatDetailsSlice = subState(
     /** The text of the last failed fetch; "" otherwise. */
     error: '',
     generation: nextGeneration(),
-    /** Replies being sent. */
+    /** Replies being sent in this opening of the thread. */
     sending: 0,
   }),
   (builder, initial) => {
@@ -32,9 +32,11 @@ export const chatDetailsSlice = subState(
         state.error = payload.error;
       })
       .addCase(ChatReplySending, (state, { payload }) => {
+        if (payload.generation !== state.generation) return;
         state.sending = Math.max(0, state.sending + (payload.isStart ? 1 : -1));
       })
-      .addCase(Reset.chatDetailsList.type, (state) => ({ ...initial(), sending: state.sending }));
+      // Another opening: a reply still on its way belongs to the thread left behind.
+      .addCase(Reset.chatDetailsList.type, () => initial());
   },
 );
 
@@ -44,5 +46,5 @@ export const chat_details_reducer = chatDetailsSlice.reducer;
 
 export const selectChatDetails = (state: AppState): ChatDetailsState => state.chatDetailsState;
 
-/** True while a reply is on its way. */
+/** True while a reply of the open thread is on its way. */
 export const selectIsSending = (state: AppState): boolean => state.chatDetailsState.sending > 0;

@@ -3,10 +3,12 @@ import { messageText } from '../../../models_response/common/message_text';
 import type { AppThunk } from '../../app/store';
 import { runThunk } from '../../app/thunk';
 import { ShowMessageAction } from '../show_message/show_message_state';
+import { nextGeneration } from '../../app/generation';
 import {
   GalleryImageDeleteFailedAction,
   GalleryImageDeleteSuccessAction,
   GalleryImageFailureAction,
+  GalleryImageRequestAction,
   GalleryImageStoreAction,
 } from './gallery_image_action';
 
@@ -15,15 +17,23 @@ import {
 const galleryRepository = () =>
   import('../../../repository/gallery_repository').then((m) => m.GalleryRepository);
 
-/** The member's own gallery, replacing the images held. */
-export const galleryImageMiddleware = (): AppThunk =>
-  runThunk(
+/**
+ * The member's own gallery, replacing the images held. Fetches overlap (a refetch after a delete
+ * or an upload, the page's reopening, a refresh): the newest request's answer is the one shown, so
+ * an older one arriving late never brings a deleted image back.
+ */
+export const galleryImageMiddleware = (): AppThunk => {
+  const request = nextGeneration();
+  return runThunk(
     'gallery image',
     async ({ dispatch }) => {
-      dispatch(GalleryImageStoreAction(await (await galleryRepository()).fetchGalleryImage()));
+      dispatch(GalleryImageRequestAction({ request }));
+      const payload = await (await galleryRepository()).fetchGalleryImage();
+      dispatch(GalleryImageStoreAction({ request, payload }));
     },
-    { failure: (error) => GalleryImageFailureAction(error) },
+    { failure: (error) => GalleryImageFailureAction({ request, error }) },
   );
+};
 
 const DELETE_FAILED_TEXT = 'Something went wrong.';
 

@@ -2,7 +2,12 @@ import { Reset } from '../../../enums/enums';
 import type { GalleryImageData } from '../../../models_response/gallery_images/gallery_images_response';
 import type { AppState } from '../../app/app_state';
 import { subState } from '../../app/sub_state';
-import { GalleryImageFailureAction, GalleryImageStoreAction, ImageLoader } from './gallery_image_action';
+import {
+  GalleryImageFailureAction,
+  GalleryImageRequestAction,
+  GalleryImageStoreAction,
+  ImageLoader,
+} from './gallery_image_action';
 
 export const galleryImageSlice = subState(
   () => ({
@@ -12,18 +17,25 @@ export const galleryImageSlice = subState(
     images: [] as GalleryImageData[],
     /** The text of the last failed fetch, for the page's "Try again"; null once an answer came. */
     error: null as string | null,
+    /** The number of the latest fetch; an answer of any other is dropped. 0: none since the reset. */
+    latestRequest: 0,
   }),
   (builder, initial) => {
     builder
-      .addCase(GalleryImageStoreAction, (state, action) => {
+      .addCase(GalleryImageRequestAction, (state, { payload }) => {
+        state.latestRequest = payload.request;
+      })
+      .addCase(GalleryImageStoreAction, (state, { payload }) => {
+        if (payload.request !== state.latestRequest) return;
         state.isFetching = false;
         state.error = null;
-        state.images = action.payload.data;
+        state.images = payload.payload.data;
       })
       // A failed fetch ends the spinner too; the images already shown stay.
-      .addCase(GalleryImageFailureAction, (state, action) => {
+      .addCase(GalleryImageFailureAction, (state, { payload }) => {
+        if (payload.request !== state.latestRequest) return;
         state.isFetching = false;
-        state.error = action.payload;
+        state.error = payload.error;
       })
       .addCase(ImageLoader, (state, action) => {
         state.uploading = action.payload;

@@ -8,7 +8,9 @@ import { HappyStoriesIncompleteAction, happyStoriesPagedActions } from './happy_
 export const happyStoriesSlice = subState(
   () => ({ ...pagedCore(), stories: [] as (HappyStoryData | null)[] }),
   (builder, initial) => {
-    addPagedCases(builder, happyStoriesPagedActions, (state) => state.stories);
+    addPagedCases(builder, happyStoriesPagedActions, (state) => state.stories, {
+      keyOf: (story) => story.id,
+    });
     builder
       .addCase(Reset.happyStories.type, () => initial())
       .addCase(HappyStoriesIncompleteAction, (state, { payload }) => {

@@ -10,7 +10,7 @@ export const ignoreKey = (item: IgnoreItem) => item.userId;
 export const ignoreSlice = subState(
   () => ({ ...pagedCore(), ignoreList: [] as (IgnoreItem | null)[] }),
   (builder, initial) => {
-    addPagedCases(builder, ignorePagedActions, (state) => state.ignoreList);
+    addPagedCases(builder, ignorePagedActions, (state) => state.ignoreList, { keyOf: ignoreKey });
     builder
       .addCase(IgnoreItemRemoveAction, (state, { payload }) => {
         removeByKey(state.ignoreList, ignoreKey, payload.userId);

@@ -1,9 +1,8 @@
-import { Reset } from '../../../enums/enums';
 import type { InterestRequestData } from '../../../models_response/interest/interest_request_response';
 import { InterestRepository } from '../../../repository/interest_repository';
 import type { AppDispatch, AppThunk } from '../../app/store';
 import { runThunk } from '../../app/thunk';
-import { pagedFetch, type Placement } from '../paged_list/paged_list';
+import { pagedFetch, pagedRefresh, type Placement } from '../paged_list/paged_list';
 import { showAnswer } from '../show_message/show_answer';
 import {
   AcceptInterestAction,
@@ -20,10 +19,12 @@ export const interestRequestMiddleware = (): AppThunk =>
     (page) => InterestRepository.fetchInterestRequests(page),
   );
 
-/** The list again from its first page, showing each request as the service now has it. */
+/**
+ * The list again from its first page, showing each request as the service now has it; the rows
+ * stay on screen until that page arrives.
+ */
 function reloadRequests(dispatch: AppDispatch): void {
-  dispatch(Reset.interestRequestList);
-  void dispatch(interestRequestMiddleware());
+  void dispatch(pagedRefresh(interestRequestPagedActions, interestRequestMiddleware));
 }
 
 /** Accepts a received interest; that row's button is busy until the answer, whatever it is. */

@@ -33,7 +33,9 @@ export const interestRequestSlice = subState(
       .addCase(AcceptInterestAction, (state, { payload }) => {
         changePending(state.accepting, payload.interestId, payload.isStart);
       });
-    addPagedCases(builder, interestRequestPagedActions, (state) => state.interestRequestList);
+    addPagedCases(builder, interestRequestPagedActions, (state) => state.interestRequestList, {
+      keyOf: interestRequestKey,
+    });
     builder.addCase(Reset.interestRequestList.type, (state) => ({
       ...initial(),
       accepting: state.accepting,

@@ -14,7 +14,9 @@ export const myInterestSlice = subState(
     myInterestList: [] as (MyInterestData | null)[],
   }),
   (builder, initial) => {
-    addPagedCases(builder, myInterestPagedActions, (state) => state.myInterestList);
+    addPagedCases(builder, myInterestPagedActions, (state) => state.myInterestList, {
+      keyOf: (entry) => entry.userId,
+    });
     builder
       .addCase(ExpressInterestAction, (state, { payload }) => {
         changePending(state.loader, payload.userId, payload.isStart);

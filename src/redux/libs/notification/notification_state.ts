@@ -16,7 +16,9 @@ export const notificationSlice = subState(
     isMarking: false,
   }),
   (builder, initial) => {
-    addPagedCases(builder, notificationPagedActions, (state) => state.notifications);
+    addPagedCases(builder, notificationPagedActions, (state) => state.notifications, {
+      keyOf: (entry) => entry.notificationId,
+    });
     builder
       // A reset keeps the running mark: its answer still comes, and ends it.
       .addCase(Reset.notification.type, (state) => ({ ...initial(), isMarking: state.isMarking }))

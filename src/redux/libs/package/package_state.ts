@@ -10,7 +10,9 @@ import { packageHistoryPagedActions } from './package_action';
 export const packageSlice = subState(
   () => ({ ...pagedCore(), list: [] as (ProfileHistoryData | null)[] }),
   (builder, initial) => {
-    addPagedCases(builder, packageHistoryPagedActions, (state) => state.list);
+    addPagedCases(builder, packageHistoryPagedActions, (state) => state.list, {
+      keyOf: (entry) => entry.packagePaymentId,
+    });
     builder.addCase(Reset.packageHistory.type, () => initial());
   },
 );

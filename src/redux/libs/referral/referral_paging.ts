@@ -2,7 +2,7 @@ import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 import type { PagedAnswer } from '../../../models_response/common/paged_response';
 import { nextGeneration } from '../../app/generation';
-import type { PagedActionSet, PagedCore } from '../paged_list/paged_list';
+import { takePage, type PagedActionSet, type PagedCore } from '../paged_list/paged_list';
 
 // The three lists of the referral programme (referred members, earnings, withdrawal requests)
 // page alike. Each reset takes a fresh generation and every answer carries the generation it was
@@ -33,6 +33,7 @@ export function pagedCoreOf(paging: ReferralPaging, isLoading: boolean): PagedCo
     isPageLoading: paging.isPageLoading,
     generation: paging.generation,
     error: paging.error === '' ? null : paging.error,
+    isRefreshing: false,
   };
 }
 
@@ -69,12 +70,9 @@ export function addReferralPagingCases<
       list[loading] = false as S[L];
       list.isPageLoading = false;
       list.error = '';
-      const meta = payload.payload.meta;
-      if (meta === null) return;
-      // A list that shrank between two pages can name a last page below the one asked for.
-      if (meta.lastPage !== null && meta.lastPage <= list.page) list.hasMore = false;
-      else list.page += 1;
-      entries(state).push(...payload.payload.data);
+      if (payload.payload.meta === null) return;
+      // These records carry no id of their own: nothing to tell a repeated row by.
+      takePage(list, entries(state), payload.payload);
     })
     .addCase(actions.failed, (state, { payload }) => {
       const list = paging(state);

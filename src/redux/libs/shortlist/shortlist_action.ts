@@ -19,9 +19,9 @@ export const ShortlistFailureAction = paged.failed;
 export const shortlistPagedActions = paged;
 
 /**
- * Back to the first page. A pull-to-refresh (`isRefresh`) empties the list but keeps the page's
- * rows in place of the full spinner; otherwise the initial form. Either way a new generation, so
- * no answer asked for before it is taken in.
+ * Back to the first page. A pull-to-refresh (`isRefresh`) keeps the rows on screen until the
+ * first page replaces them; otherwise the initial form. Either way a new generation, so no answer
+ * asked for before it is taken in.
  */
 export const ShortListReset = createAction('ShortListReset', (isRefresh?: boolean) => ({
   payload: { isRefresh: isRefresh === true, generation: nextGeneration() },

@@ -4,7 +4,7 @@ import type { AppThunk } from '../../app/store';
 import { runThunk } from '../../app/thunk';
 import { MemberListItemPatched, type MemberListItem } from '../home/member_list_item';
 import { memberInfoMiddleware } from '../member_info/member_info_middleware';
-import { pagedFetch, type Placement } from '../paged_list/paged_list';
+import { pagedFetch, pagedRefresh, type Placement } from '../paged_list/paged_list';
 import { showAnswer } from '../show_message/show_answer';
 import { ShortlistRestoreAction, shortlistPagedActions } from './shortlist_action';
 
@@ -33,13 +33,18 @@ export const addShortlistMiddleware = (member: MemberListItem): AppThunk =>
     { isMemberStarted: true },
   );
 
-/** Asks the service to take a member off; a refusal or failure puts the row back. */
+/**
+ * Asks the service to take a member off; a refusal or failure puts the row back. Once taken, the
+ * list is fetched again from its first page: the members below moved up a place.
+ */
 export const removeFromShortlistMiddleware = (placement: Placement<ShortlistDatum>): AppThunk =>
   runThunk(
     'remove shortlist',
     async ({ dispatch }) => {
       const answer = await ShortlistRepository.removeFromShortlist(placement.entry.userId ?? 0);
-      if (!showAnswer(dispatch, answer, 'remove shortlist')) dispatch(ShortlistRestoreAction(placement));
+      if (showAnswer(dispatch, answer, 'remove shortlist'))
+        void dispatch(pagedRefresh(shortlistPagedActions, shortlistMiddleware));
+      else dispatch(ShortlistRestoreAction(placement));
     },
     {
       isMemberStarted: true,

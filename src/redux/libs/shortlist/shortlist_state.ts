@@ -2,7 +2,7 @@ import type { ShortlistDatum } from '../../../models_response/shortlist/shortlis
 import type { AppState } from '../../app/app_state';
 import { subState } from '../../app/sub_state';
 import { MemberListItemPatched, patchMemberItems } from '../home/member_list_item';
-import { addPagedCases, pagedCore, removeByKey, restoreEntry } from '../paged_list/paged_list';
+import { addPagedCases, beginRefresh, pagedCore, removeByKey, restoreEntry } from '../paged_list/paged_list';
 import {
   RemoveShortlistAction,
   ShortListReset,
@@ -15,29 +15,23 @@ export const shortlistKey = (entry: ShortlistDatum) => entry.userId;
 export const shortlistSlice = subState(
   () => ({
     ...pagedCore(),
-    /** A pull-to-refresh is under way: the emptied list shows nothing instead of the no-data text. */
+    /** A pull-to-refresh is under way: its first page has not arrived yet. */
     refreshing: false,
     shortList: [] as (ShortlistDatum | null)[],
   }),
   (builder, initial) => {
-    addPagedCases(
-      builder,
-      shortlistPagedActions,
-      (state) => state.shortList,
-      (state) => {
+    addPagedCases(builder, shortlistPagedActions, (state) => state.shortList, {
+      keyOf: shortlistKey,
+      onStored: (state) => {
         state.refreshing = false;
       },
-    );
+    });
     builder
       .addCase(ShortListReset, (state, { payload }) => {
         if (!payload.isRefresh) return { ...initial(), generation: payload.generation };
+        // The rows stay in place of the full spinner until the first page replaces them.
         state.refreshing = true;
-        state.shortList = [];
-        state.page = 1;
-        state.hasMore = true;
-        state.isPageLoading = false;
-        state.error = null;
-        state.generation = payload.generation;
+        beginRefresh(state, payload.generation);
         return state;
       })
       .addCase(RemoveShortlistAction, (state, { payload }) => {

@@ -51,7 +51,10 @@ function enterApp(dispatch: AppDispatch, navigator: SessionNavigator, response: 
 export const signInMiddleware = (login: string, password: string, from: SignInCaller = null): AppThunk =>
   runThunk(
     'sign-in',
-    async ({ dispatch, navigator }) => {
+    async ({ dispatch, getState, navigator }) => {
+      // A second tap or Enter while a sign-in is on its way sends nothing: its answer decides.
+      const running = getState().signInState;
+      if (running.isLoading || running.isCustomLoading) return;
       dispatch(SignInAction(from, true));
       try {
         const { status, response } = await AuthRepository.signIn(login, password);

@@ -12,7 +12,6 @@ export const pictureProfileViewActions = viewRequestActions({
   succeeded: 'GetProfilePictureViewSucceededAction',
   failure: 'GetProfilePictureViewFailureAction',
   reset: 'PictureProfileReset',
-  nextPage: 'PictureProfileNextPageAction',
 });
 
 export const galleryPictureViewActions = viewRequestActions({
@@ -20,7 +19,6 @@ export const galleryPictureViewActions = viewRequestActions({
   succeeded: 'GetGalleryPictureViewSucceededAction',
   failure: 'GetGalleryPictureViewFailureAction',
   reset: 'GalleryPictureViewReset',
-  nextPage: 'GalleryPictureViewNextPageAction',
 });
 
 export const pictureProfileViewSlice = viewRequestSlice(

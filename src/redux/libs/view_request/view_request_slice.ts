@@ -3,6 +3,7 @@ import { createAction, type Draft } from '@reduxjs/toolkit';
 import type { ViewRequestData, ViewRequestGetResponse } from '../../../models_response/view_request_response';
 import { nextGeneration } from '../../app/generation';
 import { subState } from '../../app/sub_state';
+import { appendPage, isLastPage } from '../paged_list/paged_list';
 
 // The sub-state of one kind of received view requests (profile picture or gallery). Both kinds
 // share this one form under their own field names; their differences are data (view_request_kinds).
@@ -11,7 +12,7 @@ export type RequestStatus = 'initial' | 'success' | 'failure';
 
 export type ViewRequestCore = {
   error: string;
-  /** The number of the page last asked for; raised only by `nextPage`. */
+  /** The page the next fetch asks for; raised when a page arrives, never by a failure. */
   page: number;
   /** True until the first page after a reset has arrived (or failed). */
   showLoading: boolean;
@@ -26,12 +27,15 @@ export type ViewRequestCore = {
 
 type Tagged = { generation: number };
 
+/** A request's own id (a number or a text), by which a repeated row is told. */
+export const requestKey = (entry: ViewRequestData): number | string | null =>
+  typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : null;
+
 export type ViewRequestActionNames = {
   succeeded: string;
   failure: string;
   reset: string;
   requested: string;
-  nextPage: string;
 };
 
 export function viewRequestActions(names: ViewRequestActionNames) {
@@ -40,8 +44,6 @@ export function viewRequestActions(names: ViewRequestActionNames) {
     succeeded: createAction<Tagged & { page: number; payload: ViewRequestGetResponse }>(names.succeeded),
     failed: createAction<Tagged & { error: string }>(names.failure),
     reset: createAction(names.reset),
-    /** The end of the list was reached: the next fetch asks for one page more. */
-    nextPage: createAction<Tagged>(names.nextPage),
   };
 }
 
@@ -86,8 +88,9 @@ export function viewRequestSlice<SK extends string, LK extends string>(
         s.showLoading = false;
         s.isPageLoading = false;
         const { data, meta } = payload.payload;
-        if (meta?.lastPage === payload.page || data.length === 0) s.noMoreData = true;
-        list(state).push(...data);
+        if (isLastPage(meta?.lastPage, payload.page) || data.length === 0) s.noMoreData = true;
+        else s.page = payload.page + 1;
+        appendPage(list(state), data, requestKey);
       })
       .addCase(actions.failed, (state, { payload }) => {
         const s = fields(state);
@@ -97,11 +100,6 @@ export function viewRequestSlice<SK extends string, LK extends string>(
         s.showLoading = false;
         s.isPageLoading = false;
         s.failureCount += 1;
-      })
-      .addCase(actions.nextPage, (state, { payload }) => {
-        const s = fields(state);
-        if (payload.generation !== s.generation || s.noMoreData || s.isPageLoading) return;
-        s.page += 1;
       })
       .addCase(actions.reset, () => initial());
   });

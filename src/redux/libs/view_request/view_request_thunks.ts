@@ -67,12 +67,14 @@ export function viewRequestThunks(kind: ViewRequestKind) {
     );
   };
 
-  /** The end of the list was reached: the next page, while there is one and none is on its way. */
+  /**
+   * The end of the list was reached, or "Try again" after a failed page: the page not yet taken
+   * in, while there is one and none is on its way.
+   */
   const nextPage = (): AppThunk => async (dispatch, getState) => {
     const list = kind.select(getState());
     if (list.noMoreData || list.isPageLoading) return;
-    dispatch(actions.nextPage({ generation: list.generation }));
-    await dispatch(fetchPage(kind.select(getState()).page));
+    await dispatch(fetchPage(list.page));
   };
 
   /** Asks to see a member's picture or gallery; a granted request refreshes the dashboard. */

@@ -120,3 +120,48 @@ describe('chat thread reply', () => {
     expect(screen.getByLabelText('Type your message here...').props.value).toBe('');
   });
 });
+
+describe('a reply answered after another thread was opened', () => {
+  it('lands only in its own thread; the other thread shows only itself and sends', async () => {
+    const twoThreads = {
+      result: true,
+      data: [threadList.data[0], { ...threadList.data[0], id: 8, user_id: 206, member_name: 'Kavya Nair' }],
+    };
+    const heldReply = deferred<FakeAnswer>();
+    let replies = 0;
+    const network = fakeFetch({
+      '/member/chat-list': { body: twoThreads },
+      '/member/matched-profile': { body: { data: [] } },
+      '/member/chat-view/7': { body: thread },
+      '/member/chat-view/8': {
+        body: { result: true, data: { messages: [{ id: 9, sender_user_id: 206, message: 'Namaste' }] } },
+      },
+      '/member/chat-reply': () => (replies++ === 0 ? heldReply.promise : { body: { result: true } }),
+    });
+    renderApp('ChatList');
+    fireEvent.press(await screen.findByRole('button', { name: 'Ananya Reddy' }));
+    await screen.findByText('Hello Ananya');
+    fireEvent.changeText(screen.getByLabelText('Type your message here...'), 'See you there');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send message' })));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Kavya Nair' }));
+    await screen.findByText('Namaste');
+    // The first thread's reply is still on its way: this thread's Send is not held by it.
+    fireEvent.changeText(screen.getByLabelText('Type your message here...'), 'Hello Kavya');
+    expect(screen.getByRole('button', { name: 'Send message' })).toBeEnabled();
+    await act(async () => heldReply.resolve({ body: { result: true, message: 'Sent' } }));
+    await act(flushAll);
+
+    // The first thread's refetch is bound to its own opening: not asked, nothing shown here.
+    expect(network.paths().filter((p) => p === '/member/chat-view/7')).toHaveLength(1);
+    expect(screen.getByText('Namaste')).toBeTruthy();
+    expect(screen.queryByText('Hello Ananya')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send message' })));
+    await act(flushAll);
+    expect(network.requests.filter((r) => r.path === '/member/chat-reply').at(-1)?.body).toMatchObject({
+      chat_thread_id: 8,
+      message: 'Hello Kavya',
+    });
+  });
+});

@@ -100,6 +100,10 @@ describe('interest page', () => {
     expect(await within(list).findAllByLabelText('Loading')).toHaveLength(1);
     const spinningButton = screen.getAllByLabelText(/^Accept interest from /)[1];
     expect(within(spinningButton).getByLabelText('Loading')).toBeTruthy();
+    // The busy button takes no tap until its answer.
+    expect(spinningButton).toBeDisabled();
+    fireEvent.press(spinningButton);
+    expect(network.paths().filter((p) => p === '/member/interest-accept')).toHaveLength(1);
 
     fireEvent.press(screen.getAllByLabelText(/^Reject interest from /)[0]);
     expect(screen.queryByText('Divya Krishnan')).toBeNull();

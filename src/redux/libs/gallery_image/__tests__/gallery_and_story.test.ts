@@ -1,7 +1,7 @@
 import { MyScaffoldMessenger } from '../../../../custom/my_scaffold_messenger';
 import { MyTheme } from '../../../../const/my_theme';
 import { Reset } from '../../../../enums/enums';
-import { fakeFetch, type FakeAnswer } from '../../../../test_utils/fake_fetch';
+import { deferred, fakeFetch, type FakeAnswer } from '../../../../test_utils/fake_fetch';
 import { setupStore } from '../../../app/store';
 import { happyStoryCheckMiddleware } from '../../my_happy_story/get_happy_story_middleware';
 import { selectMyHappyStory } from '../../my_happy_story/my_happy_story_state';
@@ -34,6 +34,30 @@ test('the gallery replaces its images with each answer; a failure ends the spinn
     expect(selectGalleryImage(store.getState())).toMatchObject({ isFetching: false, images: [] });
   }
 });
+
+test.each([
+  ['an answer', { body: { result: true, data: [image(1), image(2)] } }],
+  ['a failure', { text: '<html>down</html>', status: 500 }],
+] as [string, FakeAnswer][])(
+  '%s of an older fetch arriving after a newer one is dropped',
+  async (_name, old) => {
+    const older = deferred<FakeAnswer>();
+    let call = 0;
+    fakeFetch({
+      '/member/gallery-image': () =>
+        call++ === 0 ? older.promise : { body: { result: true, data: [image(2)] } },
+    });
+    const store = setupStore();
+    // A refetch after a delete is still on its way when the reopened page asks again.
+    const stale = store.dispatch(galleryImageMiddleware());
+    store.dispatch(Reset.myGallery);
+    await store.dispatch(galleryImageMiddleware());
+    older.resolve(old);
+    await stale;
+    expect(selectGalleryImage(store.getState())).toMatchObject({ isFetching: false, error: null });
+    expect(selectGalleryImage(store.getState()).images.map((i) => i.imageId)).toEqual([2]);
+  },
+);
 
 test('an answered delete shows the message and fetches the gallery again; a failed one does not', async () => {
   const message = jest.spyOn(MyScaffoldMessenger, 'sf_messenger').mockImplementation(() => undefined);

@@ -101,14 +101,24 @@ describe('taking a member off the list', () => {
 
   test('accepted: the row stays away; a refusal after a reset does not bring it into the new list', async () => {
     let answer = { result: true, message: 'Removed.' };
-    fakeFetch({
-      '/member/ignored-user-list': { body: list },
-      '/member/remove-from-ignored-list': () => ({ body: answer }),
+    let served = list;
+    const network = fakeFetch({
+      '/member/ignored-user-list': () => ({ body: served }),
+      '/member/remove-from-ignored-list': () => {
+        if (answer.result) served = { ...list, data: list.data.slice(1) };
+        return { body: answer };
+      },
     });
     const store = setupStore();
     await store.dispatch(ignoreMiddleware());
     store.dispatch(IgnoreItemRemoveAction({ userId: 1 }));
     await flush();
+    // Taken: the list is asked again from its first page.
+    expect(network.paths().slice(1)).toEqual([
+      '/member/remove-from-ignored-list',
+      '/member/ignored-user-list',
+    ]);
+    expect(network.requests.at(-1)?.url).toMatch(/\?page=1$/);
     expect(store.getState().ignoreState.ignoreList.map((e) => e?.userId)).toEqual([2, 3]);
 
     answer = { result: false, message: 'No.' };

@@ -181,7 +181,7 @@ test('shortlisting: a green bar, the relation fetched again, the card flagged', 
   expect(store.getState().homeState.members).toMatchObject([{ isShortlisted: true }]);
 });
 
-test('a pull-to-refresh empties the shortlist without the full spinner and drops older answers', async () => {
+test('a pull-to-refresh keeps the rows until its first page replaces them and drops older answers', async () => {
   const older = deferred<FakeAnswer>();
   let call = 0;
   fakeFetch({
@@ -196,13 +196,14 @@ test('a pull-to-refresh empties the shortlist without the full spinner and drops
   await store.dispatch(shortlistMiddleware());
   const stale = store.dispatch(shortlistMiddleware());
   store.dispatch(ShortListReset(true));
+  const refreshed = store.dispatch(shortlistMiddleware());
   expect(store.getState().shortlistState).toMatchObject({
     refreshing: true,
-    shortList: [],
+    shortList: [{ userId: 1 }, { userId: 2 }],
     page: 1,
     isFetching: false,
   });
-  await store.dispatch(shortlistMiddleware());
+  await refreshed;
   older.resolve(page([{ user_id: 3 }], 3));
   await stale;
   expect(store.getState().shortlistState).toMatchObject({

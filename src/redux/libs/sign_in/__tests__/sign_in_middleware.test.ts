@@ -136,10 +136,14 @@ test('the request posts the login and password as JSON without a token', async (
 
 test('the busy mark is set while the request runs and belongs to the caller', async () => {
   const held = deferred<FakeAnswer>();
-  signInAnswer(() => held.promise);
+  const network = signInAnswer(() => held.promise);
   const store = setupStore();
   const page = store.dispatch(signInMiddleware('priya@example.com', 'demo1234'));
   expect(store.getState().signInState).toMatchObject({ isLoading: true, isCustomLoading: false });
+  // A second tap, from the page or the pop-up, while the first runs sends nothing.
+  await store.dispatch(signInMiddleware('priya@example.com', 'demo1234'));
+  await store.dispatch(signInMiddleware('priya@example.com', 'demo1234', SIGN_IN_FROM_POPUP));
+  expect(network.paths()).toEqual(['/signin']);
   held.resolve({ body: { result: false, message: 'no' } });
   await page;
   expect(store.getState().signInState.isLoading).toBe(false);
