@@ -177,3 +177,78 @@ test('a member opens a thread from the chat tab, sends a reply, and a refused re
   await expect(field).toHaveValue('');
   await expect(thread.getByText('Shall we speak on Sunday evening?')).toBeVisible();
 });
+
+test('a member takes someone off the ignore list, then pages to its end: each remaining member once, no spinner left', async ({
+  page,
+  scenario,
+}) => {
+  await scenario('default');
+  // Tall enough for every row of the list to be drawn at once, so each can be counted.
+  await page.setViewportSize({ width: 390, height: 2400 });
+  await signInToHub(page, 'priya@example.com', { isTamilPreloaded: true });
+  await page.getByText('Ignore list', { exact: true }).click();
+  const list = page.getByTestId('ignore-list');
+  const remove = list.getByRole('button', { name: /^Remove / });
+  // Eleven ignored members, ten to a page: the first page is in and a second one is waiting.
+  await expect(remove).toHaveCount(10);
+  const taken = (await remove.first().getAttribute('aria-label'))!;
+  const gone = page.waitForResponse((r) => r.url().includes('/api/member/remove-from-ignored-list'));
+  await remove.first().click();
+  await gone;
+
+  const noMore = list.getByText('No more data');
+  for (let i = 0; i < 10 && !(await noMore.isVisible()); i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+  await expect(noMore).toBeVisible();
+  await expect(list.getByLabel('Loading')).toHaveCount(0);
+  const names = await remove.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  // The member from the second page moved up onto the first and is shown; nobody twice.
+  expect(names).toHaveLength(10);
+  expect(new Set(names).size).toBe(10);
+  expect(names).not.toContain(taken);
+});
+
+test('a reply answered after the member opened another thread shows nothing in that thread', async ({
+  page,
+  request,
+  scenario,
+}) => {
+  await scenario('default');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInToHub(page, 'priya@example.com', { isTamilPreloaded: true });
+  await page.getByText('Messages', { exact: true }).click();
+  const threads = page.getByTestId('chat-list-page').getByTestId('chat-thread');
+  await expect(threads.nth(1)).toBeVisible();
+
+  await threads.nth(0).click();
+  const thread = page.getByTestId('chat-page');
+  await expect(thread.getByTestId('chat-messages').or(thread.getByText('No Messages!'))).toBeVisible();
+  await request.post('/api/__test/next-answer', { data: { path: '/member/chat-reply', action: 'hold' } });
+  const reply = 'Shall we meet at the temple on Friday?';
+  await thread.getByLabel('Type your message here...').fill(reply);
+  await thread.getByRole('button', { name: 'Send message' }).click();
+  await thread.getByRole('button', { name: 'Back' }).click();
+
+  const other = threads.nth(1);
+  const otherName = (await other.getAttribute('aria-label')) ?? '';
+  await other.click();
+  await expect(thread.getByTestId('chat-messages').or(thread.getByText('No Messages!'))).toBeVisible();
+  // The first thread's reply is still held: this thread's Send is free.
+  const field = thread.getByLabel('Type your message here...');
+  await field.fill('Vanakkam');
+  const send = thread.getByRole('button', { name: 'Send message' });
+  await expect(send).toBeEnabled();
+  // A double tap on a button selects no text of the page.
+  expect(await send.evaluate((button) => getComputedStyle(button).userSelect)).toBe('none');
+
+  // The held reply is answered, and whatever follows it has arrived.
+  const answered = page.waitForResponse((r) => r.url().includes('/api/member/chat-reply'));
+  await request.post('/api/__test/release', { data: { path: '/member/chat-reply' } });
+  await answered;
+  await page.waitForLoadState('networkidle');
+  await expect(thread.getByText(reply)).toHaveCount(0);
+  if (otherName !== '') await expect(thread.getByRole('button', { name: otherName })).toBeVisible();
+});
