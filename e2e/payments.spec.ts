@@ -194,6 +194,21 @@ test('a package paid from the wallet, Confirm tapped twice, is bought once', asy
   expect((await memberGet(page, request, '/member/my-wallet-balance')).data.wallet_balance).toBe('750.00');
 });
 
+test("one wallet Confirm: the message, then the purchase history in the payment page's place", async ({
+  page,
+  scenario,
+}) => {
+  await scenario('default');
+  await openPlans(page);
+  await payFor(page, 2, 'Pay from my wallet');
+  await expect(page.getByText('Silver package purchased from your wallet.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Package History' })).toBeVisible();
+  // Back leads to the plans: the paid-for payment page is gone, with nothing to Confirm again.
+  await page.evaluate(() => history.back());
+  await expect(page.getByRole('heading', { name: 'PREMIUM PLANS' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Package Payment' })).toHaveCount(0);
+});
+
 test('PhonePe through its stand-in: paid, told, and on to the purchase history', async ({
   page,
   scenario,
