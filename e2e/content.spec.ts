@@ -165,6 +165,50 @@ test('a member opens a ticket with bold text and a file, answers one, and a refu
   await looks(page, testInfo, 'ticket', 'ticket-dialog');
 });
 
+test('a ticket reply after a discarded attachment sends none', async ({ page, request, scenario }) => {
+  await scenario('default');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, 'priya@example.com', ENGLISH, { isTamilPreloaded: true });
+  await openFromHub(page, 'Support Ticket');
+  const cards = page.getByTestId('ticket-card');
+  await expect(cards.first()).toBeVisible();
+  const ticket = page.getByTestId('ticket-dialog');
+
+  await cards
+    .first()
+    .getByRole('button', { name: /^View / })
+    .click();
+  const chooser = page.waitForEvent('filechooser');
+  await ticket.getByRole('button', { name: 'Attach a file' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+  await expect(ticket.getByText('receipt.png')).toBeVisible();
+  await ticket.getByRole('button', { name: 'Close' }).click();
+  await expect(ticket).toHaveCount(0);
+
+  await cards
+    .nth(1)
+    .getByRole('button', { name: /^View / })
+    .click();
+  await expect(ticket.getByText('Choose file')).toBeVisible();
+  await ticket.getByRole('textbox', { name: 'Your reply' }).click();
+  await page.keyboard.type('No file with this one.');
+  await ticket.getByRole('button', { name: 'Send reply' }).click();
+  await expect
+    .poll(
+      async () =>
+        (await (await request.get('/api/__test/bodies?path=/member/ticket-reply')).json()).data.length,
+    )
+    .toBe(1);
+  const sent = (
+    (await (await request.get('/api/__test/bodies?path=/member/ticket-reply')).json()) as {
+      data: { parts: { name: string }[] }[];
+    }
+  ).data;
+  expect(sent[0]!.parts.map((p) => p.name)).toEqual(['support_ticket_id', 'reply']);
+});
+
 /** A 1 × 1 PNG. */
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';

@@ -167,15 +167,22 @@ test('a package paid from the wallet, Confirm tapped twice, is bought once', asy
   await request.post('/api/__test/next-answer', {
     data: { path: '/member/package-purchase', action: 'hold' },
   });
-  await payFor(page, 2, 'Pay from my wallet');
+  // What Confirm spends is in view first: the package and its price.
+  await page.getByTestId('plan-2').getByRole('button', { name: 'Purchase' }).click();
+  const summary = page.getByTestId('payment-summary');
+  await expect(summary.getByText('Silver')).toBeVisible();
+  await expect(summary.getByText('500₹')).toBeVisible();
+  await page.getByRole('radio', { name: 'Pay from my wallet' }).click();
+  await expect(page.getByRole('radio', { name: 'Pay from my wallet' })).toBeChecked();
+  await page.getByTestId('payment-confirm').click();
   await expect(page.getByTestId('please-wait')).toBeVisible();
   // The member closes the wait and taps again while the first purchase is still under way.
   await page.mouse.click(10, 10);
   await expect(page.getByTestId('please-wait')).toHaveCount(0);
   await page.getByTestId('payment-confirm').click();
   await request.post('/api/__test/release', { data: { path: '/member/package-purchase' } });
-  await expect(page.getByRole('heading', { name: 'Package History' })).toBeVisible();
   await expect(page.getByText('Silver package purchased from your wallet.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Package History' })).toBeVisible();
   const bodies = (await (await request.get('/api/__test/bodies?path=/member/package-purchase')).json()).data;
   expect(bodies).toEqual([
     {
@@ -185,6 +192,21 @@ test('a package paid from the wallet, Confirm tapped twice, is bought once', asy
     },
   ]);
   expect((await memberGet(page, request, '/member/my-wallet-balance')).data.wallet_balance).toBe('750.00');
+});
+
+test("one wallet Confirm: the message, then the purchase history in the payment page's place", async ({
+  page,
+  scenario,
+}) => {
+  await scenario('default');
+  await openPlans(page);
+  await payFor(page, 2, 'Pay from my wallet');
+  await expect(page.getByText('Silver package purchased from your wallet.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Package History' })).toBeVisible();
+  // Back leads to the plans: the paid-for payment page is gone, with nothing to Confirm again.
+  await page.evaluate(() => history.back());
+  await expect(page.getByRole('heading', { name: 'PREMIUM PLANS' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Package Payment' })).toHaveCount(0);
 });
 
 test('PhonePe through its stand-in: paid, told, and on to the purchase history', async ({
@@ -203,4 +225,33 @@ test('PhonePe through its stand-in: paid, told, and on to the purchase history',
       .first()
       .getByText('PhonePe'),
   ).toBeVisible();
+});
+
+test('back after a Stripe top-up leaves the wallet for the hub: no dead gateway page, no second form', async ({
+  page,
+  scenario,
+}) => {
+  await scenario('default');
+  await signIn(page, 'priya@example.com');
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByText('My Wallet', { exact: true }).click();
+  await page.getByRole('button', { name: 'Recharge Wallet' }).click();
+  await page.getByRole('radio', { name: 'Credit or debit card (Stripe)' }).click();
+  await page.getByLabel('Amount').fill('300');
+  await page.getByTestId('payment-confirm').click();
+  await frame(page, 'Pay with Stripe').getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByTestId('wallet-balance').getByText('1550.00').locator('visible=true')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pay with Stripe' })).toHaveCount(0);
+
+  // Recharge again, and back from that form: the wallet below it is what shows, not the hub.
+  await page.getByRole('button', { name: 'Recharge Wallet' }).locator('visible=true').click();
+  await expect(page.getByRole('heading', { name: 'Wallet Recharge' })).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(page.getByRole('heading', { name: 'Wallet Recharge' })).toHaveCount(0);
+  await expect(page.getByTestId('wallet-balance').getByText('1550.00').locator('visible=true')).toBeVisible();
+
+  await page.evaluate(() => history.back());
+  await expect(page.getByRole('button', { name: 'Upgrade Package' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pay with Stripe' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Wallet Recharge' })).toHaveCount(0);
 });

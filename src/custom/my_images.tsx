@@ -7,6 +7,8 @@ import { ImageAssets } from '../const/app_assets';
 import { MyTheme } from '../const/my_theme';
 import { ImageFullScreenWrapperWidget } from '../screens/full_screen_page/image_full_screen_wrapper';
 
+const PLACEHOLDER = ImageAssets['images/342x200.png'];
+
 type NormalImageProps = {
   /** The picture's address; nothing is drawn without one. */
   url: string | null | undefined;
@@ -24,8 +26,10 @@ type NormalImageProps = {
 };
 
 /**
- * A network picture kept in the disk cache: the placeholder while it loads, an error icon when it
- * cannot be loaded, and a tap that opens it full screen.
+ * A network picture kept in the disk cache: the placeholder while it loads, the placeholder with an
+ * error icon over it when it cannot be loaded, and a tap that opens it full screen. Without an
+ * address the placeholder stands in its place (a member without a photo leaves no hole), and there
+ * is nothing to open.
  */
 export function NormalImage({
   url,
@@ -36,7 +40,12 @@ export function NormalImage({
   blurRadius = 0,
   onSize,
 }: NormalImageProps) {
-  if (url == null) return null;
+  if (url == null)
+    return (
+      <View style={[styles.box, style]} testID="normal-image-placeholder">
+        <Placeholder accessibilityLabel={accessibilityLabel} />
+      </View>
+    );
   // A new address is a new picture: its load state starts over.
   return (
     <LoadedImage
@@ -74,14 +83,17 @@ function LoadedImage({
       style={[styles.box, style]}
     >
       {hasFailed ? (
-        <View style={styles.error} testID="normal-image-error">
-          <Icon source="alert-circle-outline" size={24} color={MyTheme.storm_grey} />
+        <View style={styles.image} testID="normal-image-error">
+          <Placeholder accessibilityLabel={accessibilityLabel} />
+          <View style={[StyleSheet.absoluteFill, styles.error]}>
+            <Icon source="alert-circle-outline" size={24} color={MyTheme.storm_grey} />
+          </View>
         </View>
       ) : (
         <AppImage
           source={{ uri: url }}
           cachePolicy="disk"
-          placeholder={ImageAssets['images/342x200.png']}
+          placeholder={PLACEHOLDER}
           placeholderContentFit="cover"
           contentFit={fit}
           transition={150}
@@ -95,6 +107,20 @@ function LoadedImage({
         />
       )}
     </ImageFullScreenWrapperWidget>
+  );
+}
+
+/** The shared stand-in picture, drawn to cover its box. */
+function Placeholder({ accessibilityLabel }: { accessibilityLabel: string }) {
+  return (
+    <AppImage
+      source={PLACEHOLDER}
+      contentFit="cover"
+      style={styles.image}
+      testID="normal-image-placeholder-picture"
+      // An empty name marks decoration, which screen readers pass over.
+      accessibilityLabel={accessibilityLabel}
+    />
   );
 }
 

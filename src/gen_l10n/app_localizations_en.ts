@@ -481,6 +481,8 @@ const en = {
   // Packages, payments and wallet: our own texts (titles, waits, outcomes, screen-reader names).
   payment_package_payment: 'Package Payment',
   payment_wallet_recharge: 'Wallet Recharge',
+  payment_package_name: 'Package',
+  payment_amount_to_pay: 'Amount to pay',
   payment_amount_hint: 'Amount',
   payment_selected: 'Selected',
   payment_page_label: 'Payment page',

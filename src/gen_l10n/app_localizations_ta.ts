@@ -481,6 +481,8 @@ const ta = {
   // Packages, payments and wallet: our own texts (titles, waits, outcomes, screen-reader names).
   payment_package_payment: 'பேக்கேஜ் கட்டணம்',
   payment_wallet_recharge: 'வாலட் ரீசார்ஜ்',
+  payment_package_name: 'பேக்கேஜ்',
+  payment_amount_to_pay: 'செலுத்த வேண்டிய தொகை',
   payment_amount_hint: 'தொகை',
   payment_selected: 'தேர்ந்தெடுக்கப்பட்டது',
   payment_page_label: 'கட்டணப் பக்கம்',

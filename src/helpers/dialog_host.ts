@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { NavigatorPush } from './navigator_push';
+import { navigationRef, NavigatorPush } from './navigator_push';
 
 // Dialogs are transparent-modal routes of the root stack, so a page pushed from a dialog lies above
 // it. What a dialog shows stays here, outside the navigation state, which must stay serialisable.
@@ -40,8 +40,12 @@ export function showDialog(
     close: () => {
       const entry = registry.get(id);
       if (!entry) return;
-      if (entry.routeKey) NavigatorPush.removeRoute(entry.routeKey);
-      else dialogGone(id);
+      // A dialog closed before its route has mounted (a quick answer) still has its route on the
+      // stack: it is found by its id and taken out, so a page change that follows (a replace)
+      // acts on the page below it, never on the dialog.
+      const routeKey = entry.routeKey ?? pendingRouteKey(id);
+      if (routeKey) NavigatorPush.removeRoute(routeKey);
+      if (!entry.routeKey) dialogGone(id);
     },
     isOpen: () => registry.has(id),
     closed,
@@ -49,6 +53,16 @@ export function showDialog(
   registry.set(id, { render, isDismissible: options.isDismissible ?? true, handle, settle });
   NavigatorPush.push('Dialog', { dialogId: id });
   return handle;
+}
+
+function pendingRouteKey(id: string): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const route = routes.find(
+    (entry) =>
+      entry.name === 'Dialog' && (entry.params as { dialogId?: string } | undefined)?.dialogId === id,
+  );
+  return route?.key;
 }
 
 /** Called by the dialog route when it mounts, so a handle can find its route. */

@@ -60,12 +60,16 @@ export type RootStackParamList = {
   FamilyInformation: undefined;
   MyWallet: { isBackToAccount: boolean };
   PremiumPlans: undefined;
-  /** How a package purchase or a wallet top-up is paid; `packageId` 0 for a top-up. */
+  /**
+   * How a package purchase or a wallet top-up is paid; `packageId` 0 for a top-up. A package's
+   * name and price are shown above the ways to pay, so nothing is spent without being seen.
+   */
   Payment: {
     amount: number;
     title: string;
     paymentType: PaymentPurpose;
     packageId: number;
+    packageName: string | null;
   };
   /** A web payment page; every value as text, as the gateway pages receive them. */
   PaypalScreen: GatewayParams;

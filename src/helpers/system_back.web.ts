@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useIsInFront } from './in_front';
 import { navigationRef } from './navigator_push';
 
 // In the browser the history's back button acts as the system back of the root stack. The URL
@@ -24,14 +25,18 @@ export function installBrowserBack(): void {
   window.addEventListener('popstate', onBrowserBack);
 }
 
-/** The latest registered handler runs first, like Android's BackHandler. */
+/**
+ * The latest registered handler runs first, like Android's BackHandler; a page's handler acts only
+ * while that page is in front, so a page below never takes the back meant for the one on top.
+ */
 export function useSystemBack(handler: () => boolean, isActive = true): void {
+  const isOn = useIsInFront() && isActive;
   useEffect(() => {
-    if (!isActive) return undefined;
+    if (!isOn) return undefined;
     handlers.push(handler);
     return () => {
       const index = handlers.lastIndexOf(handler);
       if (index >= 0) handlers.splice(index, 1);
     };
-  }, [handler, isActive]);
+  }, [handler, isOn]);
 }

@@ -35,7 +35,7 @@ test('an empty list shows the title and "No Data Found", without dots', () => {
   expect(screen.queryByTestId('dot-active')).toBeNull();
 });
 
-test('one page and one dot per item; a null item is an empty page', () => {
+test('one page and one dot per item; a null item is an empty page', async () => {
   renderWithProviders(<MatchedProfileWidget />, {
     preloadedState: withMatched({
       isFetching: false,
@@ -45,4 +45,6 @@ test('one page and one dot per item; a null item is an empty page', () => {
   expect(screen.getByText('Asha')).toBeTruthy();
   expect(screen.getByText('25 yrs')).toBeTruthy();
   expect(screen.getAllByTestId(/^dot/)).toHaveLength(2);
+  // A member without a photo has the placeholder in its place.
+  expect(await screen.findByTestId('normal-image-placeholder-picture')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyTheme, white } from '../../const/my_theme';
@@ -76,15 +76,18 @@ describe('NavigationButton', () => {
 });
 
 describe('MyImages.normalImage', () => {
-  it('draws nothing and offers no tap without an address', () => {
+  it('draws the placeholder in place of an absent picture, and offers no tap', async () => {
     renderWithProviders(MyImages.normalImage(null));
+    const box = screen.getByTestId('normal-image-placeholder');
+    expect(await within(box).findByTestId('normal-image-placeholder-picture')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open image full screen' })).toBeNull();
     expect(screen.queryByTestId('normal-image-error')).toBeNull();
   });
 
-  it('shows the error icon for an address that cannot load', async () => {
+  it('shows the error icon over the placeholder for an address that cannot load', async () => {
     renderWithProviders(MyImages.normalImage('', { disableFullScreen: true }));
-    expect(await screen.findByTestId('normal-image-error')).toBeTruthy();
+    const failed = await screen.findByTestId('normal-image-error');
+    expect(await within(failed).findByTestId('normal-image-placeholder-picture')).toBeTruthy();
   });
 });
 

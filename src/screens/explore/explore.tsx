@@ -95,6 +95,7 @@ function PackageCard({ item, isLogin }: { item: PackageDatum; isLogin: boolean }
       title: 'Package Payment',
       paymentType: 'package_payment',
       packageId: item.packageId,
+      packageName: item.name,
     });
     return undefined;
   };

@@ -37,7 +37,8 @@ function rules(): Record<string, Rule> {
 /**
  * The embed address for a provider, compared exactly ("Youtube" is no provider), and a link: the
  * id is what follows the provider's marker up to the next marker, percent-encoded, so nothing in
- * a link can change the address's path or query. Null for an unknown provider.
+ * a link can change the address's path or query. Null for an unknown provider, and for an id that
+ * cannot be encoded (a lone surrogate, which JSON may carry): no video, and the story still shows.
  */
 export function embedUrlOf(
   provider: string | null | undefined,
@@ -47,7 +48,13 @@ export function embedUrlOf(
   const rule = Object.prototype.hasOwnProperty.call(rules(), provider) ? rules()[provider] : undefined;
   if (!rule) return null;
   const id = link.split(rule.marker)[1] ?? '';
-  return rule.address(encodeURIComponent(id));
+  let encoded: string;
+  try {
+    encoded = encodeURIComponent(id);
+  } catch {
+    return null;
+  }
+  return rule.address(encoded);
 }
 
 function escapeHtml(text: string): string {

@@ -3,14 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { ImageAssets } from '../../const/app_assets';
 import { Const } from '../../const/const';
 import { black, MyTheme, white, withOpacity } from '../../const/my_theme';
 import { Shades } from '../../const/shades';
 import { Alignment, Styles } from '../../const/style';
-import { AppImage } from '../../custom/app_image';
 import { AssetIcon } from '../../custom/asset_icon';
 import { MyTextButton } from '../../custom/buttons';
+import { NormalImage } from '../../custom/my_images';
 import { PremiumBadge } from '../../custom/premium_badge';
 import { ContainerWithIcon } from '../../custom/container_with_icon';
 import { MyCircularIndicator } from '../../custom/indicators';
@@ -76,14 +75,13 @@ export function HomeCard({ member, heart, ...on }: Props) {
   const isHeartFilled = heart === 'filled';
   return (
     <View style={styles.card} testID="home-card">
-      <AppImage
-        source={member.photo === null ? ImageAssets['images/220x320.png'] : { uri: member.photo }}
-        contentFit="cover"
-        cachePolicy="disk"
-        // A photo the member may not see is only hinted at under its lock.
+      {/* The shade lies over the photo, so it opens nothing; it has the shared placeholder. A photo
+          the member may not see is only hinted at under its lock. */}
+      <NormalImage
+        url={member.photo}
+        disableFullScreen
         blurRadius={isLocked ? 24 : 0}
         style={StyleSheet.absoluteFill}
-        accessibilityIgnoresInvertColors
       />
       {isLocked ? (
         <View

@@ -36,14 +36,19 @@ export default function MyPublicProfile() {
     userHeight: prefs.getString('userHeight'),
     maritalStatus: prefs.getString('maritalStatus'),
   }));
+  // The own id comes from the sign-in. Without it there is nothing to ask for: the page says so
+  // instead of waiting for an answer that never comes, and "Try again" looks for the id afresh.
+  const [ownId, setOwnId] = useState(() => prefs.getInt('userId'));
   const load = () => {
     dispatch(Reset.publicProfile);
-    const ownId = prefs.getInt('userId');
     if (ownId !== null) void dispatch(publicProfileMiddleware(String(ownId)));
   };
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(load, []);
+  useEffect(load, [ownId]);
 
+  if (ownId === null) {
+    return <ProfileLoadFrame error={t.page_error_text} onRetry={() => setOwnId(prefs.getInt('userId'))} />;
+  }
   if (profile.isFetching || profile.error !== null) {
     return <ProfileLoadFrame error={profile.error} onRetry={load} />;
   }

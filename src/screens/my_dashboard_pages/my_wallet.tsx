@@ -98,6 +98,7 @@ export default function MyWallet({ route }: Props) {
                 title: 'Wallet Recharge',
                 paymentType: 'wallet_payment',
                 packageId: 0,
+                packageName: null,
               })
             }
           >

@@ -23,6 +23,7 @@ import {
 import { packageListMiddleware } from '../../redux/libs/package/package_middlewares';
 import { selectPremiumPlans } from '../../redux/libs/premium_plans/premium_plans_state';
 import { AllowanceLines, allowanceLines } from './package_allowances';
+import { packagePriceText } from './package_price';
 
 const CARD_WIDTH = 260;
 
@@ -77,6 +78,7 @@ export default function PremiumPlans() {
       title: 'Package Payment',
       paymentType: 'package_payment',
       packageId: item.packageId,
+      packageName: item.name,
     });
   };
 
@@ -149,7 +151,7 @@ function PlanCard({
         <View style={styles.badge} />
       )}
       <Text style={[Styles.regular_arsenic_14, styles.name]}>{item.name ?? ''}</Text>
-      <Text style={styles.price}>{item.price === null ? '' : `${item.price}${vm.defaultCurrency}`}</Text>
+      <Text style={styles.price}>{packagePriceText(item.price, vm.defaultCurrency)}</Text>
       <AllowanceLines lines={lines} />
       <Pressable
         accessibilityRole="button"

@@ -24,8 +24,10 @@ import {
   UpdatePaymentMethodKeyAction,
 } from '../../redux/libs/payment_types/payment_types_action';
 import { paymentTypesMiddleware } from '../../redux/libs/payment_types/payment_types_middleware';
+import { selectDefaultCurrency } from '../../redux/libs/feature/feature_state';
 import { selectPaymentTypes } from '../../redux/libs/payment_types/payment_types_state';
 import { FailedLoad } from '../package/failed_load';
+import { packagePriceText } from '../package/package_price';
 import { showPleaseWait } from '../public_profile/profile_dialogs';
 import { PaymentTypeCard } from './payment_type_card';
 import { routePayment } from './payment_routes';
@@ -42,7 +44,7 @@ export function offeredTypes(list: readonly PaymentTypeData[], purpose: string):
 
 /** Where a package purchase or a wallet top-up chooses how to pay. */
 export default function Payment({ route }: Props) {
-  const { amount, paymentType, packageId } = route.params;
+  const { amount, paymentType, packageId, packageName } = route.params;
   const isTopUp = paymentType === 'wallet_payment';
   const t = useL10n();
   const dispatch = useAppDispatch();
@@ -148,6 +150,7 @@ export default function Payment({ route }: Props) {
     <View style={styles.page} testID="payment-page">
       <CommonAppBar title={isTopUp ? t.payment_wallet_recharge : t.payment_package_payment} />
       <PageColumn>
+        {isTopUp ? null : <OrderSummary name={packageName} amount={amount} />}
         <View style={styles.body}>{body}</View>
         <Pressable
           accessibilityRole="button"
@@ -162,8 +165,31 @@ export default function Payment({ route }: Props) {
   );
 }
 
+/** What Confirm buys: the package and its price, in view before any way to pay is chosen. */
+function OrderSummary({ name, amount }: { name: string | null; amount: number }) {
+  const t = useL10n();
+  const currency = useAppSelector(selectDefaultCurrency);
+  return (
+    <View style={styles.summary} testID="payment-summary">
+      <View style={styles.summaryLine}>
+        <Text style={Styles.regular_arsenic_14}>{t.payment_package_name}</Text>
+        <Text style={[Styles.bold_arsenic_16, styles.summaryValue]}>{name ?? ''}</Text>
+      </View>
+      <View style={styles.summaryLine}>
+        <Text style={Styles.regular_arsenic_14}>{t.payment_amount_to_pay}</Text>
+        <Text style={[Styles.bold_app_accent_22, styles.summaryValue]}>
+          {packagePriceText(amount, currency)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
+  summary: { paddingHorizontal: 16, paddingTop: 16, rowGap: 6 },
+  summaryLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 12 },
+  summaryValue: { flexShrink: 1, marginLeft: 'auto', textAlign: 'right' },
   body: { flex: 1 },
   list: { padding: 16, rowGap: 14, paddingBottom: 90 },
   amountBox: { backgroundColor: white, paddingHorizontal: 16, paddingVertical: 8 },

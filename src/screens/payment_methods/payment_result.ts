@@ -21,10 +21,14 @@ export function verdictOf(text: string): PaymentVerdict | null {
   return { result, message: typeof message === 'string' ? message : '' };
 }
 
-/** After a paid payment: the wallet for a top-up, the purchase history for a package. */
+/**
+ * After a paid payment: the wallet for a top-up, the purchase history for a package. The page that
+ * reported the result gives way to it: left in the history it would be a dead page (its web view
+ * let go) that back, on a phone or in the browser, could land on.
+ */
 export function openAfterPayment(purpose: PaymentPurpose): void {
-  if (purpose === 'wallet_payment') NavigatorPush.push('MyWallet', { isBackToAccount: true });
-  else NavigatorPush.push('PackageHistory', { isBackToAccount: true });
+  if (purpose === 'wallet_payment') NavigatorPush.push_replace('MyWallet', { isBackToAccount: true });
+  else NavigatorPush.push_replace('PackageHistory', { isBackToAccount: true });
 }
 
 export function showFailureBar(dispatch: AppDispatch): void {

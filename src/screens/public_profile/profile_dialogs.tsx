@@ -56,16 +56,27 @@ export function showConfirmRequestDialog(texts: ConfirmTexts, t: AppLocalization
   return showDialog((handle) => <ConfirmDialog handle={handle} texts={texts} t={t} onConfirm={onConfirm} />);
 }
 
+/** The reason being written, kept by the page that opens the dialog. */
+export type ReportDraft = { current: string };
+
 function ReportDialog({
   handle,
   t,
+  initialReason,
+  onReasonChange,
   onReport,
 }: {
   handle: DialogHandle;
   t: AppLocalizations;
+  initialReason: string;
+  onReasonChange: (reason: string) => void;
   onReport: (reason: string) => void;
 }) {
-  const [reason, setReason] = useState('');
+  const [reason, setReasonText] = useState(initialReason);
+  const setReason = (text: string) => {
+    onReasonChange(text);
+    setReasonText(text);
+  };
   return (
     <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
       <Text style={Styles.bold_arsenic_16}>{t.common_report_member}</Text>
@@ -99,8 +110,26 @@ function ReportDialog({
   );
 }
 
-export function showReportDialog(t: AppLocalizations, onReport: (reason: string) => void) {
-  return showDialog((handle) => <ReportDialog handle={handle} t={t} onReport={onReport} />);
+/** The report dialog over `draft`: what is typed stays in it after Cancel; a report empties it. */
+export function showReportDialog(
+  t: AppLocalizations,
+  draft: ReportDraft,
+  onReport: (reason: string) => void,
+) {
+  return showDialog((handle) => (
+    <ReportDialog
+      handle={handle}
+      t={t}
+      initialReason={draft.current}
+      onReasonChange={(reason) => {
+        draft.current = reason;
+      }}
+      onReport={(reason) => {
+        draft.current = '';
+        onReport(reason);
+      }}
+    />
+  ));
 }
 
 const styles = StyleSheet.create({

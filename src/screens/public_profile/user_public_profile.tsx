@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -75,11 +75,20 @@ export default function UserPublicProfile({ route }: Props) {
   const error = profile.error ?? info.error;
   // A profile that failed to load shows its failure, not an empty page, even when the relation came.
   const isWaiting = profile.isFetching || info.isFetching || !info.data || profile.error !== null;
+  // The report reason belongs to the page: Cancel keeps it for the next opening of the dialog, and
+  // a reload of the profile does not lose it; only a report sent empties it.
+  const reportReason = useRef('');
   if (isWaiting) return <ProfileLoadFrame error={error} onRetry={reload} />;
-  return <LoadedProfile member={member} />;
+  return <LoadedProfile member={member} reportReason={reportReason} />;
 }
 
-function LoadedProfile({ member }: { member: MemberListItem }) {
+function LoadedProfile({
+  member,
+  reportReason,
+}: {
+  member: MemberListItem;
+  reportReason: { current: string };
+}) {
   const t = useL10n();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -216,7 +225,11 @@ function LoadedProfile({ member }: { member: MemberListItem }) {
               icon="icon_report.png"
               label={info.reportStatus === true ? t.my_profile_reported : t.my_profile_report}
               onPress={() =>
-                showReportDialog(t, (reason) => void dispatch(reportMiddleware(reason, member.userId)))
+                showReportDialog(
+                  t,
+                  reportReason,
+                  (reason) => void dispatch(reportMiddleware(reason, member.userId)),
+                )
               }
             />
             <UserProfileActionButton

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HelperText, Icon } from 'react-native-paper';
 
@@ -22,7 +22,9 @@ import { uploadRefusalText, type UploadRefusal } from '../../helpers/upload_imag
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { selectProfileData } from '../../redux/libs/account/account_state';
 import { storeSupportTicketReplyMiddleware } from '../../redux/libs/support_ticket/store_support_ticket_reply_middleware';
+import { pickedAttachments } from '../../redux/libs/support_ticket/picked_attachments';
 import {
+  ReplyImageCleared,
   StoreSubjectAction,
   StoreTicketDocument,
   StoreTicketSubjectText,
@@ -191,6 +193,16 @@ export function TicketDialog({
   );
   const reply = useAppSelector(selectSupportTicketReply);
   const memberPhoto = useAppSelector(selectProfileData)?.memberPhoto ?? null;
+  // The attachment belongs to this dialog: however it closes (the cross, a tap outside, back, or a
+  // send, which has taken the file with it by then), it must not ride along with a reply to the
+  // next ticket opened.
+  useEffect(
+    () => () => {
+      pickedAttachments.clear('reply');
+      dispatch(ReplyImageCleared());
+    },
+    [dispatch],
+  );
   if (!ticket) return null;
   const sendReply = () => {
     if (ticket.id === null) return;

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { prefs } from '../../../helpers/prefs';
 import { setupStore } from '../../../redux/app/store';
@@ -57,4 +57,18 @@ test('a gallery tile starts square and takes its picture aspect, within half to 
       { width: 0, height: 0 },
     ].map((size) => tileHeight(150, size)),
   ).toEqual([150, 200, 112.5, 300, 150]);
+});
+
+test('without the own id the page ends its wait with the failure and "Try again", which finds a new id', async () => {
+  prefs.remove('userId');
+  const net = fakeFetch({ '/member/public-profile/101': { body: ownProfile } });
+  renderApp('MyPublicProfile');
+  expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+  expect(net.requests).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+  prefs.set('userId', 101);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByTestId('my-public-profile')).toBeTruthy();
+  expect(net.paths()).toEqual(['/member/public-profile/101']);
 });

@@ -80,6 +80,7 @@ test('each card shows its price, allowances and match line; only priced paid pac
     title: 'Package Payment',
     paymentType: 'package_payment',
     packageId: 2,
+    packageName: 'Silver',
   });
   // The payment page arrives lazily and asks for the ways to pay.
   expect(await screen.findByTestId('payment-page')).toBeTruthy();

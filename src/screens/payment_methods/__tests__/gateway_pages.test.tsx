@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { MyTheme } from '../../../const/my_theme';
 import { messageBarQueue } from '../../../custom/my_scaffold_messenger';
 import type { AppWebViewProps, BodyText } from '../../../custom/web_view/app_web_view';
-import { NavigatorPush } from '../../../helpers/navigator_push';
+import { navigationRef, NavigatorPush } from '../../../helpers/navigator_push';
 import { prefs } from '../../../helpers/prefs';
 import type { RootStackParamList } from '../../../helpers/route_params';
 import { FAILURE_BAR_TEXT } from '../../../redux/app/thunk';
@@ -81,7 +81,7 @@ const finish = async (url: string) => {
   });
 };
 
-test('Stripe: its address with the member id, the token for the API only; a paid result opens one purchase history', async () => {
+test('Stripe: its address with the member id, the token for the API only; a paid result puts one purchase history in its place', async () => {
   const { push } = await open('StripeScreen', { ...pkg, paymentTypeKey: 'stripe' });
   const view = mockShown.at(-1)!;
   expect(view.source).toEqual({
@@ -93,7 +93,13 @@ test('Stripe: its address with the member id, the token for the API only; a paid
   mockBodyText = { url: done, text: '{"result":true,"message":"Payment successful."}' };
   await finish(done);
   await finish(done);
-  expect(push.mock.calls).toEqual([['PackageHistory', { isBackToAccount: true }]]);
+  expect(push).not.toHaveBeenCalled();
+  // The reported page leaves the history: back can never land on it.
+  const routes = navigationRef.getRootState()!.routes;
+  expect(routes.map((r) => [r.name, r.params])).toEqual([
+    ['PackageHistory', undefined],
+    ['PackageHistory', { isBackToAccount: true }],
+  ]);
   expect(takeMessageBars()).toEqual([{ message: 'Payment successful.', color: undefined }]);
 });
 

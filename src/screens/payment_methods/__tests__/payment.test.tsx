@@ -1,12 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { messageBarQueue } from '../../../custom/my_scaffold_messenger';
-import { NavigatorPush } from '../../../helpers/navigator_push';
+import { MyTheme } from '../../../const/my_theme';
+import { navigationRef, NavigatorPush } from '../../../helpers/navigator_push';
 import { prefs } from '../../../helpers/prefs';
 import type { RootStackParamList } from '../../../helpers/route_params';
+import type { FeatureData } from '../../../models_response/feature/feature_check_response';
 import type { PaymentTypeData } from '../../../models_response/payments/payment_types_response';
+import { featureSlice } from '../../../redux/libs/feature/feature_state';
 import { fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
-import { takeMessageBars as takeBars } from '../../../test_utils/message_bars';
+import { flushAll, takeMessageBars as takeBars } from '../../../test_utils/message_bars';
 import { renderApp } from '../../../test_utils/render_with_providers';
 import { PRESELECT_MS } from '../payment';
 import { routePayment } from '../payment_routes';
@@ -40,12 +43,14 @@ const packageOrder: RootStackParamList['Payment'] = {
   title: 'Package Payment',
   paymentType: 'package_payment',
   packageId: 7,
+  packageName: 'Silver',
 };
 const topUp: RootStackParamList['Payment'] = {
   amount: 0,
   title: 'Wallet Recharge',
   paymentType: 'wallet_payment',
   packageId: 0,
+  packageName: null,
 };
 
 beforeEach(() => {
@@ -61,12 +66,16 @@ afterEach(() => {
 async function open(
   params: RootStackParamList['Payment'],
   answer: FakeAnswer | (() => FakeAnswer) = { body: types },
+  features: Partial<FeatureData> | null = null,
 ) {
   const net = fakeFetch({
     '/payment-types': answer,
     '/member/package-purchase-history': { body: { data: [], meta: { last_page: 1, links: [] } } },
+    '/member/package-purchase': { body: { result: true, message: 'Silver package purchased.' } },
+    '/member/dashboard': { body: { result: true, data: null } },
   });
-  const view = renderApp('PackageHistory');
+  const featureState = { ...featureSlice.initialState(), data: features as FeatureData | null };
+  const view = renderApp('PackageHistory', { preloadedState: { featureState } });
   await screen.findByTestId('package-history');
   act(() => NavigatorPush.push('Payment', params));
   await screen.findByTestId('payment-page');
@@ -200,4 +209,30 @@ test('a failed load ends the spinner with its text and "Try again", which loads 
   answer = { body: types };
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByTestId('payment-type-stripe')).toBeTruthy();
+});
+
+test('a package shows its name and price above the ways to pay; a top-up shows neither', async () => {
+  const { unmount } = await open(packageOrder, { body: types }, { defaultCurrency: '₹' });
+  const summary = await screen.findByTestId('payment-summary');
+  expect(within(summary).getByText('Silver')).toBeTruthy();
+  expect(within(summary).getByText('500₹')).toBeTruthy();
+  unmount();
+  await open(topUp);
+  await screen.findByTestId('payment-type-stripe');
+  expect(screen.queryByTestId('payment-summary')).toBeNull();
+});
+
+test('a package bought from the wallet: its message, then the purchase history in place of this page', async () => {
+  const { net } = await open(packageOrder);
+  fireEvent.press(await screen.findByTestId('payment-type-wallet'));
+  fireEvent.press(screen.getByTestId('payment-confirm'));
+  await act(() => flushAll());
+  await act(() => flushAll());
+  expect(net.paths()).toContain('/member/package-purchase');
+  await screen.findByTestId('package-history-list');
+  expect(takeMessageBars()).toEqual([{ message: 'Silver package purchased.', color: MyTheme.success }]);
+  expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
+    'PackageHistory',
+    'PackageHistory',
+  ]);
 });

@@ -178,3 +178,31 @@ describe('the package gates of the profile page', () => {
     }
   });
 });
+
+test('the report reason outlives Cancel and goes with the report, which empties it', async () => {
+  const network = fakeFetch({
+    '/member/public-profile/214': { body: profile },
+    '/member/member-info/214': { body: info },
+    '/member/report-member': { body: { result: true, message: 'Reported.' } },
+  });
+  renderApp('Login');
+  act(() => NavigatorPush.push('UserPublicProfile', { member: MEMBER }));
+  await screen.findByTestId('user-public-profile');
+  const openReport = async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Report' })[0]!);
+    return screen.findByLabelText('Report Reason *');
+  };
+  fireEvent.changeText(await openReport(), 'Asked for money');
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await act(() => flushAll());
+  expect(screen.queryByLabelText('Report Reason *')).toBeNull();
+
+  expect((await openReport()).props.value).toBe('Asked for money');
+  const dialogReport = screen.getAllByRole('button', { name: 'Report' }).at(-1)!;
+  fireEvent.press(dialogReport);
+  await act(() => flushAll());
+  expect(network.requests.find((r) => r.path === '/member/report-member')?.text).toBe(
+    '{"user_id":214,"reason":"Asked for money"}',
+  );
+  expect((await openReport()).props.value).toBe('');
+});

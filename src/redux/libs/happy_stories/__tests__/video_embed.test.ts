@@ -18,6 +18,9 @@ test.each([
   ['toString', 'https://x/y', null],
   [null, 'https://www.youtube.com/watch?v=abc', null],
   ['youtube', null, null],
+  // A lone surrogate (the JSON escape \ud800) cannot be percent-encoded: no video.
+  ['youtube', 'https://www.youtube.com/watch?v=ab\ud800c', null],
+  ['vimeo', 'https://vimeo.com/\udc00', null],
 ])('%s with %s', (provider, link, address) => {
   expect(embedUrlOf(provider, link)).toBe(address);
 });
