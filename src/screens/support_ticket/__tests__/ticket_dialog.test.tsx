@@ -8,7 +8,10 @@ import { fakeFetch } from '../../../test_utils/fake_fetch';
 import { flushAll } from '../../../test_utils/message_bars';
 import { renderApp } from '../../../test_utils/render_with_providers';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
+}));
 // The editor runs in a web view of its own on phones; here it is an empty box.
 jest.mock('../../../custom/rich_text/rich_text_editor_dom', () => () => null);
 // The device's file reading is not here: a picked file goes out as a small blob under its name.
