@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { registerApiRoutes } from './routes';
 import { hasFlag } from './routes/scenario_flags';
+import { registerSecurityHeaders } from './security_headers';
 import { resetWorld, world } from './world';
 
 // A file whose name carries its content hash never changes: browsers keep it a year without asking.
@@ -37,6 +38,8 @@ export function testHooksFromEnv(env: Record<string, string | undefined> = proce
  */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const distDir = options.distDir ?? path.join(__dirname, '..', 'dist');
+  registerSecurityHeaders(app, distDir);
 
   // Multipart bodies are kept whole; the areas that take uploads read their text fields.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_request, body, done) =>
@@ -78,7 +81,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (existsSync(demoDir))
     await app.register(fastifyStatic, { root: demoDir, prefix: '/demo/', decorateReply: false });
 
-  const distDir = options.distDir ?? path.join(__dirname, '..', 'dist');
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, {
       root: distDir,
