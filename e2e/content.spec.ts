@@ -125,7 +125,8 @@ test('a member opens a ticket with bold text and a file, answers one, and a refu
   await expect(dialog.getByLabel('Attachment, IMG_0042.png')).toBeVisible();
   await looks(page, testInfo, 'create-ticket', 'create-ticket-dialog');
   await dialog.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  // The refusal is an error page with a status: the service's verdict, not a lost connection.
+  await expect(page.getByText('Something is wrong', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Create Ticket' }).click();
   await expect(dialog.getByRole('textbox', { name: 'Subject' })).toHaveValue('Horoscope upload fails');

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { addContentSecurityPolicy, frameOriginsFrom } from './content_policy.mjs';
 import { addStaticSplash, splashTexts } from './static_splash.mjs';
 import { checkStartBudget, compressExport, deferSharedChunk, deferStartScripts } from './web_export.mjs';
 
@@ -35,6 +36,8 @@ export function buildWeb(
           EXPO_PUBLIC_VIDEO_YOUTUBE_BASE: `${apiBaseUrl}/__test/video/youtube`,
           EXPO_PUBLIC_VIDEO_DAILYMOTION_BASE: `${apiBaseUrl}/__test/video/dailymotion`,
           EXPO_PUBLIC_VIDEO_VIMEO_PLAYER_BASE: `${apiBaseUrl}/__test/video/vimeo`,
+          // PayPal's stand-in checkout is framed from the stand-in's port + 100.
+          EXPO_PUBLIC_GATEWAY_ORIGINS: paypalStandInOrigin(apiBaseUrl),
         }
       : {}),
     // The browser tests pay through PhonePe's stand-in; other builds say PhonePe is not available.
@@ -60,6 +63,9 @@ export function buildWeb(
       deferStartScripts(outDir);
       addStaticSplash(outDir, splashTexts(env, { version: appVersion(env) }));
     }
+    // What the page may load and run; the stand-in sends the same policy as a header.
+    const policy = addContentSecurityPolicy(outDir, { apiBaseUrl, frameOrigins: frameOriginsFrom(env) });
+    console.log(`Content-Security-Policy: ${policy}`);
     if (checkBudget) {
       const { totalGzipBytes, budget } = checkStartBudget(outDir);
       console.log(
@@ -71,6 +77,12 @@ export function buildWeb(
     console.error(`The web build is refused: ${error.message}`);
     process.exit(1);
   }
+}
+
+/** Where the stand-in serves PayPal's checkout for the service at `apiBaseUrl` (its port + 100). */
+export function paypalStandInOrigin(apiBaseUrl) {
+  const url = new URL(apiBaseUrl);
+  return `${url.protocol}//${url.hostname}:${Number(url.port) + 100}`;
 }
 
 /** The app's version, as its build configuration gives it to the app. */

@@ -14,6 +14,8 @@ export const workerCount = () => Math.max(1, Number(process.env.E2E_WORKERS ?? 1
 export const portFor = (worker) => basePort() + worker;
 
 const apiBaseFor = (worker) => `http://127.0.0.1:${portFor(worker)}/api`;
+// PayPal's stand-in checkout, on the worker's port + 100: only the page's policy names it.
+const paypalOriginFor = (worker) => `http://127.0.0.1:${portFor(worker) + 100}`;
 
 /** The first worker serves dist/ itself; the others a copy pointed at their own port. */
 export const distFor = (worker) =>
@@ -34,7 +36,10 @@ export function prepareWorkerExports(dist = 'dist') {
       if (!/\.(js|html)$/.test(file)) continue;
       const text = readFileSync(file, 'utf8');
       if (!text.includes(apiBaseFor(0))) continue;
-      writeFileSync(file, text.split(apiBaseFor(0)).join(apiBaseFor(worker)));
+      let rewritten = text.split(apiBaseFor(0)).join(apiBaseFor(worker));
+      if (file.endsWith('index.html'))
+        rewritten = rewritten.split(paypalOriginFor(0)).join(paypalOriginFor(worker));
+      writeFileSync(file, rewritten);
       changed.push(file);
     }
     if (changed.length === 0) throw new Error(`The export in ${dist} does not name ${apiBaseFor(0)}`);

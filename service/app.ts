@@ -6,6 +6,7 @@ import path from 'node:path';
 import { registerApiRoutes } from './routes';
 import { REPORT_BODY_LIMIT } from './routes/logger';
 import { hasFlag } from './routes/scenario_flags';
+import { registerSecurityHeaders } from './security_headers';
 import { UPLOAD_BODY_LIMIT } from './uploads';
 import { resetWorld, world } from './world';
 
@@ -55,6 +56,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (UPLOAD_ROUTES.has(route.url)) route.bodyLimit = UPLOAD_BODY_LIMIT;
     else if (route.url === '/api/mobile-logger') route.bodyLimit = REPORT_BODY_LIMIT;
   });
+  const distDir = options.distDir ?? path.join(__dirname, '..', 'dist');
+  registerSecurityHeaders(app, distDir);
 
   // Multipart bodies are kept whole; the areas that take uploads read their text fields.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_request, body, done) =>
@@ -96,7 +99,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       allowedPath: (pathName) => DEMO_PICTURE.test(pathName),
     });
 
-  const distDir = options.distDir ?? path.join(__dirname, '..', 'dist');
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, {
       root: distDir,

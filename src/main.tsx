@@ -1,3 +1,6 @@
+// Before anything that may load the parsing library: the web page forbids eval.
+import './main/parsing_without_eval';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StyleSheet, View } from 'react-native';

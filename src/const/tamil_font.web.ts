@@ -1,5 +1,8 @@
 import * as Font from 'expo-font';
 
+import { onConnectionRestored } from '../helpers/connectivity_watch';
+import { errorText, log } from '../helpers/logger';
+
 // A browser may have no Tamil font at all (every letter a box), so the web ships Noto Sans Tamil,
 // cut to the Tamil letters (scripts/cut_fonts.mjs). It is named after Poppins in each family list:
 // Latin letters keep Poppins, Tamil ones take Noto. Its files are fetched only once Tamil is the
@@ -20,15 +23,48 @@ export function withTamilFallback(poppinsFace: string): string {
 }
 
 let pending: Promise<void> | null = null;
+let hasFailed = false;
+let stopWatching: (() => void) | null = null;
 
-/** Loads the Tamil faces once; a failed load is forgotten, so the next call asks again. */
+async function loadFaces(): Promise<void> {
+  const { tamilFontFiles } = await import('./tamil_font_files');
+  if (hasFailed) {
+    // A face that failed stays in the page's font rules and the browser never asks for it again:
+    // it goes first, so that a fresh rule fetches the file anew.
+    const failed = Object.keys(tamilFontFiles).filter((name) => !Font.isLoaded(name));
+    await Promise.all(failed.map((name) => Font.unloadAsync(name).catch(() => undefined)));
+  }
+  await Font.loadAsync(tamilFontFiles);
+}
+
+/**
+ * Loads the Tamil faces once. A failed load is not kept: the faces are asked for again when the
+ * connection returns and at the next switch to Tamil, so Tamil text does not stay in the fallback
+ * face until a reload.
+ */
 export function loadTamilFont(): Promise<void> {
-  pending ??= import('./tamil_font_files').then(
-    ({ tamilFontFiles }) => Font.loadAsync(tamilFontFiles),
+  pending ??= loadFaces().then(
+    () => {
+      hasFailed = false;
+      stopWatching?.();
+      stopWatching = null;
+    },
     (error: unknown) => {
       pending = null;
+      hasFailed = true;
+      stopWatching ??= onConnectionRestored(() => {
+        loadTamilFont().catch((e: unknown) => log.debug(`fonts: Tamil font not loaded: ${errorText(e)}`));
+      });
       throw error;
     },
   );
   return pending;
+}
+
+/** Test hook: forgets every load. */
+export function resetTamilFontForTests(): void {
+  pending = null;
+  hasFailed = false;
+  stopWatching?.();
+  stopWatching = null;
 }

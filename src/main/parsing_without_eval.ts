@@ -1,0 +1,2 @@
+// Phones run no Content-Security-Policy: the parsing library may compile its checks there.
+export {};
