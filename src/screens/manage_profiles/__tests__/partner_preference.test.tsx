@@ -175,11 +175,12 @@ test.each([
   expect((await save(net)).partner_caste_id).toBe(caste);
 });
 
-test('a failed caste look-up leaves the form whole with "Try again"; a country confirmation empties the states, the latest answer wins', async () => {
+test('a failed caste look-up leaves the form whole with "Try again" and refuses a save until the castes are in; a country confirmation empties the states, the latest answer wins', async () => {
   const first = deferred<FakeAnswer>();
   let isFirst = true;
+  let isCasteDown = true;
   const net = network({
-    castes: () => ({ text: '<html>down</html>', status: 500 }),
+    castes: () => (isCasteDown ? { text: '<html>down</html>', status: 500 } : null),
     states: (countries) => {
       if (countries !== '229' || !isFirst) return null;
       isFirst = false;
@@ -201,6 +202,14 @@ test('a failed caste look-up leaves the form whole with "Try again"; a country c
   expect(screen.queryByRole('checkbox', { name: 'Tamil Nadu' })).toBeNull();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Western Province' }));
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  // The stored caste cannot be shown without its list, so it is not sent unseen either.
+  fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+  await act(async () => undefined);
+  expect(sent(net)).toBeUndefined();
+  expect(MyScaffoldMessenger.sf_messenger).toHaveBeenCalledWith('This list could not be loaded.', {});
+  isCasteDown = false;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(await screen.findByLabelText('Caste, Pillai')).toBeTruthy();
   const body = await save(net);
   expect(body).toMatchObject({ partner_country: [229], partner_state: [4001], partner_caste_id: 15 });
 });
