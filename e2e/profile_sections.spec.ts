@@ -94,7 +94,13 @@ test('a member changes the monthly income, sees the yearly one follow, saves, an
   await expect(monthly).toHaveValue('85000');
   await expect(page.getByLabel('Annual Income', { exact: true })).toHaveValue('1020000');
   await checkSectionLooks(page, testInfo, 'professional-info');
-  await monthly.fill('92500');
+  // Typed at full speed, a letter among the digits leaves every digit in place.
+  await monthly.fill('');
+  await monthly.pressSequentially('5a000');
+  await expect(monthly).toHaveValue('5000');
+  await monthly.fill('');
+  await monthly.pressSequentially('92x5.0-0');
+  await expect(monthly).toHaveValue('92500');
   await expect(page.getByLabel('Annual Income', { exact: true })).toHaveValue('1110000');
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByText('Information Successfully saved!')).toBeVisible();
