@@ -27,8 +27,12 @@ test('a member edits the physical attributes, saves, and finds them after a relo
   await height.fill('');
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByText('Enter height')).toBeVisible();
-  await height.fill('163');
-  await page.getByLabel('Weight (In Kg)', { exact: true }).fill('55.2');
+  // Typed at full speed, with keys the fields do not take among the allowed ones.
+  await height.pressSequentially('16a3');
+  await page.getByLabel('Weight (In Kg)', { exact: true }).fill('');
+  await page.getByLabel('Weight (In Kg)', { exact: true }).pressSequentially('5x5.2.');
+  await expect(height).toHaveValue('163');
+  await expect(page.getByLabel('Weight (In Kg)', { exact: true })).toHaveValue('55.2');
   await page.getByRole('button', { name: /^Complexion, / }).click();
   await page.getByRole('menuitem', { name: 'Wheatish Brown' }).click();
   await page.getByRole('button', { name: 'Save Changes' }).click();

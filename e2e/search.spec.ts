@@ -36,8 +36,11 @@ test('a member searches by advanced criteria, opens a profile and finds every ch
   await sheet.getByText('Switch to Advanced Search').click();
   const advanced = page.getByTestId('advanced-search-page');
   await expect(advanced).toBeVisible();
-  await advanced.getByLabel('Age from').fill('25');
-  await advanced.getByLabel('To', { exact: true }).fill('35');
+  // Typed at full speed: a letter among the digits is dropped, every digit stays.
+  await advanced.getByLabel('Age from').pressSequentially('2x5');
+  await advanced.getByLabel('To', { exact: true }).pressSequentially('3-5');
+  await expect(advanced.getByLabel('Age from')).toHaveValue('25');
+  await expect(advanced.getByLabel('To', { exact: true })).toHaveValue('35');
   await pick(page, 'Religion', 'Hindu');
   await pick(page, 'Caste', 'Iyer');
   await pick(page, 'Country', 'India');
