@@ -36,11 +36,13 @@ test('a member searches by advanced criteria, opens a profile and finds every ch
   await sheet.getByText('Switch to Advanced Search').click();
   const advanced = page.getByTestId('advanced-search-page');
   await expect(advanced).toBeVisible();
-  // Typed at full speed: a letter among the digits is dropped, every digit stays.
-  await advanced.getByLabel('Age from').pressSequentially('2x5');
-  await advanced.getByLabel('To', { exact: true }).pressSequentially('3-5');
-  await expect(advanced.getByLabel('Age from')).toHaveValue('25');
-  await expect(advanced.getByLabel('To', { exact: true })).toHaveValue('35');
+  await advanced.getByLabel('Age from').fill('25');
+  await advanced.getByLabel('To', { exact: true }).fill('35');
+  // A height typed at full speed: a letter among the digits is dropped, every digit stays.
+  const minHeight = advanced.getByLabel('Min Height', { exact: true });
+  await minHeight.pressSequentially('15x0');
+  await expect(minHeight).toHaveValue('150');
+  await minHeight.fill('');
   await pick(page, 'Religion', 'Hindu');
   await pick(page, 'Caste', 'Iyer');
   await pick(page, 'Country', 'India');
