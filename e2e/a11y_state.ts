@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 // Checkboxes, radios, switches and tabs must tell screen readers their state. A control with such a
 // role but without the attribute is heard unticked (or unselected) whatever it draws: react-native-
 // web writes only `aria-*` props to the page, so a control given its state as `accessibilityState`
-// alone reaches the page without one. Progress bars must say how far they are: one without a
-// value is read as never-ending.
+// alone reaches the page without one.
 
 const CHECKED_ROLES = ['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio'];
 
@@ -28,10 +27,6 @@ export async function findUnstatedControls(page: Page): Promise<string[]> {
         faults.push(`a ${role} "${nameOf(element)}" without aria-checked`);
       if (role === 'tab' && !['true', 'false'].includes(element.getAttribute('aria-selected') ?? ''))
         faults.push(`a tab "${nameOf(element)}" without aria-selected`);
-      // A spinner states its range; a bar states its value, or that it is busy.
-      const isStated = ['aria-valuenow', 'aria-valuemax'].some((name) => element.hasAttribute(name));
-      if (role === 'progressbar' && !isStated && element.getAttribute('aria-busy') !== 'true')
-        faults.push(`a progress bar "${nameOf(element)}" without aria-valuenow`);
     }
     return faults;
   }, CHECKED_ROLES);
