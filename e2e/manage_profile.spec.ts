@@ -156,3 +156,26 @@ test('"completion-basic": a new member fills basic information, signs in again a
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
 });
+
+test("a section's bar reads 0 while the section loads, then its completeness", async ({
+  page,
+  request,
+  scenario,
+}) => {
+  await scenario('default');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, 'priya@example.com');
+  await expect(page.getByText('Login Successful')).toBeVisible();
+  await request.post('/api/__test/next-answer', { data: { path: '/member/basic-info', action: 'hold' } });
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByText('Manage Profile', { exact: true }).click();
+  const card = page.getByRole('button', { name: /^Basic Information, / });
+  await expect(card).toHaveAccessibleName('Basic Information, 0% complete');
+  // An empty bar with its value, not a busy one that a screen reader hears as never ending.
+  const bar = card.locator('[role="progressbar"]');
+  await expect(bar).toHaveAttribute('aria-valuenow', '0');
+  await expect(bar).toHaveAttribute('aria-busy', 'false');
+  await request.post('/api/__test/release', { data: { path: '/member/basic-info' } });
+  await expect(card).toHaveAccessibleName('Basic Information, 91% complete');
+  await expect(bar).toHaveAttribute('aria-valuenow', '91');
+});

@@ -27,8 +27,12 @@ test('a member edits the physical attributes, saves, and finds them after a relo
   await height.fill('');
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByText('Enter height')).toBeVisible();
-  await height.fill('163');
-  await page.getByLabel('Weight (In Kg)', { exact: true }).fill('55.2');
+  // Typed at full speed, with keys the fields do not take among the allowed ones.
+  await height.pressSequentially('16a3');
+  await page.getByLabel('Weight (In Kg)', { exact: true }).fill('');
+  await page.getByLabel('Weight (In Kg)', { exact: true }).pressSequentially('5x5.2.');
+  await expect(height).toHaveValue('163');
+  await expect(page.getByLabel('Weight (In Kg)', { exact: true })).toHaveValue('55.2');
   await page.getByRole('button', { name: /^Complexion, / }).click();
   await page.getByRole('menuitem', { name: 'Wheatish Brown' }).click();
   await page.getByRole('button', { name: 'Save Changes' }).click();
@@ -94,7 +98,13 @@ test('a member changes the monthly income, sees the yearly one follow, saves, an
   await expect(monthly).toHaveValue('85000');
   await expect(page.getByLabel('Annual Income', { exact: true })).toHaveValue('1020000');
   await checkSectionLooks(page, testInfo, 'professional-info');
-  await monthly.fill('92500');
+  // Typed at full speed, a letter among the digits leaves every digit in place.
+  await monthly.fill('');
+  await monthly.pressSequentially('5a000');
+  await expect(monthly).toHaveValue('5000');
+  await monthly.fill('');
+  await monthly.pressSequentially('92x5.0-0');
+  await expect(monthly).toHaveValue('92500');
   await expect(page.getByLabel('Annual Income', { exact: true })).toHaveValue('1110000');
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByText('Information Successfully saved!')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { switchLanguage } from './looks';
 import { ENGLISH, signIn } from './members';
 import { checkSectionLooks, openHub } from './profile_editing';
 
@@ -24,7 +25,11 @@ test('wide, a member copies the present address into the permanent one and adds 
   await expect(page.getByRole('button', { name: 'Mother Tongue, Tamil' })).toBeVisible();
   await checkSectionLooks(page, testInfo, 'language');
   await page.getByRole('button', { name: 'Known Language(s), English, Hindi' }).click();
+  // What the dialog draws ticked, a screen reader hears ticked.
+  await expect(page.getByRole('checkbox', { name: 'English', checked: true })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Malayalam', checked: false })).toBeVisible();
   await page.getByRole('checkbox', { name: 'Malayalam' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Malayalam', checked: true })).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByText('Language info has been updated successfully')).toBeVisible();
@@ -74,9 +79,10 @@ test('a member changes the partner preferences in two multi-selects, saves, and 
   await expect(page.getByRole('button', { name: /^Marital Status, .*Divorced/ })).toBeVisible();
 });
 
-test('"lookups-fail": a state list that failed offers "Try again" under its field, and asking again fills it', async ({
+test('"lookups-fail": a save waits for the state list that failed, "Try again" fills it, and the stored state and city outlast a new postal code', async ({
   page,
   scenario,
+  request,
 }) => {
   await scenario('lookups-fail');
   await page.setViewportSize({ width: 390, height: 844 });
@@ -84,12 +90,53 @@ test('"lookups-fail": a state list that failed offers "Try again" under its fiel
   await openHub(page);
   await page.getByRole('button', { name: /^Present Address, / }).click();
   await expect(page.getByText('This list could not be loaded.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'State, Select one' })).toBeVisible();
+  const postal = page.getByLabel('Postal code', { exact: true });
+  await postal.fill('600021');
+  // Without the list the stored state cannot be shown, so nothing is sent that would erase it.
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('button', { name: 'State, Tamil Nadu' })).toBeVisible();
   // The city list fails once too, and comes the same way.
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('button', { name: 'City, Chennai' })).toBeVisible();
   await expect(page.getByText('This list could not be loaded.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByText('Present address updated successfully')).toBeVisible();
+  const sent = await request.get('/api/__test/bodies?path=/member/address/update');
+  expect((await sent.json()).data.map((body: { json: unknown }) => body.json)).toEqual([
+    expect.objectContaining({
+      postal_code: '600021',
+      state_id: expect.any(Number),
+      city_id: expect.any(Number),
+    }),
+  ]);
+
+  await page.reload();
+  await openHub(page);
+  await page.getByRole('button', { name: /^Present Address, / }).click();
+  await page.getByRole('button', { name: 'Try again' }).waitFor({ state: 'detached' });
+  await expect(page.getByRole('button', { name: 'City, Chennai' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'State, Tamil Nadu' })).toBeVisible();
+  await expect(postal).toHaveValue('600021');
+});
+
+test("in Tamil, the language dialog's ticks read checked in the accessibility tree", async ({
+  page,
+  scenario,
+}) => {
+  await scenario('default');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signIn(page, 'priya@example.com', ENGLISH, { isTamilPreloaded: true });
+  await openHub(page);
+  await page.getByRole('button', { name: /^Language, / }).click();
+  await switchLanguage(page, 'ta');
+  await page.getByRole('button', { name: /^தெரிந்த மொழி\(கள்\), / }).click();
+  await expect(page.getByRole('checkbox', { name: 'Hindi', checked: true })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Malayalam', checked: false })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Hindi' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Hindi', checked: false })).toBeVisible();
 });
 
 test('"completion-all": a new member goes through every form in order, skips the optional ones, saves spiritual and the partner preferences, and signs in to the shell', async ({

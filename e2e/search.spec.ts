@@ -38,6 +38,11 @@ test('a member searches by advanced criteria, opens a profile and finds every ch
   await expect(advanced).toBeVisible();
   await advanced.getByLabel('Age from').fill('25');
   await advanced.getByLabel('To', { exact: true }).fill('35');
+  // A height typed at full speed: a letter among the digits is dropped, every digit stays.
+  const minHeight = advanced.getByLabel('Min Height', { exact: true });
+  await minHeight.pressSequentially('15x0');
+  await expect(minHeight).toHaveValue('150');
+  await minHeight.fill('');
   await pick(page, 'Religion', 'Hindu');
   await pick(page, 'Caste', 'Iyer');
   await pick(page, 'Country', 'India');

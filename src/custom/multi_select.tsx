@@ -5,7 +5,9 @@ import { Checkbox, Dialog, Icon, Portal } from 'react-native-paper';
 import { app_accent_color, MyTheme, white } from '../const/my_theme';
 import { Styles } from '../const/style';
 import { useL10n } from '../gen_l10n/l10n_provider';
+import { checkedState } from './a11y_state';
 import { AppButton } from './buttons';
+import { inertOnWeb } from './inert';
 
 export type MultiSelectId = string | number;
 export type MultiSelectItem = { readonly id: MultiSelectId; readonly name: string };
@@ -95,12 +97,10 @@ export function MultiSelect({ items, chosenIds, onSaved, label }: Props) {
           <Dialog.ScrollArea style={styles.scrollArea}>
             <ScrollView>
               {list.map((item) => (
-                <Checkbox.Item
+                <TickRow
                   key={String(item.id)}
                   label={item.name}
-                  labelStyle={Styles.regular_arsenic_14}
-                  color={app_accent_color}
-                  status={draft?.includes(item.id) ? 'checked' : 'unchecked'}
+                  isTicked={draft?.includes(item.id) ?? false}
                   onPress={() => toggle(item.id)}
                 />
               ))}
@@ -116,7 +116,38 @@ export function MultiSelect({ items, chosenIds, onSaved, label }: Props) {
   );
 }
 
+type TickRowProps = { label: string; isTicked: boolean; onPress: () => void };
+
+/**
+ * One item of the dialog: its name, then its tick box. The row is the one control and says
+ * whether it is ticked (Paper's own item row tells only phones, not the web).
+ */
+function TickRow({ label, isTicked, onPress }: TickRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      {...checkedState(isTicked)}
+      onPress={onPress}
+      style={styles.tickRow}
+    >
+      <Text style={[Styles.regular_arsenic_14, styles.tickLabel]}>{label}</Text>
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" ref={inertOnWeb}>
+        <Checkbox.Android status={isTicked ? 'checked' : 'unchecked'} color={app_accent_color} />
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  tickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingVertical: 4,
+    paddingHorizontal: 16,
+  },
+  tickLabel: { flex: 1 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

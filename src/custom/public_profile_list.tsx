@@ -56,6 +56,12 @@ export function ProfileSectionCard({ data }: { data: MyProfileListData }) {
           <ProgressBar
             progress={percentage ?? 0}
             indeterminate={percentage === null}
+            // The web page gets no value or busy state from the bar itself, and reads it as never
+            // ending: it is told both here.
+            aria-busy={percentage === null}
+            aria-valuemin={percentage === null ? undefined : 0}
+            aria-valuemax={percentage === null ? undefined : 100}
+            aria-valuenow={percentage === null ? undefined : Number(percentText(percentage))}
             color={MyTheme.light_sea_green}
             style={styles.track}
           />

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IconName } from '../../const/app_assets';
 import { FontFamily } from '../../const/fonts';
 import { MyTheme, TextShade } from '../../const/my_theme';
+import { selectedState } from '../../custom/a11y_state';
 import { AssetIcon } from '../../custom/asset_icon';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { isEnglish } from '../../helpers/localization';
@@ -34,7 +35,7 @@ function BottomBarItem({ icon, label, isSelected, selectedColor, onPress }: Item
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      {...selectedState(isSelected)}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.item}

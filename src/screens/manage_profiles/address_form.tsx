@@ -29,6 +29,7 @@ import { permanentAddressGetMiddleware } from '../../redux/libs/manage_profile/m
 import { presentAddressGetMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/present_address_get_middleware';
 import { permanentAddressUpdateMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/permanent_address_middleware';
 import { presentAddressUpdateMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/present_address_middleware';
+import type { LookupNeed } from '../../redux/libs/manage_profile/lookup_status';
 import { selectDropdownList } from '../../redux/libs/manage_profile/manage_profile_state';
 import {
   PermanentAddressFormAction,
@@ -115,6 +116,15 @@ export function restorePostal(section: AddressSection, state: AppState): PostalV
 
 const noChecks = () => ({});
 
+/** The lists an address save waits for: the states of the chosen country, the cities of the chosen state. */
+export function addressLookups(section: AddressSection, state: AppState): LookupNeed[] {
+  const address = section.of(state);
+  return [
+    { target: section.stateLookup, parents: address.selected_country?.id },
+    { target: section.cityLookup, parents: address.selected_state?.id },
+  ];
+}
+
 /** Picks that keep country, state and city together: each empties what depends on it. */
 export function useAddressChoices(section: AddressSection) {
   const dispatch = useAppDispatch();
@@ -157,6 +167,8 @@ export function AddressPage({ section, title, completionForm, header }: Props) {
     restore: (state) => restorePostal(section, state),
     validate: noChecks,
     isSaving: (state) => section.of(state).saveChangesLoader,
+    // The service keeps the address as names: its ids are known only once these lists are in.
+    lookups: (state) => addressLookups(section, state),
   });
   const { chooseCountry, chooseState } = useAddressChoices(section);
 

@@ -94,6 +94,10 @@ export default function AstronomicInformation({ completionForm }: Props) {
     restore: restoreAstronomic,
     validate: validateAstronomic,
     isSaving: (state) => state.manageProfileCombineState.astronomicState.isSaving,
+    lookups: (_state, chosen) => [
+      { target: StateResponse.type, parents: chosen.countryId },
+      { target: CityResponse.type, parents: chosen.stateId },
+    ],
   });
   const countries = useAppSelector(selectDropdownList('countryList'));
   const zodiacs = useAppSelector(selectDropdownList('zodiacs'));

@@ -52,7 +52,8 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-function genderOf(value: unknown): number {
+/** The stored gender's id: 1 or 2, and 0 for none (or one the choices do not know). */
+export function genderOf(value: unknown): number {
   const id = Number(value);
   return id === 1 || id === 2 ? id : 0;
 }

@@ -15,6 +15,7 @@ import type { ProfileCompletionForm } from '../../redux/libs/profile_completions
 import { selectIsProfileCompleted } from '../../redux/libs/profile_completions/profile_completion_state';
 import {
   basicInfoToSend,
+  genderOf,
   restoreBasicInfo,
   validateBasicInfo,
   type BasicInfoValues,
@@ -58,13 +59,18 @@ function BasicInfoFields({ form, values }: { form: SectionForm<BasicInfoValues>;
   const onBehalfList = useAppSelector(selectDropdownList('onbehalfList'));
   const maritalList = useAppSelector(selectDropdownList('maritialStatus'));
   const { errors, setValue, fieldLayout } = form;
-  // Once the profile is completed the gender can no longer be changed.
-  const genders = isProfileCompleted
-    ? [{ id: values.genderId, name: values.genderId === 1 ? t.basic_info_male : t.basic_info_female }]
-    : [
-        { id: 1, name: t.basic_info_male },
-        { id: 2, name: t.basic_info_female },
-      ];
+  const storedGender = useAppSelector((state) =>
+    genderOf(state.manageProfileCombineState.basicInfoState.getResponse.data.gender),
+  );
+  // Once the profile is completed the stored gender can no longer be changed; a member without one
+  // chooses it like anyone else (a lone option with no gender could never be saved).
+  const genders =
+    isProfileCompleted && storedGender !== 0
+      ? [{ id: storedGender, name: storedGender === 1 ? t.basic_info_male : t.basic_info_female }]
+      : [
+          { id: 1, name: t.basic_info_male },
+          { id: 2, name: t.basic_info_female },
+        ];
 
   return (
     <>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandGradient } from '../../const/brand_gradient';
 import { MyTheme, white, withOpacity } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
+import { selectedState } from '../../custom/a11y_state';
 import { AssetIcon } from '../../custom/asset_icon';
 import { NavigationButton } from '../../custom/buttons';
 import { MemberAvatar } from '../../custom/member_avatar';
@@ -82,7 +83,7 @@ export function ManageProfileHeader({ facts, photoUrl, tabs, selectedTab, onTab,
               key={label}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: index === selectedTab }}
+              {...selectedState(index === selectedTab)}
               onPress={() => onTab(index)}
               style={styles.tab}
             >

@@ -57,12 +57,16 @@ export default function PartnerPreference({ completionForm }: Props) {
     restore: restorePartner,
     validate: validatePartner,
     isSaving: (state) => partnerOf(state).isSaving,
+    lookups: (_state, chosen) => [
+      { target: CasteResponseForPartnerPref.type, parents: chosen.religionId },
+      { target: StateResponseFromPartnerPref.type, parents: chosen.countries },
+    ],
   });
   const castes = useAppSelector((state) => partnerOf(state).casteResponse.data);
   const storedCaste = useAppSelector((state) => partnerOf(state).getResponse.data.caste_id);
 
-  // The stored religion's castes and the stored countries' states are asked for; the form does not
-  // wait for them, so a failed look-up leaves it whole (with "Try again" under its field).
+  // The stored religion's castes and the stored countries' states are asked for; the form shows
+  // without them, with "Try again" under a field whose list failed (a save waits for them).
   const isRestored = useRef(false);
   useEffect(() => {
     if (form.phase !== 'ready' || isRestored.current) return;

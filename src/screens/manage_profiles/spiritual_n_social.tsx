@@ -60,6 +60,10 @@ export default function SpiritualSocial({ completionForm }: Props) {
     restore: restoreSpiritual,
     validate: noChecks,
     isSaving: (state) => spiritualOf(state).isSaving,
+    lookups: (_state, chosen) => [
+      { target: CasteResponse.type, parents: chosen.religionId },
+      { target: SubcasteResponse.type, parents: chosen.casteId },
+    ],
   });
   const religions = useAppSelector(selectDropdownList('religionList'));
   const castes = useAppSelector((state) => spiritualOf(state).casteResponse.data);

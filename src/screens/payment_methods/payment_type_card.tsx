@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
+import { checkedState } from '../../custom/a11y_state';
 import { AppImage } from '../../custom/app_image';
 import { CommonWidget } from '../../custom/common_widget';
 import { useL10n } from '../../gen_l10n/l10n_provider';
@@ -33,7 +34,7 @@ export function PaymentTypeCard({
   return (
     <Pressable
       accessibilityRole="radio"
-      aria-checked={isSelected}
+      {...checkedState(isSelected)}
       accessibilityLabel={item.title ?? item.name ?? ''}
       onPress={onPress}
       style={styles.card}

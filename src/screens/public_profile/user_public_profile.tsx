@@ -17,6 +17,7 @@ import { BrandGradient } from '../../const/brand_gradient';
 import { MyTheme, white } from '../../const/my_theme';
 import { Reset } from '../../enums/enums';
 import { Styles } from '../../const/style';
+import { selectedState } from '../../custom/a11y_state';
 import { AssetIcon } from '../../custom/asset_icon';
 import { NavigationButton, UserProfileActionButton } from '../../custom/buttons';
 import { ContainerWithIcon } from '../../custom/container_with_icon';
@@ -211,7 +212,7 @@ function LoadedProfile({
               <Pressable
                 key={r.key}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: i === index }}
+                {...selectedState(i === index)}
                 onPress={() => setIndex(i)}
                 style={styles.pillTapArea}
               >

@@ -63,12 +63,12 @@ export default function AdvancedSearch() {
     dispatch(SearchAddReligionValueAction(item.id));
     if (search.casteResponse.data.length > 0 || search.caste !== null) dispatch(SearchEmptyCaste());
     if (search.subCasteResponse.data.length > 0 || search.subCaste !== null) dispatch(SearchEmptySubCaste());
-    void dispatch(casteMiddleware(item.id, AppStates.manageProfile));
+    void dispatch(casteMiddleware(item.id, AppStates.advancedSearch));
   };
   const chooseCaste = (item: DDown) => {
     dispatch(SearchAddCasteValueAction(item.id));
     if (search.subCasteResponse.data.length > 0 || search.subCaste !== null) dispatch(SearchEmptySubCaste());
-    void dispatch(subcasteMiddleware(item.id));
+    void dispatch(subcasteMiddleware(item.id, AppStates.advancedSearch));
   };
   const chooseCountry = (item: DDown) => {
     dispatch(SearchCountryAddValueAction(item.id));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { app_accent_color, MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
+import { checkedState } from '../../custom/a11y_state';
 import { AssetIcon } from '../../custom/asset_icon';
 import { BasicFormWidget, InputFormatters } from '../../custom/basic_form_widget';
 import { CommonDropDown } from '../../custom/common_drop_down';
@@ -108,8 +109,7 @@ export function SearchRadio({ label, isChecked, onPress }: RadioProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked }}
-      aria-checked={isChecked}
+      {...checkedState(isChecked)}
       onPress={onPress}
       style={radioStyles.row}
     >

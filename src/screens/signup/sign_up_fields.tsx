@@ -4,6 +4,7 @@ import { HelperText } from 'react-native-paper';
 
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
+import { checkedState } from '../../custom/a11y_state';
 import { DropDownField } from '../../custom/drop_down_field';
 import { tapAreaAround } from '../../custom/touch_target';
 import { useL10n } from '../../gen_l10n/l10n_provider';
@@ -53,7 +54,7 @@ export function TermsRow({ isAccepted, onToggle }: { isAccepted: boolean; onTogg
     <View style={styles.termsRow}>
       <Pressable
         accessibilityRole="checkbox"
-        aria-checked={isAccepted}
+        {...checkedState(isAccepted)}
         accessibilityLabel={line.trim()}
         onPress={onToggle}
         style={boxTapArea}

@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { BasicSearchResponse } from '../../../models_response/basic_search/basic_search_response';
 import type { SearchCriteria } from '../../../repository/search_repository';
-import type { LookupListPayload } from '../manage_profile/lookup_actions';
+import type { LookupListPayload, LookupOptionalListPayload } from '../manage_profile/lookup_actions';
 
 /**
  * A search starts: the results empty and wait; every choice and look-up list stays. The criteria
@@ -36,4 +36,13 @@ export const SearchGetStateValueAction = createAction<LookupListPayload>(
 );
 export const SearchGetCityValueAction = createAction<LookupListPayload>(
   'basic_search/SearchGetCityValueAction',
+);
+// Its castes and sub-castes come as its own actions too: the profile's spiritual form asks for the
+// same lists, and each answer must reach only the page that asked (a search must never take the
+// sub-castes of the profile's caste).
+export const SearchGetCasteValueAction = createAction<LookupOptionalListPayload>(
+  'basic_search/SearchGetCasteValueAction',
+);
+export const SearchGetSubCasteValueAction = createAction<LookupOptionalListPayload>(
+  'basic_search/SearchGetSubCasteValueAction',
 );

@@ -5,12 +5,7 @@ import type { SearchCriteria } from '../../../repository/search_repository';
 import type { AppState } from '../../app/app_state';
 import { subState } from '../../app/sub_state';
 import { MemberListItemPatched, patchMemberItems } from '../home/member_list_item';
-import {
-  CasteResponse,
-  isLatestLookup,
-  LookupStarted,
-  SubcasteResponse,
-} from '../manage_profile/lookup_actions';
+import { isLatestLookup, LookupStarted } from '../manage_profile/lookup_actions';
 import {
   BasicSearchMotherTongueAdd,
   BasicSearchReligionAdd,
@@ -24,7 +19,9 @@ import {
   SearchEmptyState,
   SearchEmptySubCaste,
   SearchFailureAction,
+  SearchGetCasteValueAction,
   SearchGetCityValueAction,
+  SearchGetSubCasteValueAction,
   SearchGetStateValueAction,
   SearchStartAction,
   SearchStateAddValueAction,
@@ -37,8 +34,8 @@ type Holder = 'casteResponse' | 'subCasteResponse' | 'stateResponse' | 'cityResp
 const HOLDER_OF: Readonly<Record<string, Holder>> = {
   [SearchGetStateValueAction.type]: 'stateResponse',
   [SearchGetCityValueAction.type]: 'cityResponse',
-  [CasteResponse.type]: 'casteResponse',
-  [SubcasteResponse.type]: 'subCasteResponse',
+  [SearchGetCasteValueAction.type]: 'casteResponse',
+  [SearchGetSubCasteValueAction.type]: 'subCasteResponse',
 };
 
 const initialSearch = () => ({
@@ -132,8 +129,8 @@ export const basicSearchSlice = subState(initialSearch, (builder, initial) => {
     })
     .addCase(SearchGetCityValueAction, (state, a) => takeLookup(state, a.type, a.payload))
     .addCase(SearchGetStateValueAction, (state, a) => takeLookup(state, a.type, a.payload))
-    .addCase(SubcasteResponse, (state, a) => takeLookup(state, a.type, a.payload))
-    .addCase(CasteResponse, (state, a) => takeLookup(state, a.type, a.payload))
+    .addCase(SearchGetSubCasteValueAction, (state, a) => takeLookup(state, a.type, a.payload))
+    .addCase(SearchGetCasteValueAction, (state, a) => takeLookup(state, a.type, a.payload))
     .addCase(BasicSearchRemove.motherTongueClear.type, (state) => {
       state.motherTongue = null;
     })

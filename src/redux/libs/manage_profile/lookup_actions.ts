@@ -82,7 +82,7 @@ export const EmptyStateAction = createAction('lookup/EmptyStateAction');
 /** The present-address country or state changed: cities must be fetched again. */
 export const EmptyCityAction = createAction('lookup/EmptyCityAction');
 
-type Choice = string | number | null | undefined;
+export type Choice = string | number | null | undefined;
 
 /** The parent ids as the look-up sends them: a list element by element, anything else as one. */
 export function lookupParents(parents: Choice | readonly Choice[]): string[] {

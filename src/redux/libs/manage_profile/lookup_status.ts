@@ -1,7 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppState } from '../../app/app_state';
-import { LookupFailed, LookupStarted, type LookupKind, type LookupParents } from './lookup_actions';
+import {
+  isAnswerFor,
+  LookupFailed,
+  LookupStarted,
+  lookupParents,
+  type Choice,
+  type LookupKind,
+  type LookupParents,
+} from './lookup_actions';
 
 // How the latest look-up of each answer action stands, so that a field can show a spinner while
 // its list is on the way and "Try again" when it failed. Keyed by the answer's action type, which
@@ -47,3 +55,27 @@ export const selectLookupStatus =
   (target: string) =>
   (state: AppState): LookupStatus | undefined =>
     state.manageProfileCombineState.lookupStatuses[target];
+
+/** A list a form shows for the choice above it: the answer action it comes as, and that choice. */
+export type LookupNeed = { target: string; parents: Choice | readonly Choice[] };
+
+/**
+ * Whether a form may be saved as far as its lists go: "running" while the list of a choice it holds
+ * is on its way, "failed" when it could not be fetched, else null. Until such a list is in, the
+ * field below the choice cannot show what a save would send for it (an address restores its state
+ * and city by name from these lists), so the save waits. A status about another choice (another
+ * form's look-up into a shared list, or a choice left behind) is not this form's.
+ */
+export function pendingLookup(
+  statuses: LookupStatuses,
+  needs: readonly LookupNeed[],
+): Exclude<LookupPhase, 'answered'> | null {
+  let found: Exclude<LookupPhase, 'answered'> | null = null;
+  for (const need of needs) {
+    const status = statuses[need.target];
+    if (!status || lookupParents(need.parents).length === 0 || !isAnswerFor(status, need.parents)) continue;
+    if (status.phase === 'running') return 'running';
+    if (status.phase === 'failed') found = 'failed';
+  }
+  return found;
+}

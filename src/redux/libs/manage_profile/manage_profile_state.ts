@@ -66,6 +66,22 @@ function withList(
   return { ...response, data: { ...response.data, [name]: list } };
 }
 
+/**
+ * A new drop-down answer with the state and city lists the look-ups filled: the service never
+ * sends those two, and a form showing a state or city of them (the birth place) must keep showing
+ * what its save sends.
+ */
+function withLookupLists(
+  answer: ProfileDropdownResponse,
+  held: ProfileDropdownResponse,
+): ProfileDropdownResponse {
+  if (!answer.data || !held.data) return answer;
+  return {
+    ...answer,
+    data: { ...answer.data, stateList: held.data.stateList, cityList: held.data.cityList },
+  };
+}
+
 /** The drop-down lists' share of the look-ups: the state and city lists, each from its latest look-up. */
 function reduceLookups(
   response: ProfileDropdownResponse,
@@ -109,7 +125,10 @@ export function manage_profile_combine_reducer(
   const loads = reduceSectionLoads(old.sectionLoads, action);
   if (loads !== old.sectionLoads) return { ...old, sectionLoads: loads };
   if (ManageProfileCommonDropdownValuesSetAction.match(action)) {
-    return { ...old, profiledropdownResponseData: action.payload };
+    return {
+      ...old,
+      profiledropdownResponseData: withLookupLists(action.payload, old.profiledropdownResponseData),
+    };
   }
   const [dropdown, tokens] = reduceLookups(old.profiledropdownResponseData, old.dropdownLookupTokens, action);
   const lookupStatuses = reduceLookupStatus(old.lookupStatuses, action);

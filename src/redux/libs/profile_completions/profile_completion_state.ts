@@ -9,9 +9,11 @@ import {
 export { ProfileCompletionAction, SetProfileCompletionAction, type ProfileCompletionForm };
 
 // The server's list of forms to fill after sign-up, in its order. The profile counts as completed
-// only once a status was actually received (sign-in answer or status request) and a listed
-// required form is reported while it was the last one open: an offline start, an empty list or an
-// unknown form name never end the session.
+// once a status was actually received (sign-in answer or status request) and a listed form that
+// was still open is reported while no required form is left open: the last required form, or,
+// with only optional forms left, the first one saved or skipped. An offline start, an empty list,
+// an unknown form name or a form done before never end the session (a save from the hub by a
+// member the flow let into the shell reports such forms).
 export const profileCompletionSlice = subState(
   () => ({
     profileCompletionForms: [] as ProfileCompletionForm[],
@@ -27,16 +29,16 @@ export const profileCompletionSlice = subState(
       })
       .addCase(ProfileCompletionAction, (state, action) => {
         if (state.isProfileCompleted || !state.hasStatus) return;
-        let hasRequiredBecomeDone = false;
+        let hasOpenBecomeDone = false;
         let isRequiredOpen = false;
         for (const form of state.profileCompletionForms) {
           if (form.form === action.payload) {
-            if (form.isRequired === true && !form.isCompleted) hasRequiredBecomeDone = true;
+            if (!form.isCompleted) hasOpenBecomeDone = true;
             form.isCompleted = true;
           }
           if (form.isRequired === true && !form.isCompleted) isRequiredOpen = true;
         }
-        if (hasRequiredBecomeDone && !isRequiredOpen) state.isProfileCompleted = true;
+        if (hasOpenBecomeDone && !isRequiredOpen) state.isProfileCompleted = true;
       });
   },
 );

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MyScaffoldMessenger } from '../../../custom/my_scaffold_messenger';
 import { prefs } from '../../../helpers/prefs';
 import { setupStore } from '../../../redux/app/store';
+import { profiledropdownMiddleware } from '../../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/profile_dropdown_middleware';
 import { astronomicGetMiddleware } from '../../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/astronomic_get_middleware';
 import { renderApp } from '../../../test_utils/render_with_providers';
 import { addressNetwork } from './address_fixtures';
@@ -86,4 +87,24 @@ test('without a time or the two answers nothing is sent; no stored place offers 
   expect(sentParts(net)).toBeNull();
   fireEvent.press(screen.getByLabelText('State of Birth, Select one'));
   expect(screen.queryByRole('menuitem')).toBeNull();
+});
+
+test('a drop-down answer after the look-ups keeps the birth state and city: what is shown is what is sent', async () => {
+  const net = network(STORED);
+  const store = await shownFromTheHub();
+  renderApp('AstronomicInformation', { store });
+  expect(await screen.findByLabelText('City of Birth, Chennai', {}, { timeout: 5000 })).toBeTruthy();
+  // Another page asks for the lists again; their answer carries no states or cities.
+  await act(async () => void (await store.dispatch(profiledropdownMiddleware())));
+  expect(net.paths().filter((path) => path === '/member/profile-dropdown')).toHaveLength(2);
+  expect(screen.getByLabelText('State of Birth, Tamil Nadu')).toBeTruthy();
+  expect(screen.getByLabelText('City of Birth, Chennai')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+  await waitFor(() => expect(sentParts(net)).not.toBeNull());
+  expect(sentParts(net)).toEqual(
+    expect.arrayContaining([
+      ['city_of_birth', '3659'],
+      ['state_id', '35'],
+    ]),
+  );
 });

@@ -5,6 +5,7 @@ import { MyTheme } from '../../../const/my_theme';
 import { MyScaffoldMessenger } from '../../../custom/my_scaffold_messenger';
 import { prefs } from '../../../helpers/prefs';
 import { setupStore } from '../../../redux/app/store';
+import { SetProfileCompletionAction } from '../../../redux/libs/profile_completions/profile_completion_action';
 import { setPhoneChangeDialogOpener } from '../../../redux/libs/manage_profile/manage_profile_section_effects_one';
 import { basicInfoGetMiddleware } from '../../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/basic_info_get_middleware';
 import { deferred, fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
@@ -216,3 +217,33 @@ test('taps during a save send once and say "Please Wait..."', async () => {
   await act(async () => held.resolve({ body: { result: true } }));
   expect(net.paths().filter((path) => path === '/member/basic-info/update')).toHaveLength(1);
 });
+
+test.each([
+  ['in the completion flow', false],
+  ['with the profile completed', true],
+])(
+  'a member without a stored gender is offered both %s, must choose, and the choice is sent',
+  async (_when, isCompleted) => {
+    const net = network({
+      '/member/basic-info': { body: { result: true, data: { ...stored, gender: null } } },
+      '/member/basic-info/update': { body: { result: true, message: 'Saved' } },
+    });
+    const store = setupStore();
+    store.dispatch(
+      SetProfileCompletionAction({ profileCompletionForms: [], isProfileCompleted: isCompleted }),
+    );
+    renderApp('BasicInformation', { store });
+    await screen.findByLabelText('Gender, Select one', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    expect(await screen.findByText('Required field')).toBeTruthy();
+    expect(net.paths()).not.toContain('/member/basic-info/update');
+    fireEvent.press(screen.getByLabelText('Gender, Select one'));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel ?? '')).toHaveLength(
+      2,
+    );
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Female' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(bars).toContain('green: Information Successfully saved!'));
+    expect(multipartOf(net.spy, '/basic-info/update')).toContainEqual(['gender', '2']);
+  },
+);

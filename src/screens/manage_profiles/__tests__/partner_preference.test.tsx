@@ -4,6 +4,8 @@ import { MyScaffoldMessenger } from '../../../custom/my_scaffold_messenger';
 import { prefs } from '../../../helpers/prefs';
 import { deferred, fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { setupStore } from '../../../redux/app/store';
+import { partnerExpectationGetMiddleware } from '../../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/partner_expectation_get_middleware';
 import PartnerPreference from '../partner_preference';
 
 const DROPDOWN = {
@@ -175,11 +177,36 @@ test.each([
   expect((await save(net)).partner_caste_id).toBe(caste);
 });
 
-test('a failed caste look-up leaves the form whole with "Try again"; a country confirmation empties the states, the latest answer wins', async () => {
+test('a refused save, whose refetch answers while the castes of a new pick are on their way, keeps the pick and its castes', async () => {
+  const christian = deferred<FakeAnswer>();
+  const net = network({ castes: (id) => (id === '2' ? christian.promise : null) });
+  const route = net.spy.getMockImplementation()!;
+  let isRefused = true;
+  net.spy.mockImplementation(async (input, init) => {
+    const answer = await route(input, init);
+    if (!isRefused || !String(input).endsWith('/member/partner-expectation/update')) return answer;
+    isRefused = false;
+    return new Response(JSON.stringify({ result: false, message: 'Please try again later.' }));
+  });
+  const store = setupStore();
+  renderWithProviders(<PartnerPreference />, { store });
+  await screen.findByLabelText('Caste, Pillai', {}, { timeout: 5000 });
+  await save(net);
+  await pick('Religion', 'Christian');
+  // The refetch after the refusal, and a late whole-profile load: both bring the stored religion.
+  await act(async () => void (await store.dispatch(partnerExpectationGetMiddleware())));
+  await act(async () => christian.resolve({ body: { data: CASTES['2'] } }));
+  await pick('Caste', 'Roman Catholic');
+  net.requests.length = 0;
+  expect(await save(net)).toMatchObject({ partner_religion_id: 2, partner_caste_id: 21 });
+});
+
+test('a failed caste look-up leaves the form whole with "Try again" and refuses a save until the castes are in; a country confirmation empties the states, the latest answer wins', async () => {
   const first = deferred<FakeAnswer>();
   let isFirst = true;
+  let isCasteDown = true;
   const net = network({
-    castes: () => ({ text: '<html>down</html>', status: 500 }),
+    castes: () => (isCasteDown ? { text: '<html>down</html>', status: 500 } : null),
     states: (countries) => {
       if (countries !== '229' || !isFirst) return null;
       isFirst = false;
@@ -201,6 +228,14 @@ test('a failed caste look-up leaves the form whole with "Try again"; a country c
   expect(screen.queryByRole('checkbox', { name: 'Tamil Nadu' })).toBeNull();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Western Province' }));
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  // The stored caste cannot be shown without its list, so it is not sent unseen either.
+  fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+  await act(async () => undefined);
+  expect(sent(net)).toBeUndefined();
+  expect(MyScaffoldMessenger.sf_messenger).toHaveBeenCalledWith('This list could not be loaded.', {});
+  isCasteDown = false;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(await screen.findByLabelText('Caste, Pillai')).toBeTruthy();
   const body = await save(net);
   expect(body).toMatchObject({ partner_country: [229], partner_state: [4001], partner_caste_id: 15 });
 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MyScaffoldMessenger } from '../../../custom/my_scaffold_messenger';
+import { ToastComponent } from '../../../custom/toast_component';
 import { prefs } from '../../../helpers/prefs';
 import { setupStore } from '../../../redux/app/store';
 import { deferred, type FakeAnswer } from '../../../test_utils/fake_fetch';
+import { flushAll } from '../../../test_utils/message_bars';
 import { renderApp } from '../../../test_utils/render_with_providers';
 import { addressNetwork, STATES } from './address_fixtures';
 
@@ -14,8 +16,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** `held` keeps one country's state answer back. */
+/** `held` keeps one country's first state answer back. */
 function network(held?: { country: string; answer: Promise<FakeAnswer> }) {
+  let isHeld = false;
   return addressNetwork(
     {
       '/member/present/address': {
@@ -26,7 +29,11 @@ function network(held?: { country: string; answer: Promise<FakeAnswer> }) {
       },
       '/member/address/update': { body: { result: true, message: 'Address info updated successfully' } },
     },
-    (country) => (held && country === held.country ? held.answer : null),
+    (country) => {
+      if (!held || country !== held.country || isHeld) return null;
+      isHeld = true;
+      return held.answer;
+    },
   );
 }
 
@@ -70,3 +77,40 @@ test("a late answer for the country left behind never lands on the new country's
   fireEvent.press(screen.getByLabelText('State, Tamil Nadu'));
   expect(screen.queryByText('Western Province')).toBeNull();
 });
+
+test.each([
+  ['still on its way', 'Please Wait...'],
+  ['failed', 'This list could not be loaded.'],
+])(
+  'while the states of the stored country are %s, a save sends nothing that would erase state and city',
+  async (how, said) => {
+    const states = deferred<FakeAnswer>();
+    const net = network({ country: '101', answer: states.promise });
+    const toast = jest.spyOn(ToastComponent, 'showDialog').mockImplementation(() => undefined);
+    renderApp('PresentAddress', { store: setupStore() });
+    const postal = await screen.findByLabelText('Postal code', {}, { timeout: 5000 });
+    if (how === 'failed') await act(async () => states.resolve({ text: '<html>down</html>', status: 500 }));
+    expect(screen.getByLabelText('State, Select one')).toBeTruthy();
+    fireEvent.changeText(postal, '600021');
+    const bars = jest.mocked(MyScaffoldMessenger.sf_messenger);
+    bars.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    await flushAll();
+    expect([...toast.mock.calls, ...bars.mock.calls].map(([text]) => text)).toEqual([said]);
+    expect(net.paths()).not.toContain('/member/address/update');
+
+    // Once the lists are in, the stored state and city go out with the new postal code.
+    if (how === 'failed') fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    else await act(async () => states.resolve({ body: { result: true, data: STATES['101'] } }));
+    await screen.findByLabelText('City, Chennai');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(net.paths()).toContain('/member/address/update'));
+    expect(net.requests.find((r) => r.path === '/member/address/update')?.body).toEqual({
+      address_type: 'present',
+      country_id: 101,
+      state_id: 35,
+      city_id: 3659,
+      postal_code: '600021',
+    });
+  },
+);

@@ -5,6 +5,7 @@ import { prefs } from '../../../helpers/prefs';
 import { setupStore } from '../../../redux/app/store';
 import { deferred, fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
 import { renderApp, renderWithProviders } from '../../../test_utils/render_with_providers';
+import { spiritualSocialGetMiddleware } from '../../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/spiritual_social_get_middleware';
 import SpiritualSocial from '../spiritual_n_social';
 
 const CASTES: Record<string, { id: number; name: string }[]> = {
@@ -27,11 +28,24 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** `held`: the caste answer of that religion waits for the test. */
-function network(held?: { religion: string; answer: Promise<FakeAnswer> }) {
+const STORED: FakeAnswer = {
+  body: { result: true, data: { religion_id: 1, caste_id: 15, sub_caste_id: 151 } },
+};
+
+/**
+ * `held`: the caste answer of that religion waits for the test. `firstSection`: the first answer
+ * of the section itself, when it should wait too.
+ */
+function network(
+  held?: { religion: string; answer: Promise<FakeAnswer> },
+  firstSection?: Promise<FakeAnswer>,
+) {
+  let sectionAnswer = firstSection;
   const net = fakeFetch({
-    '/member/spiritual-background': {
-      body: { result: true, data: { religion_id: 1, caste_id: 15, sub_caste_id: 151 } },
+    '/member/spiritual-background': () => {
+      const answer = sectionAnswer ?? STORED;
+      sectionAnswer = undefined;
+      return answer;
     },
     '/member/profile-dropdown': {
       body: {
@@ -114,4 +128,24 @@ test('in the completion flow even a form that may be left out shows no Skip', as
   );
   expect(await screen.findByRole('button', { name: 'Save Changes' }, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+});
+
+test("the hub's answer arriving after the page's own and after a pick leaves the pick and its castes alone", async () => {
+  const hubs = deferred<FakeAnswer>();
+  const castes = deferred<FakeAnswer>();
+  const net = network({ religion: '2', answer: castes.promise }, hubs.promise);
+  const store = setupStore();
+  void store.dispatch(spiritualSocialGetMiddleware());
+  renderApp('SpiritualSocial', { store });
+  await screen.findByLabelText('Sub Caste, Saiva Pillai', {}, { timeout: 5000 });
+  await pick('Religion', 'Christian');
+  await act(async () => hubs.resolve(STORED));
+  await act(async () => castes.resolve({ body: { data: CASTES['2'] } }));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(screen.getByLabelText('Religion, Christian')).toBeTruthy();
+  await pick('Caste', 'Roman Catholic');
+  await pick('Sub Caste', 'Latin Catholic');
+  fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+  await waitFor(() => expect(lastSave(net)).toBeDefined());
+  expect(lastSave(net)).toBe('{"member_religion_id":2,"member_caste_id":21,"member_sub_caste_id":211}');
 });

@@ -3,6 +3,7 @@ import { Checkbox } from 'react-native-paper';
 
 import { app_accent_color } from '../../../const/my_theme';
 import { Styles } from '../../../const/style';
+import { checkedState } from '../../../custom/a11y_state';
 import { inertOnWeb } from '../../../custom/inert';
 
 type Props = { label: string; isChecked: boolean; onToggle: () => void };
@@ -13,7 +14,7 @@ export function CheckRow({ label, isChecked, onToggle }: Props) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      aria-checked={isChecked}
+      {...checkedState(isChecked)}
       onPress={onToggle}
       style={styles.checkRow}
     >

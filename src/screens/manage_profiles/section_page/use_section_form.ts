@@ -10,6 +10,7 @@ import type { AppState } from '../../../redux/app/app_state';
 import { useAppDispatch, useAppSelector } from '../../../redux/app/hooks';
 import type { AppThunk } from '../../../redux/app/store';
 import { profiledropdownMiddleware } from '../../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/profile_dropdown_middleware';
+import { pendingLookup, type LookupNeed } from '../../../redux/libs/manage_profile/lookup_status';
 import { selectIsDropdownLoaded } from '../../../redux/libs/manage_profile/manage_profile_state';
 import {
   loadPhaseOf,
@@ -39,6 +40,12 @@ export type SectionFormOptions<V extends object> = {
   isSaving: (state: AppState) => boolean;
   /** A reload after the form was filled shows the spinner again (the values stay). */
   isReloading?: (state: AppState) => boolean;
+  /**
+   * The look-ups whose lists the form's fields show, for the choices held now: while one runs a
+   * save tap says "Please Wait...", and while one has failed the save is refused (its field
+   * offers "Try again"), so no save sends a value the member could not see.
+   */
+  lookups?: (state: AppState, values: V) => readonly LookupNeed[];
 };
 
 export type SectionForm<V extends object> = {
@@ -178,8 +185,17 @@ export function useSectionForm<V extends object>(options: SectionFormOptions<V>)
     (send: (values: V) => void) => {
       const current = valuesRef.current;
       if (!current) return;
-      if (latest.current.isSaving(store.getState())) {
+      const state = store.getState();
+      const lists = pendingLookup(
+        state.manageProfileCombineState.lookupStatuses,
+        latest.current.lookups?.(state, current) ?? [],
+      );
+      if (latest.current.isSaving(state) || lists === 'running') {
         ToastComponent.showDialog(t.section_page_please_wait);
+        return;
+      }
+      if (lists === 'failed') {
+        dispatch(ShowMessageAction(t.lookup_failed));
         return;
       }
       Keyboard.dismiss();

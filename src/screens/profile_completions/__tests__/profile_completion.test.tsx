@@ -110,7 +110,7 @@ test.each([
   expect(!!screen.queryByRole('button', { name: 'Skip' })).toBe(hasSkip);
 });
 
-test('skipping the last form that is not required leads into the shell, still signed in', async () => {
+test('skipping the last form with a page, while a required one without a page is open, leads into the shell, still signed in', async () => {
   const { store } = await openFlow([
     ['basic_info', false, false],
     ['horoscope', true, false],
@@ -122,13 +122,16 @@ test('skipping the last form that is not required leads into the shell, still si
   expect(prefs.getBool('isLogin')).toBe(true);
 });
 
-test('saving the last required form signs out with the message and opens the sign-in page alone', async () => {
+test.each([
+  ['saving the last required form', true, 'Save Changes'],
+  ['with only optional forms, the first Skip', false, 'Skip'],
+])('%s signs out with the message and opens the sign-in page alone', async (_what, isRequired, button) => {
   await openFlow([
-    ['basic_info', true, false],
+    ['basic_info', isRequired, false],
     ['lifestyle', false, false],
   ]);
   await screen.findByLabelText('First Name', {}, { timeout: 5000 });
-  fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+  fireEvent.press(screen.getByRole('button', { name: button }));
   expect(await screen.findByText('sign-in')).toBeTruthy();
   expect(routeNames()).toEqual(['Login']);
   await waitFor(() =>

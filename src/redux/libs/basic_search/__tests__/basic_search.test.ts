@@ -6,7 +6,9 @@ import { MemberListItemPatched, SENT_INTEREST } from '../../home/member_list_ite
 import {
   casteMiddleware,
   stateMiddleware,
+  subcasteMiddleware,
 } from '../../manage_profile/manage_profile_middleware/get_manage_profile/lookup_middleware';
+import { spiritualSocialGetMiddleware } from '../../manage_profile/manage_profile_middleware/get_manage_profile/spiritual_social_get_middleware';
 import {
   BasicSearchMotherTongueAdd,
   SearchAddCasteValueAction,
@@ -206,4 +208,32 @@ test('an older search answering last is dropped; a failure ends the wait', async
     members: [],
     error: expect.any(String),
   });
+});
+
+test("the search and the profile's spiritual form each take only the look-ups they asked for", async () => {
+  const net = fakeFetch({
+    '/member/spiritual-background': {
+      body: { result: true, data: { religion_id: 1, caste_id: 15, sub_caste_id: 151 } },
+    },
+    '/member/casts/1': { body: { data: [{ id: 15, name: 'Pillai' }] } },
+    '/member/sub-casts/15': { body: { data: [{ id: 151, name: 'Saiva Pillai' }] } },
+    '/member/sub-casts/16': { body: { data: [{ id: 161, name: 'Other' }] } },
+  });
+  const store = setupStore();
+  await store.dispatch(spiritualSocialGetMiddleware());
+  // The member's own religion, chosen on the search: its castes are the search's alone, and the
+  // profile's caste brings no sub-castes into it.
+  store.dispatch(SearchAddReligionValueAction(1));
+  await store.dispatch(casteMiddleware(1, AppStates.advancedSearch));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(net.paths()).not.toContain('/member/sub-casts/15');
+  const search = () => store.getState().basicSearchState;
+  const spiritual = () => store.getState().manageProfileCombineState.spiritualSocialState;
+  expect(search()).toMatchObject({ casteResponse: { data: [{ id: 15 }] }, subCasteResponse: { data: [] } });
+  expect(spiritual()).toMatchObject({ casteResponse: { data: [] }, subcasteResponse: { data: [] } });
+  // The profile form's sub-caste look-up reaches only the profile form, and the search's only the search.
+  await store.dispatch(subcasteMiddleware(15));
+  await store.dispatch(subcasteMiddleware(16, AppStates.advancedSearch));
+  expect(search().subCasteResponse.data).toEqual([{ id: 161, name: 'Other' }]);
+  expect(spiritual().subcasteResponse.data).toEqual([{ id: 151, name: 'Saiva Pillai' }]);
 });

@@ -4,7 +4,12 @@ import { AppStates } from '../../../../enums/enums';
 import { deferred, fakeFetch, type FakeAnswer } from '../../../../test_utils/fake_fetch';
 import { reducer } from '../../../app/app_state';
 import { setupStore } from '../../../app/store';
-import { SearchGetCityValueAction, SearchGetStateValueAction } from '../../basic_search/basic_search_actions';
+import {
+  SearchGetCasteValueAction,
+  SearchGetCityValueAction,
+  SearchGetStateValueAction,
+  SearchGetSubCasteValueAction,
+} from '../../basic_search/basic_search_actions';
 import {
   CasteResponse,
   CasteResponseForPartnerPref,
@@ -140,6 +145,18 @@ test.each([
     PartnerPrefSubCasteResponse.type,
   ],
   ['sub-castes', 'none', () => subcasteMiddleware(11), SubcasteResponse.type],
+  [
+    'castes',
+    AppStates.advancedSearch,
+    () => casteMiddleware(1, AppStates.advancedSearch),
+    SearchGetCasteValueAction.type,
+  ],
+  [
+    'sub-castes',
+    AppStates.advancedSearch,
+    () => subcasteMiddleware(11, AppStates.advancedSearch),
+    SearchGetSubCasteValueAction.type,
+  ],
 ])("%s for %s come as their form's action", async (_kind, _form, make, type) => {
   fakeFetch({
     '/member/states': ok,
@@ -205,11 +222,13 @@ test('the search keeps only its latest look-up, and every answer names its paren
   ]);
 });
 
-test('the search takes castes and sub-castes whichever form asked; a missing list reads empty', async () => {
+test('the search takes only its own castes and sub-castes; a missing list reads empty', async () => {
   fakeFetch({ '/member/casts/1': ok, '/member/sub-casts/11': { body: {} } });
   const store = setupStore();
   await store.dispatch(casteMiddleware(1, AppStates.manageProfile));
-  await store.dispatch(subcasteMiddleware(11));
+  expect(store.getState().basicSearchState.casteResponse.data).toEqual([]);
+  await store.dispatch(casteMiddleware(1, AppStates.advancedSearch));
+  await store.dispatch(subcasteMiddleware(11, AppStates.advancedSearch));
   expect(store.getState().basicSearchState).toMatchObject({
     casteResponse: { data: list },
     subCasteResponse: { data: [] },

@@ -4,7 +4,7 @@ import {
   profileDropDownResponseFromJson,
 } from '../../../../models_response/profile_dropdown/profile_dropdown_response';
 import { prefs } from '../../../../helpers/prefs';
-import { fakeFetch, type FakeAnswer } from '../../../../test_utils/fake_fetch';
+import { deferred, fakeFetch, type FakeAnswer } from '../../../../test_utils/fake_fetch';
 import { setupStore } from '../../../app/store';
 import { ManageProfileCommonDropdownValuesSetAction } from '../manage_profile_action';
 import { getUserProfileMiddleware } from '../manage_profile_middleware/get_manage_profile/get_user_profile_middleware';
@@ -68,6 +68,20 @@ test('the fetch stores whatever "result" the answer has; a failure keeps the lis
   await store.dispatch(profiledropdownMiddleware());
   expect(selectProfileDropdown(store.getState())).toEqual({ result: false, data: null });
   expect(selectDropdownList('religionList')(store.getState())).toEqual([]);
+});
+
+test('one request at a time: pages asking while it is on its way wait for that one', async () => {
+  const store = setupStore();
+  const answer = deferred<FakeAnswer>();
+  const net = fakeFetch({ '/member/profile-dropdown': () => answer.promise });
+  const asked = [1, 2, 3].map(() => store.dispatch(profiledropdownMiddleware()));
+  expect(net.paths()).toEqual(['/member/profile-dropdown']);
+  answer.resolve({ body: { result: true, data: { religion_list: [hindu] } } });
+  await Promise.all(asked);
+  expect(selectIsDropdownLoaded(store.getState())).toBe(true);
+  // Once it has answered, a new request may go out.
+  await store.dispatch(profiledropdownMiddleware());
+  expect(net.paths()).toHaveLength(2);
 });
 
 describe('whole-profile load', () => {

@@ -44,7 +44,12 @@ const FORMS = ['language', 'lifestyle', 'astronomic_info', 'spiritual_background
 
 function storeWith(openForms: string[], isProfileCompleted = false) {
   const store = setupStore();
-  const forms = openForms.map((form) => ({ form, isRequired: false, isCompleted: false }));
+  // A required form of another section stays open, so that no report here ends the flow.
+  const forms = [...openForms, 'basic_info'].map((form) => ({
+    form,
+    isRequired: form === 'basic_info',
+    isCompleted: false,
+  }));
   store.dispatch(SetProfileCompletionAction({ profileCompletionForms: forms, isProfileCompleted }));
   return store;
 }

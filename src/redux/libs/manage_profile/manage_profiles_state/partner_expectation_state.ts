@@ -44,6 +44,11 @@ export type PartnerExpectationState = {
   selectedCaste: DDown | null;
   /** The partner religion whose castes the form lists (the stored one, until another is picked). */
   selectedReligionId: number | null;
+  /**
+   * Set once the page holds the religion (restored or picked): a later answer (the refetch after
+   * a refused save, a late whole-profile load) then leaves it, and the castes of the pick, alone.
+   */
+  isReligionHeld: boolean;
 } & PartnerTexts;
 
 /** The opening sequence's busy mark: true before, false after. */
@@ -102,7 +107,7 @@ function takeAnswer(state: PartnerExpectationState, answer: PartnerExpectationGe
   state.professionText = choiceText(data.profession);
   state.complexionText = choiceText(data.complexion);
   state.bodyTypeText = choiceText(data.body_type);
-  state.selectedReligionId = data.religion_id;
+  if (!state.isReligionHeld) state.selectedReligionId = data.religion_id;
 }
 
 function takeCastes(state: PartnerExpectationState, castes: DDown[] | null): void {
@@ -125,6 +130,7 @@ export const partnerExpectationSection: FieldSlice<PartnerExpectationState> = su
     acceptanceOptions: acceptanceOptions(),
     selectedCaste: null,
     selectedReligionId: null,
+    isReligionHeld: false,
     ...emptyTexts(),
   }),
   (builder) => {
@@ -166,6 +172,7 @@ export const partnerExpectationSection: FieldSlice<PartnerExpectationState> = su
       })
       .addCase(PexReligionSet, (state, action) => {
         state.selectedReligionId = action.payload;
+        state.isReligionHeld = true;
       })
       .addCase(CasteResponseForPartnerPref, (state, action) => {
         if (isCasteAnswerForPartner(state, action.payload)) takeCastes(state, action.payload.data);

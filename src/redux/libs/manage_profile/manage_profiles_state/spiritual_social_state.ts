@@ -25,6 +25,11 @@ export type SpiritualSocialState = {
   selectedReligion: DDown | null;
   /** The caste whose sub-castes the form lists (the stored one, until the member picks another). */
   selectedCasteId: number | null;
+  /**
+   * Set once the page holds the choices (restored or picked): from then on a section answer,
+   * however late, leaves them to the page, so it never drops the castes of the member's pick.
+   */
+  isChoiceHeld: boolean;
 };
 
 export const EmptyCasteAction = createAction('manageProfile/EmptyCasteAction');
@@ -72,6 +77,7 @@ export const spiritualSocialSection: FieldSlice<SpiritualSocialState> = subState
     subcasteResponse: { data: [] },
     selectedReligion: null,
     selectedCasteId: null,
+    isChoiceHeld: false,
   }),
   (builder) => {
     builder
@@ -93,6 +99,7 @@ export const spiritualSocialSection: FieldSlice<SpiritualSocialState> = subState
       .addCase(SpiritualSocialGetResponse, (state, action) => {
         const { data, result } = action.payload;
         state.getResponse = { data, result };
+        if (state.isChoiceHeld) return;
         // Without a stored religion nothing is chosen (rather than a choice with no id).
         const religionId = data?.religion_id ?? null;
         state.selectedReligion = religionId === null ? null : { id: religionId, name: '' };
@@ -100,6 +107,7 @@ export const spiritualSocialSection: FieldSlice<SpiritualSocialState> = subState
       })
       .addCase(SpiritualChoiceSet, (state, action) => {
         const { religion, casteId } = action.payload;
+        state.isChoiceHeld = true;
         if (religion !== undefined) state.selectedReligion = religion;
         if (casteId !== undefined) state.selectedCasteId = casteId;
       })

@@ -75,9 +75,9 @@ test.each([
   ['the form list is empty', [], 'basic_info'],
   ['the form is not in the list', [form('basic_info', true, true), form('language', false)], 'lifestyle'],
   [
-    'only an optional form is reported',
+    'a form done before is reported again',
     [form('basic_info', true, true), form('language', false)],
-    'language',
+    'basic_info',
   ],
   ['a required form is still open', [form('basic_info', true), form('present_address', true)], 'basic_info'],
 ])('no end of the session when %s', (_what, forms, name) => {
@@ -86,6 +86,20 @@ test.each([
   expect(navigate).not.toHaveBeenCalled();
   expect(selectProfileCompletion(store.getState()).isProfileCompleted).toBe(false);
   expect(prefs.get('accessToken')).toBe('tok');
+});
+
+test.each([
+  ['only optional forms are listed', [form('lifestyle', false), form('language', false)], 'lifestyle'],
+  [
+    'the required forms were done before',
+    [form('basic_info', true, true), form('language', false)],
+    'language',
+  ],
+])('with no required form open, the first open form reported ends the session: %s', (_what, forms, name) => {
+  const { store, navigate } = signedInStore(forms);
+  store.dispatch(ProfileCompletionAction(name));
+  expect(navigate).toHaveBeenCalledWith('Login');
+  expect(prefs.get('accessToken')).toBeNull();
 });
 
 test('a completed profile ignores reports', () => {

@@ -6,8 +6,10 @@ import { http } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
 import { runThunk } from '../../../../app/thunk';
 import {
+  SearchGetCasteValueAction,
   SearchGetCityValueAction,
   SearchGetStateValueAction,
+  SearchGetSubCasteValueAction,
 } from '../../../basic_search/basic_search_actions';
 import {
   CasteResponse,
@@ -60,7 +62,16 @@ function cityTarget(form: AppStates | null | undefined): PayloadActionCreator<Lo
 }
 
 function casteTarget(form: AppStates | null | undefined): PayloadActionCreator<LookupOptionalListPayload> {
-  return form === AppStates.partnerPreference ? CasteResponseForPartnerPref : CasteResponse;
+  if (form === AppStates.partnerPreference) return CasteResponseForPartnerPref;
+  if (form === AppStates.advancedSearch) return SearchGetCasteValueAction;
+  return CasteResponse;
+}
+
+/** The partner form's answer carries no list; the search's and the spiritual form's do. */
+function subcasteTarget(form: AppStates | null | undefined): { type: string } {
+  if (form === AppStates.partnerPreference) return PartnerPrefSubCasteResponse;
+  if (form === AppStates.advancedSearch) return SearchGetSubCasteValueAction;
+  return SubcasteResponse;
 }
 
 /** Runs one look-up: announce it, fetch, and hand the answer to the action of the asking form. */
@@ -135,15 +146,14 @@ export const casteMiddleware = (religionId: Id, form?: AppStates | null): AppThu
 export const subcasteMiddleware = (casteId: Id, form?: AppStates | null): AppThunk => {
   const parents = lookupParents(casteId);
   const isPartner = form === AppStates.partnerPreference;
+  const withList = form === AppStates.advancedSearch ? SearchGetSubCasteValueAction : SubcasteResponse;
   return lookup(
     'subcaste',
-    isPartner ? PartnerPrefSubCasteResponse : SubcasteResponse,
+    subcasteTarget(form),
     parents,
     async () => (await http.get('/member/sub-casts', subcasteSchema, { segments: [casteId] })).data,
     (data, token) =>
-      isPartner
-        ? PartnerPrefSubCasteResponse({ parents, token })
-        : SubcasteResponse({ data, parents, token }),
+      isPartner ? PartnerPrefSubCasteResponse({ parents, token }) : withList({ data, parents, token }),
   );
 };
 
@@ -174,7 +184,7 @@ export function repeatLookup(target: string, asked: { kind: LookupKind; parents:
       run: () => casteMiddleware(asked.parents[0] ?? '', form),
     }),
     subcaste: (form: AppStates | null) => ({
-      type: (form === AppStates.partnerPreference ? PartnerPrefSubCasteResponse : SubcasteResponse).type,
+      type: subcasteTarget(form).type,
       run: () => subcasteMiddleware(asked.parents[0] ?? '', form),
     }),
   }[asked.kind];

@@ -15,12 +15,16 @@ const dropdownSchema = () =>
  * Fetches the profile's choice lists. Any parsed answer replaces the stored one, a refusal too (its
  * "result" makes the next whole-profile load ask again); a failure keeps the lists already held.
  * Only an answer with "result" true counts as loaded: a form waiting for the lists keeps waiting.
+ * While one request is on its way no other is sent: every page that needs the lists (the shell,
+ * the search, each form) waits for that one.
  */
 export const profiledropdownMiddleware = (): AppThunk =>
-  runThunk('error profile drop down middleware', (api) =>
-    recordSectionLoad(api, 'profiledropdownResponseData', async () => {
+  runThunk('error profile drop down middleware', async (api) => {
+    const load = api.getState().manageProfileCombineState.sectionLoads.profiledropdownResponseData;
+    if ((load?.inFlight ?? 0) > 0) return;
+    await recordSectionLoad(api, 'profiledropdownResponseData', async () => {
       const answer = await http.get('/member/profile-dropdown', dropdownSchema);
       api.dispatch(ManageProfileCommonDropdownValuesSetAction(answer));
       if (answer.result !== true) throw new RefusedError('profile drop-down lists were refused', 200, null);
-    }),
-  );
+    });
+  });
