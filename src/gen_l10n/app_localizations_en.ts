@@ -188,7 +188,7 @@ const en = {
   contact_view_title: 'Confirm Contact View',
   contact_view_remaining: 'Remaining Contact View: ',
   contact_view_note:
-    '**N.B. Viewing This Members Contact Information Will Cost 1 From Your Remaining \nContact View**',
+    'N.B. Viewing This Members Contact Information Will Cost 1 From Your Remaining \nContact View',
   contact_view_update_package: 'Please update your package.',
   public_profile_Lang: 'Language',
   public_profile_age: 'Age',
@@ -263,7 +263,7 @@ const en = {
   view_request_accept_label: 'Accept request from',
   view_request_reject_label: 'Reject request from',
   gallery_delete_title: 'Are You Sure That You Want To Delete This Image?',
-  gallery_delete_note: '**N.B. Deleting An Image Will Not Refund Your Remaining Gallery Capacity**',
+  gallery_delete_note: 'N.B. Deleting An Image Will Not Refund Your Remaining Gallery Capacity',
   gallery_delete_label: 'Delete image',
   gallery_upload_saved: 'Information Successfully saved!',
   gallery_upload_failed: 'Something is wrong',

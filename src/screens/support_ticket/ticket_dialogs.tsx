@@ -18,6 +18,7 @@ import { ImageAssets } from '../../const/app_assets';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { DialogHandle } from '../../helpers/dialog_host';
 import { fillText } from '../../helpers/localization';
+import { markupToText } from '../../helpers/markup_text';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { selectProfileData } from '../../redux/libs/account/account_state';
 import { storeSupportTicketReplyMiddleware } from '../../redux/libs/support_ticket/store_support_ticket_reply_middleware';
@@ -246,7 +247,7 @@ export function TicketDialog({
             />
           </View>
           <View style={styles.messageText}>
-            <Text style={Styles.regular_arsenic_14}>{entry.reply ?? ''}</Text>
+            <Text style={Styles.regular_arsenic_14}>{markupToText(entry.reply)}</Text>
             {entry.replyAttachment ? (
               <View style={styles.attachment}>
                 <NormalImage
@@ -273,9 +274,9 @@ export function TicketDialog({
           )}
         </View>
         <View style={styles.messageText}>
-          {/* As received: markup in it is shown, never rendered. */}
+          {/* The editor sends HTML: it reads as plain text, never rendered. */}
           <Text style={Styles.regular_arsenic_14} testID="ticket-description">
-            {ticket.description ?? ''}
+            {markupToText(ticket.description)}
           </Text>
           {ticket.attachments ? (
             <View style={styles.attachment}>

@@ -144,7 +144,13 @@ describe('the package gates of the profile page', () => {
         fireEvent.press(await screen.findByTestId('view-contact'));
       },
       closed: 'Please update your package.',
-      opened: () => expect(screen.findByText('Confirm Contact View')).resolves.toBeTruthy(),
+      opened: async () => {
+        expect(await screen.findByText('Confirm Contact View')).toBeTruthy();
+        // The note stands in bold, without the asterisks of a Markdown source.
+        expect(screen.getByText(/^N\.B\. Viewing This Members Contact Information/)).toHaveStyle({
+          fontFamily: 'Poppins_700Bold',
+        });
+      },
     },
   };
   const cases: [string, ((counter: string) => Record<string, unknown>) | null, boolean][] = [
