@@ -116,6 +116,8 @@ test('a member meets a locked photo, spends a contact view once, asks for the ho
   await expect(page.getByTestId('please-wait')).toBeHidden();
   await expect(profile).toBeVisible();
   await expect(page.getByText('Your request to see the gallery has been sent.')).toBeVisible();
+  // The relation read again: the request shows as sent and offers no second view.
+  await expect(profile.getByTestId('gallery-request')).toHaveText('Gallery Photo View Request Sent');
   // Locked tiles, blurred, each as tall as its picture's aspect makes it.
   await expect(profile.getByTestId('gallery-tile')).toHaveCount(4);
   await checkLooks(page, testInfo, 'member-gallery', {

@@ -105,6 +105,8 @@ function LoadedProfile({ member }: { member: MemberListItem }) {
   };
   const onLockedAvatar = () => {
     if (isGateClosed('picture', dashboard)) return gateMessage(t.public_profile_update_package);
+    // A request already made is not offered again: it would spend a second view.
+    if (info.profileViewResquestStatus != null) return gateMessage(t.public_profile_picture_request_sent);
     showConfirmRequestDialog(
       {
         title: t.public_profile_picture_title,
