@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -14,7 +13,8 @@ import { L10nProvider, readDeviceLocale } from './gen_l10n/l10n_provider';
 import { navigationRef } from './helpers/navigator_push';
 import { installBrowserBack } from './helpers/system_back';
 import { useAppFonts } from './main/app_fonts';
-import { navigationTheme, paperTheme } from './main/app_theme';
+import { AppPaperProvider } from './main/app_paper_provider';
+import { navigationTheme } from './main/app_theme';
 import { ErrorBoundary } from './main/error_boundary';
 import { GestureRoot } from './main/gesture_root';
 import { hasE2eHooks, RenderCrashProbe } from './main/e2e_hooks';
@@ -23,7 +23,6 @@ import { sendKeptReports } from './main/error_report';
 import { watchSignedInConnection } from './main/offline_watch';
 import { RootNavigator } from './main/root_navigator';
 import { getStore } from './redux/app/store';
-import { paperSettings } from './custom/paper_icon';
 import { TamilFontLoader } from './main/tamil_font_loader';
 import { loadTamilFont } from './const/tamil_font';
 
@@ -40,8 +39,8 @@ export function MyApp() {
     <GestureRoot style={styles.root}>
       <StoreProvider store={getStore()}>
         <SafeAreaProvider>
-          <PaperProvider theme={paperTheme} settings={paperSettings}>
-            <L10nProvider>
+          <L10nProvider>
+            <AppPaperProvider>
               <TamilFontLoader />
               <ErrorBoundary>
                 <NavigationContainer
@@ -55,8 +54,8 @@ export function MyApp() {
               </ErrorBoundary>
               <MessageBarHost />
               <ToastHost />
-            </L10nProvider>
-          </PaperProvider>
+            </AppPaperProvider>
+          </L10nProvider>
         </SafeAreaProvider>
       </StoreProvider>
     </GestureRoot>

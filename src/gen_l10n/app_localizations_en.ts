@@ -52,6 +52,10 @@ const en = {
   // Lost connection and pages that could not load
   offline_still_offline: 'Still no connection. Please check your internet.',
   page_load_failed: 'This page could not be loaded.',
+  offline_now: 'Your app is now',
+  offline_title: 'Offline',
+  offline_currently: 'You are currently offline',
+  offline_turn_on: 'Please turn on your internet connection',
 
   // Landing pages
   landing_page_how_it_works: 'How it works ?',
@@ -100,6 +104,11 @@ const en = {
   verify_email_screen_sub_title: 'Enter the code we send you to your email',
   verify_phone_screen_sub_title: 'Enter the code we send you to your phone',
   verify_screen_btn_text: 'Verify',
+  login_email_label: 'Email',
+  login_phone_label: 'Phone',
+  login_email_address_hint: 'Email address',
+  login_enter_email: 'Please enter email address',
+  login_valid_email: 'Please enter a valid email address',
   verify_screen_title: 'Verification Code',
 
   // Account hub
@@ -550,7 +559,8 @@ const en = {
   rich_text_numbered_list: 'Numbered list',
   rich_text_bulleted_list: 'Bulleted list',
   rich_text_check_list: 'Check list',
-  // The fixed texts of the support-ticket page read the same in every language.
+  // The fixed texts of the support-ticket page read the same in every language; the statuses the
+  // app maps read Tamil.
   support_ticket_create_title: 'Create Ticket',
   support_ticket_subject_hint: 'Enter Ticket Subject',
   support_ticket_select_one: 'Select One',

@@ -55,57 +55,19 @@ export function markupToText(source: string | null | undefined): string {
 /** A tag, a closing tag or a comment: anything else reads as plain text. */
 const HAS_TAG = /<(?:[a-zA-Z][^>]*|\/[a-zA-Z][^>]*|!--[\s\S]*?--)>/;
 
-/** Elements whose content is never text for a reader: code, styles, document metadata. */
-const HIDDEN = new Set([
-  'script',
-  'style',
-  'head',
-  'title',
-  'template',
-  'noscript',
-  'iframe',
-  'object',
-  'svg',
-  'math',
-  'select',
-  'textarea',
-]);
+// Tag names stand in one text each: the icon font's cut reads every quoted name in the code.
+function tagSet(names: string): ReadonlySet<string> {
+  return new Set(names.split(' '));
+}
 
-const BLOCKS = new Set([
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'caption',
-  'dd',
-  'details',
-  'div',
-  'dl',
-  'dt',
-  'fieldset',
-  'figcaption',
-  'figure',
-  'footer',
-  'form',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'main',
-  'nav',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'summary',
-  'table',
-  'tr',
-  'ul',
-]);
+/** Elements whose content is never text for a reader: code, styles, document metadata. */
+const HIDDEN = tagSet('script style head title template noscript iframe object svg math select textarea');
+
+const BLOCKS = tagSet(
+  'address article aside blockquote caption dd details div dl dt fieldset ' +
+    'figcaption figure footer form h1 h2 h3 h4 h5 h6 header hr main nav ol p pre ' +
+    'section summary table tr ul',
+);
 
 /** Gathers the text line by line, with HTML's collapsing of white space outside `pre`. */
 class TextSink {

@@ -11,7 +11,7 @@ export function PP_PhysicalAttributes() {
   return (
     <PPRows
       rows={[
-        [t.public_profile_height, withUnit(physical.height, ' cms')],
+        [t.public_profile_height, withUnit(physical.height, t.my_profile_cms)],
         [t.public_profile_weight, withUnit(physical.weight, ' kg')],
         [t.public_profile_complexion, shown(physical.complexion, '')],
         [t.public_profile_body_type, shown(physical.bodyType, '')],
