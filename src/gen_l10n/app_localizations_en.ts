@@ -240,6 +240,7 @@ const en = {
   search_secreen_age_from: 'Age from',
   show_search: 'All ACTIVE MEMBERS',
   public_profile_picture_request_sent: 'Profile Picture View Request Sent',
+  public_profile_kg: ' kg',
   // Search pages: our own words
   search_select_one: 'Select One',
   search_a11y_close: 'Close search',

@@ -240,6 +240,7 @@ const ta = {
   search_secreen_age_from: 'வயது முதல்',
   show_search: 'செயலில் உள்ள அனைத்து உறுப்பினர்கள்',
   public_profile_picture_request_sent: 'சுயவிவரப் படக் கோரிக்கை அனுப்பப்பட்டது',
+  public_profile_kg: ' கி.கி.',
   // Search pages: our own words
   search_select_one: 'ஒன்றைத் தேர்ந்தெடுக்கவும்',
   search_a11y_close: 'தேடலை மூடவும்',
