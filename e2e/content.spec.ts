@@ -64,7 +64,7 @@ test('a member pages through the notifications and marks them all read', async (
   await expect(rows.first()).toBeVisible();
 });
 
-test('a member reads a blog post: its markup shown as text, no script run, no token sent', async ({
+test('a member reads a blog post: its markup read as plain text, no script shown or run, no token sent', async ({
   page,
   scenario,
 }, testInfo) => {
