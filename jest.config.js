@@ -20,6 +20,13 @@ const transformed = [
   'color-convert',
   'color-name',
   '@shopify/flash-list',
+  // The HTML tokenizer behind markupToText ships ES modules only.
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
 ];
 
 const appProject = {

@@ -119,7 +119,33 @@ test('the guest home asks to sign in in place, and the pop-up signs in', async (
   const popUp = page.getByTestId('login-pop-up');
   await expect(popUp).toBeVisible();
   await checkLooks(page, testInfo, 'sign-in-pop-up', { touchTargets: 'fail' });
-  await popUp.getByLabel('Email', { exact: true }).fill('priya@example.com');
+  // At a phone's width the whole Login button shows inside the pop-up and the screen.
+  await page.setViewportSize({ width: 390, height: 844 });
+  const login = popUp.getByRole('button', { name: 'Login', exact: true });
+  await expect(login).toBeInViewport({ ratio: 1 });
+  const [button, box] = [await login.boundingBox(), await popUp.boundingBox()];
+  expect(button!.y + button!.height).toBeLessThanOrEqual(box!.y + box!.height);
+  // The focus ring follows the field's rounded shape: none on the square input inside it.
+  const email = popUp.getByLabel('Email', { exact: true });
+  await email.focus();
+  const ring = await email.evaluate((input) => {
+    // The ring is drawn by the field's rounded outline, beside the input within the field.
+    let around: string | null = null;
+    for (
+      let field = input.parentElement, i = 0;
+      field && !around && i < 6;
+      field = field.parentElement, i += 1
+    ) {
+      const ringed = [field, ...Array.from(field.querySelectorAll('*'))].find(
+        (e) => e !== input && getComputedStyle(e).outlineStyle === 'solid',
+      );
+      if (ringed) around = getComputedStyle(ringed).borderRadius;
+    }
+    return { inner: getComputedStyle(input).outlineStyle, around };
+  });
+  expect(ring.inner).toBe('none');
+  expect(ring.around).toMatch(/^[1-9]/);
+  await email.fill('priya@example.com');
   await popUp.getByLabel('Password', { exact: true }).fill('demo1234');
   await popUp.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByText('Login Successful')).toBeVisible();

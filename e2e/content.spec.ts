@@ -64,7 +64,7 @@ test('a member pages through the notifications and marks them all read', async (
   await expect(rows.first()).toBeVisible();
 });
 
-test('a member reads a blog post: its markup shown as text, no script run, no token sent', async ({
+test('a member reads a blog post: its markup read as plain text, no script shown or run, no token sent', async ({
   page,
   scenario,
 }, testInfo) => {
@@ -79,13 +79,25 @@ test('a member reads a blog post: its markup shown as text, no script run, no to
   await expect(page.getByTestId('blog-card').first()).toBeVisible();
   await looks(page, testInfo, 'blogs', 'blogs-page');
 
+  // Its markup reads as text: paragraphs as lines, no tags, the script neither shown nor run.
   await page.getByRole('link', { name: 'Read full blog: Meeting the family for the first time' }).click();
   const text = page.getByTestId('blog-description');
-  await expect(text).toContainText('<script>window.__blogScriptRan = true;</script>');
+  await expect(text).toHaveText(
+    'Bring something small, ask the elders about their lives, and listen more than you speak.\nAbove all, be yourself.',
+    { useInnerText: true },
+  );
+  await looks(page, testInfo, 'blog-details', 'blog-details-page');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page
+    .getByRole('link', { name: /^Read full blog: How our families planned a Chettinad wedding/ })
+    .click();
+  await expect(page.getByTestId('blog-description')).toHaveText(
+    'Week one\nFix the muhurtham with both families and the priest, then book the hall.\n• Invitations\n• Caterers\n• Nadaswaram players',
+    { useInnerText: true },
+  );
   expect(
     await page.evaluate(() => (window as { __blogScriptRan?: boolean }).__blogScriptRan),
   ).toBeUndefined();
-  await looks(page, testInfo, 'blog-details', 'blog-details-page');
   expect(blogRequests.length).toBeGreaterThan(0);
   for (const headers of blogRequests) expect(headers.authorization).toBeUndefined();
 });
@@ -148,21 +160,17 @@ test('a member opens a ticket with bold text and a file, answers one, and a refu
   );
   expect(parts[3]!.fileName).toBe('IMG_0042.png');
 
-  // Listed first, its description shown with its tags.
+  // Listed first, its description read as text: the typed tag shows as typed, the markup is gone.
   const card = page.getByTestId('ticket-card').first();
   await expect(card.getByText('Horoscope upload fails')).toBeVisible();
   await card.getByRole('button', { name: /^View / }).click();
   const ticket = page.getByTestId('ticket-dialog');
-  await expect(ticket.getByTestId('ticket-description')).toHaveText(
-    '<p><strong>Hi</strong> &lt;img src=x onerror=alert(1)&gt;</p>',
-  );
+  await expect(ticket.getByTestId('ticket-description')).toHaveText('Hi <img src=x onerror=alert(1)>');
   await ticket.getByRole('textbox', { name: 'Your reply' }).click();
   await page.keyboard.type('The horoscope is a PDF of 2 MB.');
   await ticket.getByRole('button', { name: 'Send reply' }).click();
   await card.getByRole('button', { name: /^View / }).click();
-  await expect(ticket.getByTestId('ticket-reply').last()).toContainText(
-    '<p>The horoscope is a PDF of 2 MB.</p>',
-  );
+  await expect(ticket.getByTestId('ticket-reply').last()).toHaveText('The horoscope is a PDF of 2 MB.');
   await looks(page, testInfo, 'ticket', 'ticket-dialog');
 });
 

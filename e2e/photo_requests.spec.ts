@@ -123,7 +123,7 @@ test('a member adds a picture to the own gallery through the file chooser, a wro
   await gallery.getByRole('button', { name: 'Delete image' }).first().click();
   await expect(page.getByText('Are You Sure That You Want To Delete This Image?')).toBeVisible();
   await expect(
-    page.getByText('**N.B. Deleting An Image Will Not Refund Your Remaining Gallery Capacity**'),
+    page.getByText('N.B. Deleting An Image Will Not Refund Your Remaining Gallery Capacity', { exact: true }),
   ).toBeVisible();
   await checkLooks(page, testInfo, 'gallery-delete-dialog', { touchTargets: 'fail' });
   await page.getByRole('button', { name: 'Confirm' }).click();

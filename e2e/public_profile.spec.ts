@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { checkLooks } from './looks';
-import { signIn } from './members';
+import { checkLooks, switchLanguage } from './looks';
+import { ENGLISH, signIn } from './members';
 
 test('a member opens a matched profile from the hub, reads its sections and asks to see the gallery', async ({
   page,
@@ -116,6 +116,8 @@ test('a member meets a locked photo, spends a contact view once, asks for the ho
   await expect(page.getByTestId('please-wait')).toBeHidden();
   await expect(profile).toBeVisible();
   await expect(page.getByText('Your request to see the gallery has been sent.')).toBeVisible();
+  // The relation read again: the request shows as sent and offers no second view.
+  await expect(profile.getByTestId('gallery-request')).toHaveText('Gallery Photo View Request Sent');
   // Locked tiles, blurred, each as tall as its picture's aspect makes it.
   await expect(profile.getByTestId('gallery-tile')).toHaveCount(4);
   await checkLooks(page, testInfo, 'member-gallery', {
@@ -131,4 +133,52 @@ test('a member meets a locked photo, spends a contact view once, asks for the ho
   await page.setViewportSize({ width: 1280, height: 800 });
   await profile.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByText('11', { exact: true })).toBeVisible();
+});
+
+test("in Tamil at 360 px a member's profile fits: its three actions apart and whole, every tab on screen", async ({
+  page,
+  scenario,
+}, testInfo) => {
+  await scenario();
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signIn(page, 'priya@example.com', ENGLISH, { isTamilPreloaded: true });
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(page.getByText('Matched Profile')).toBeVisible();
+  await page.getByRole('button', { name: 'Rajesh Pandian', exact: true }).first().click();
+  const profile = page.getByTestId('user-public-profile');
+  await expect(profile.getByText('Matched ')).toBeVisible();
+  await switchLanguage(page, 'ta');
+  await expect(profile.getByRole('tab', { name: 'படத்தொகுப்பு' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('member-profile-ta-360.png') });
+
+  const faults = await profile.evaluate((root) => {
+    const found: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const isCut = (e: Element) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 2;
+    const labels = Array.from(root.querySelectorAll('[data-testid="profile-action"]')).map(
+      (action) => action.lastElementChild!,
+    );
+    if (labels.length !== 3) found.push(`${labels.length} actions`);
+    const boxes = labels.map((label) => label.getBoundingClientRect());
+    labels.forEach((label, i) => {
+      const box = boxes[i]!;
+      if (isCut(label)) found.push(`action "${label.textContent}" is cut`);
+      if (box.left < 0 || box.right > width) found.push(`action "${label.textContent}" runs off screen`);
+      const next = boxes[i + 1];
+      if (next && box.right > next.left) found.push(`"${label.textContent}" runs into the next action`);
+    });
+    const tabs = Array.from(root.querySelectorAll('[role="tab"]'));
+    if (tabs.length !== 3) found.push(`${tabs.length} tabs`);
+    for (const tab of tabs) {
+      const box = tab.getBoundingClientRect();
+      if (box.left < 0 || box.right > width) found.push(`tab "${tab.textContent}" is off screen`);
+      if (Array.from(tab.querySelectorAll('*')).some(isCut)) {
+        found.push(`tab "${tab.textContent}" is cut`);
+      }
+    }
+    return found;
+  });
+  expect(faults).toEqual([]);
+  await profile.getByRole('tab', { name: 'படத்தொகுப்பு' }).click();
+  await expect(profile.getByTestId('gallery-request')).toBeVisible();
 });

@@ -4,7 +4,6 @@ import './main/parsing_without_eval';
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -18,7 +17,8 @@ import { navigationRef } from './helpers/navigator_push';
 import { keepPressesFromSelecting } from './helpers/press_selection';
 import { installBrowserBack } from './helpers/system_back';
 import { useAppFonts } from './main/app_fonts';
-import { navigationTheme, paperTheme } from './main/app_theme';
+import { AppPaperProvider } from './main/app_paper_provider';
+import { navigationTheme } from './main/app_theme';
 import { ErrorBoundary } from './main/error_boundary';
 import { GestureRoot } from './main/gesture_root';
 import { hasE2eHooks, RenderCrashProbe } from './main/e2e_hooks';
@@ -27,7 +27,6 @@ import { sendKeptReports } from './main/error_report';
 import { watchSignedInConnection } from './main/offline_watch';
 import { RootNavigator } from './main/root_navigator';
 import { getStore } from './redux/app/store';
-import { paperSettings } from './custom/paper_icon';
 import { TamilFontLoader } from './main/tamil_font_loader';
 import { loadTamilFont } from './const/tamil_font';
 
@@ -44,8 +43,8 @@ export function MyApp() {
     <GestureRoot style={styles.root}>
       <StoreProvider store={getStore()}>
         <SafeAreaProvider>
-          <PaperProvider theme={paperTheme} settings={paperSettings}>
-            <L10nProvider>
+          <L10nProvider>
+            <AppPaperProvider>
               <TamilFontLoader />
               <ErrorBoundary>
                 <NavigationContainer
@@ -59,8 +58,8 @@ export function MyApp() {
               </ErrorBoundary>
               <MessageBarHost />
               <ToastHost />
-            </L10nProvider>
-          </PaperProvider>
+            </AppPaperProvider>
+          </L10nProvider>
         </SafeAreaProvider>
       </StoreProvider>
     </GestureRoot>

@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import type { TextInputProps } from 'react-native-paper';
 
+import { fieldFocusRing, noInnerFocusRing } from './focus_ring';
 import { FontFamily } from './fonts';
 import { app_accent_color, black, MyTheme, ToolkitColor } from './my_theme';
 import { Styles } from './style';
@@ -36,10 +37,11 @@ type Outline = { radius: number; color: string };
 // default border that the error and disabled states fall back to.
 function outlineStyle(state: FieldState, enabled: Outline, focused: Outline, fallback: Outline): ViewStyle {
   const outline = state.hasError || state.isDisabled ? fallback : state.isFocused ? focused : enabled;
-  return { borderRadius: outline.radius, borderColor: outline.color, borderWidth: 1 };
+  const ring = state.isFocused ? fieldFocusRing : null;
+  return { borderRadius: outline.radius, borderColor: outline.color, borderWidth: 1, ...ring };
 }
 
-const fieldText: TextStyle = { fontFamily: FontFamily.regular };
+const fieldText: TextStyle = { fontFamily: FontFamily.regular, ...noInnerFocusRing };
 
 function decoration(
   state: FieldState,

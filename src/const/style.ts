@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import type { SupportedLocale } from '../gen_l10n/app_localizations';
 import { FontFamily } from './fonts';
 import { app_accent_color, black, MyTheme, TextShade, white } from './my_theme';
 
@@ -169,3 +170,11 @@ export const Styles = {
     return bold(white, (screenWidth / 100) * 10);
   },
 };
+
+/**
+ * A style for a text in the given language. Letter spacing pulls Tamil's joined letters apart (a
+ * browser stops shaping a spaced text), so Tamil text is never spaced.
+ */
+export function textStyleFor<T extends TextStyle>(style: T, locale: SupportedLocale): T {
+  return locale === 'ta' && style.letterSpacing ? { ...style, letterSpacing: 0 } : style;
+}

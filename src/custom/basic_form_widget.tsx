@@ -4,6 +4,8 @@ import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { Const } from '../const/const';
 import { InputStyle, useInputFocus } from '../const/input_style';
+import { useL10n } from '../gen_l10n/l10n_provider';
+import { ownText } from '../helpers/localization';
 import { useFormField, type FormValidation, type Validator } from './form_validation';
 
 /** Rewrites a text as it is typed (keeps digits only, cuts it to a length, ...). */
@@ -66,6 +68,7 @@ export function BasicFormWidget({
   autoComplete,
   isLabelHidden = false,
 }: Props) {
+  const t = useL10n();
   const checked = useFormField(form, value, validator);
   const error = errorText !== undefined ? errorText || null : checked;
   const { isFocused, focusProps } = useInputFocus();
@@ -106,7 +109,7 @@ export function BasicFormWidget({
       />
       {error !== null ? (
         <HelperText type="error" visible padding="none">
-          {error}
+          {ownText(error, t)}
         </HelperText>
       ) : null}
     </View>

@@ -115,7 +115,7 @@ type UserProfileActionButtonProps = {
 /** A round white icon button with its label under it (report, shortlist, ignore on a profile). */
 export function UserProfileActionButton({ icon, onPress, label }: UserProfileActionButtonProps) {
   return (
-    <View style={styles.actionColumn}>
+    <View style={styles.actionColumn} testID="profile-action">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -127,7 +127,7 @@ export function UserProfileActionButton({ icon, onPress, label }: UserProfileAct
         </View>
       </Pressable>
       {Const.height5}
-      <Text style={Styles.medium_white_12}>{label}</Text>
+      <Text style={[Styles.medium_white_12, styles.actionLabel]}>{label}</Text>
     </View>
   );
 }
@@ -162,8 +162,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A long label (Tamil's) takes another line inside the pill rather than being cut.
   pill: {
-    height: 36,
+    minHeight: 36,
+    maxWidth: '100%',
+    paddingVertical: 6,
     borderRadius: 30,
     borderWidth: 1,
     borderColor: white,
@@ -171,7 +174,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionColumn: { alignItems: 'center' },
+  // Each of a row's actions takes an equal share; its label wraps within it, never into the next.
+  actionColumn: { flex: 1, minWidth: 0, alignItems: 'center' },
+  actionLabel: { textAlign: 'center' },
   actionBox: {
     width: 42,
     height: 42,

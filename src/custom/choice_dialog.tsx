@@ -11,8 +11,11 @@ import { CircularIndicator } from './common_widget';
 const cancelFill = withOpacity(MyTheme.failure, 0.2);
 const confirmFill = withOpacity(MyTheme.success, 0.4);
 
-/** A dialog's texts by key, so that they follow a change of language while it is open. */
-type ChoiceTexts = { title: MessageKey; text: MessageKey };
+/**
+ * A dialog's texts by key, so that they follow a change of language while it is open. A note that
+ * warns of a cost the member cannot undo (`isNote`) stands in bold.
+ */
+type ChoiceTexts = { title: MessageKey; text: MessageKey; isNote?: boolean };
 
 function ChoiceDialog({
   handle,
@@ -27,7 +30,9 @@ function ChoiceDialog({
   return (
     <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
       <Text style={[Styles.bold_arsenic_14, styles.centred]}>{t[texts.title]}</Text>
-      <Text style={[Styles.regular_arsenic_12, styles.centred]}>{t[texts.text]}</Text>
+      <Text style={[texts.isNote ? Styles.bold_arsenic_12 : Styles.regular_arsenic_12, styles.centred]}>
+        {t[texts.text]}
+      </Text>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Const } from '../const/const';
 import { MyTheme, white } from '../const/my_theme';
@@ -35,6 +44,9 @@ function LoginPopUpForm({ handle, initialPhone }: FormProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A share of the window, in points: a percentage would be taken of the dialog's own content-sized
+  // frame and cut the pop-up's end (its Login button) short.
+  const maxHeight = useWindowDimensions().height * 0.9;
 
   // A pop-up closed by the guest, or swept away by the sign-in's navigation, needs no timed close.
   useEffect(
@@ -54,7 +66,7 @@ function LoginPopUpForm({ handle, initialPhone }: FormProps) {
   };
 
   return (
-    <View style={styles.box} accessibilityViewIsModal testID="login-pop-up">
+    <View style={[styles.box, { maxHeight }]} accessibilityViewIsModal testID="login-pop-up">
       <View style={styles.titleRow}>
         <Text style={Styles.bold_arsenic_14} accessibilityRole="header">
           Login
@@ -119,7 +131,7 @@ export const CustomPopUp = {
 const closeTapArea = tapAreaAround(16);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: white, borderRadius: 16, padding: 20, maxHeight: '90%' },
+  box: { backgroundColor: white, borderRadius: 16, padding: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   form: { flexGrow: 0 },
   gap20: { height: 20 },

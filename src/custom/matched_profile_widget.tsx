@@ -15,7 +15,10 @@ import { BrandGradient } from '../const/brand_gradient';
 import { Const } from '../const/const';
 import { white } from '../const/my_theme';
 import { Alignment, Styles } from '../const/style';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { useL10n } from '../gen_l10n/l10n_provider';
+import { memberFacts } from '../helpers/member_facts';
 import { NavigatorPush } from '../helpers/navigator_push';
 import type { MatchedProfileData } from '../models_response/matched_profile/matched_profile_response';
 import { useAppSelector } from '../redux/app/hooks';
@@ -37,22 +40,19 @@ function isNotEmpty(value: unknown): boolean {
 }
 
 /** The two lines under a matched member's name: age, height and marital status; caste and sub-caste. */
-function buildProfileInfo(item: MatchedProfileData): ProfileInfo {
-  const basic: string[] = [];
-  if (isNotEmpty(item.age)) basic.push(`${String(item.age)} yrs`);
-  if (isNotEmpty(item.height)) basic.push(`${String(item.height)} cms`);
-  if (isNotEmpty(item.maritalStatus)) basic.push(String(item.maritalStatus));
+function buildProfileInfo(item: MatchedProfileData, t: AppLocalizations = AppLocalizationsEn): ProfileInfo {
+  const basicInfo = memberFacts(t, { age: item.age, height: item.height, rest: [item.maritalStatus] });
   // A comma inside a caste name would read as a separator between the two parts.
   const religion = [item.caste, item.subCaste]
     .map((part) => (part ?? '').replace(/,/g, ''))
     .filter((part) => part !== '');
-  return { basicInfo: basic.join(', '), religionInfo: religion.join(', ') };
+  return { basicInfo, religionInfo: religion.join(', ') };
 }
 
 function MatchedPage({ item, width }: { item: MatchedProfileData | null; width: number }) {
   const t = useL10n();
   if (!item) return <View style={{ width }} />;
-  const info = buildProfileInfo(item);
+  const info = buildProfileInfo(item, t);
   const member = memberListItemOf(item);
   return (
     <Pressable

@@ -52,6 +52,10 @@ const en = {
   // Lost connection and pages that could not load
   offline_still_offline: 'Still no connection. Please check your internet.',
   page_load_failed: 'This page could not be loaded.',
+  offline_now: 'Your app is now',
+  offline_title: 'Offline',
+  offline_currently: 'You are currently offline',
+  offline_turn_on: 'Please turn on your internet connection',
 
   // Landing pages
   landing_page_how_it_works: 'How it works ?',
@@ -100,6 +104,11 @@ const en = {
   verify_email_screen_sub_title: 'Enter the code we send you to your email',
   verify_phone_screen_sub_title: 'Enter the code we send you to your phone',
   verify_screen_btn_text: 'Verify',
+  login_email_label: 'Email',
+  login_phone_label: 'Phone',
+  login_email_address_hint: 'Email address',
+  login_enter_email: 'Please enter email address',
+  login_valid_email: 'Please enter a valid email address',
   verify_screen_title: 'Verification Code',
 
   // Account hub
@@ -188,7 +197,7 @@ const en = {
   contact_view_title: 'Confirm Contact View',
   contact_view_remaining: 'Remaining Contact View: ',
   contact_view_note:
-    '**N.B. Viewing This Members Contact Information Will Cost 1 From Your Remaining \nContact View**',
+    'N.B. Viewing This Members Contact Information Will Cost 1 From Your Remaining \nContact View',
   contact_view_update_package: 'Please update your package.',
   public_profile_Lang: 'Language',
   public_profile_age: 'Age',
@@ -230,6 +239,8 @@ const en = {
   search_screen_to: 'To',
   search_secreen_age_from: 'Age from',
   show_search: 'All ACTIVE MEMBERS',
+  public_profile_picture_request_sent: 'Profile Picture View Request Sent',
+  public_profile_kg: ' kg',
   // Search pages: our own words
   search_select_one: 'Select One',
   search_a11y_close: 'Close search',
@@ -263,7 +274,7 @@ const en = {
   view_request_accept_label: 'Accept request from',
   view_request_reject_label: 'Reject request from',
   gallery_delete_title: 'Are You Sure That You Want To Delete This Image?',
-  gallery_delete_note: '**N.B. Deleting An Image Will Not Refund Your Remaining Gallery Capacity**',
+  gallery_delete_note: 'N.B. Deleting An Image Will Not Refund Your Remaining Gallery Capacity',
   gallery_delete_label: 'Delete image',
   gallery_upload_saved: 'Information Successfully saved!',
   gallery_upload_failed: 'Something is wrong',
@@ -551,7 +562,8 @@ const en = {
   rich_text_numbered_list: 'Numbered list',
   rich_text_bulleted_list: 'Bulleted list',
   rich_text_check_list: 'Check list',
-  // The fixed texts of the support-ticket page read the same in every language.
+  // The fixed texts of the support-ticket page read the same in every language; the statuses the
+  // app maps read Tamil.
   support_ticket_create_title: 'Create Ticket',
   support_ticket_subject_hint: 'Enter Ticket Subject',
   support_ticket_select_one: 'Select One',

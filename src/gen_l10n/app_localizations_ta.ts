@@ -53,6 +53,10 @@ const ta = {
   // Lost connection and pages that could not load
   offline_still_offline: 'இன்னும் இணைப்பு இல்லை. உங்கள் இணைய இணைப்பைச் சரிபார்க்கவும்.',
   page_load_failed: 'இந்தப் பக்கத்தை ஏற்ற முடியவில்லை.',
+  offline_now: 'உங்கள் செயலி இப்போது',
+  offline_title: 'இணைப்பில் இல்லை',
+  offline_currently: 'நீங்கள் தற்போது இணைப்பில் இல்லை',
+  offline_turn_on: 'உங்கள் இணைய இணைப்பை இயக்கவும்',
 
   // Landing pages
   landing_page_how_it_works: 'இது எப்படி செயல்படுகிறது?',
@@ -100,6 +104,11 @@ const ta = {
   verify_email_screen_sub_title: 'உங்கள் மின்னஞ்சலுக்கு நாங்கள் அனுப்பிய குறியீட்டை உள்ளிடவும்',
   verify_phone_screen_sub_title: 'உங்கள் தொலைபேசிக்கு நாங்கள் அனுப்பிய குறியீட்டை உள்ளிடவும்',
   verify_screen_btn_text: 'சரிபார்',
+  login_email_label: 'மின்னஞ்சல்',
+  login_phone_label: 'தொலைபேசி',
+  login_email_address_hint: 'மின்னஞ்சல் முகவரி',
+  login_enter_email: 'மின்னஞ்சல் முகவரியை உள்ளிடவும்',
+  login_valid_email: 'சரியான மின்னஞ்சல் முகவரியை உள்ளிடவும்',
   verify_screen_title: 'சரிபார்ப்புக் குறியீடு',
 
   // Account hub
@@ -188,7 +197,7 @@ const ta = {
   contact_view_title: 'தொடர்பு விவரப் பார்வையை உறுதிசெய்யுங்கள்',
   contact_view_remaining: 'மீதமுள்ள தொடர்புப் பார்வைகள்: ',
   contact_view_note:
-    '**குறிப்பு: இந்த உறுப்பினரின் தொடர்பு விவரங்களைப் பார்ப்பது மீதமுள்ள \nதொடர்புப் பார்வைகளில் 1-ஐச் செலவழிக்கும்**',
+    'குறிப்பு: இந்த உறுப்பினரின் தொடர்பு விவரங்களைப் பார்ப்பது மீதமுள்ள \nதொடர்புப் பார்வைகளில் 1-ஐச் செலவழிக்கும்',
   contact_view_update_package: 'தயவுசெய்து உங்கள் தொகுப்பைப் புதுப்பியுங்கள்.',
   public_profile_Lang: 'மொழி',
   public_profile_age: 'வயது',
@@ -230,6 +239,8 @@ const ta = {
   search_screen_to: 'வரை',
   search_secreen_age_from: 'வயது முதல்',
   show_search: 'செயலில் உள்ள அனைத்து உறுப்பினர்கள்',
+  public_profile_picture_request_sent: 'சுயவிவரப் படக் கோரிக்கை அனுப்பப்பட்டது',
+  public_profile_kg: ' கி.கி.',
   // Search pages: our own words
   search_select_one: 'ஒன்றைத் தேர்ந்தெடுக்கவும்',
   search_a11y_close: 'தேடலை மூடவும்',
@@ -263,7 +274,7 @@ const ta = {
   view_request_accept_label: 'கோரிக்கையை ஏற்கவும்:',
   view_request_reject_label: 'கோரிக்கையை நிராகரிக்கவும்:',
   gallery_delete_title: 'இந்தப் படத்தை நீக்க விரும்புகிறீர்களா?',
-  gallery_delete_note: '**குறிப்பு: படத்தை நீக்கினால் உங்கள் மீதமுள்ள படத்தொகுப்பு இடம் திரும்பக் கிடைக்காது**',
+  gallery_delete_note: 'குறிப்பு: படத்தை நீக்கினால் உங்கள் மீதமுள்ள படத்தொகுப்பு இடம் திரும்பக் கிடைக்காது',
   gallery_delete_label: 'படத்தை நீக்கவும்',
   gallery_upload_saved: 'தகவல் வெற்றிகரமாகச் சேமிக்கப்பட்டது!',
   gallery_upload_failed: 'ஏதோ தவறு நடந்துவிட்டது',
@@ -391,7 +402,7 @@ const ta = {
   basic_info_phone_hint: '01XXX XXX XXX',
   basic_info_dob_hint: 'பிறந்த தேதியைத் தேர்ந்தெடுக்கவும்',
   basic_info_choose_file: 'கோப்பைத் தேர்ந்தெடுக்கவும்',
-  basic_info_browse: 'தேடவும்',
+  basic_info_browse: 'உலாவுக',
   basic_info_male: 'ஆண்',
   basic_info_female: 'பெண்',
   introduction_hint: 'உரை...',
@@ -552,12 +563,13 @@ const ta = {
   rich_text_numbered_list: 'எண்ணிட்ட பட்டியல்',
   rich_text_bulleted_list: 'புள்ளிப் பட்டியல்',
   rich_text_check_list: 'சரிபார்ப்புப் பட்டியல்',
-  // The fixed texts of the support-ticket page read the same in every language.
+  // The fixed texts of the support-ticket page read the same in every language; the statuses the
+  // app maps read Tamil.
   support_ticket_create_title: 'Create Ticket',
   support_ticket_subject_hint: 'Enter Ticket Subject',
   support_ticket_select_one: 'Select One',
-  support_ticket_pending: 'Pending',
-  support_ticket_approved: 'Approved',
+  support_ticket_pending: 'நிலுவையில்',
+  support_ticket_approved: 'ஏற்கப்பட்டது',
   support_ticket_attachment: 'இணைப்பு',
   support_ticket_attach: 'கோப்பை இணைக்கவும்',
   support_ticket_send_reply: 'பதிலை அனுப்பவும்',

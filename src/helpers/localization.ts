@@ -22,8 +22,8 @@ export function fillText(text: string, values: Readonly<Record<string, string | 
   return text.replace(/\{(\w+)\}/g, (place, name: string) => (name in values ? String(values[name]) : place));
 }
 
-// The app's own messages travel through the store in English, as plain text beside the service's
-// messages; the message bar shows them in the member's language.
+// The app's own messages travel through the store (and the form checks) in English, as plain text
+// beside the service's messages; the message bar and the fields show them in the member's language.
 const ownMessageKeys = [
   'app_failure_bar',
   'app_session_ended',
@@ -31,6 +31,9 @@ const ownMessageKeys = [
   'app_account_deactivated',
   'app_account_reactivated',
   'referral_withdraw_refused',
+  // The e-mail checks of the sign-in, sign-up and password forms.
+  'login_enter_email',
+  'login_valid_email',
 ] as const satisfies readonly MessageKey[];
 
 /** A message of the app's own in the member's language; any other text (the service's) as it came. */

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -10,11 +9,10 @@ import { ToastHost } from '../custom/toast_component';
 import { L10nProvider } from '../gen_l10n/l10n_provider';
 import { navigationRef } from '../helpers/navigator_push';
 import type { RouteName } from '../helpers/route_params';
-import { paperTheme } from '../main/app_theme';
+import { AppPaperProvider } from '../main/app_paper_provider';
 import { RootNavigator } from '../main/root_navigator';
 import type { AppState } from '../redux/app/app_state';
 import { setupStore, type AppStore } from '../redux/app/store';
-import { paperSettings } from '../custom/paper_icon';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -37,13 +35,13 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     return (
       <StoreProvider store={store}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-          <PaperProvider theme={paperTheme} settings={paperSettings}>
-            <L10nProvider locale={locale}>
+          <L10nProvider locale={locale}>
+            <AppPaperProvider>
               <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
               <MessageBarHost />
               <ToastHost />
-            </L10nProvider>
-          </PaperProvider>
+            </AppPaperProvider>
+          </L10nProvider>
         </SafeAreaProvider>
       </StoreProvider>
     );

@@ -70,7 +70,7 @@ describe('NavigationButton', () => {
   ])('$given', ({ isSelected, color, fill, text }) => {
     renderWithProviders(<NavigationButton label="Basic" isSelected={isSelected} color={color} />);
     const pill = StyleSheet.flatten(screen.getByTestId('navigation-button').props.style);
-    expect(pill).toMatchObject({ backgroundColor: fill, borderColor: white, borderWidth: 1, height: 36 });
+    expect(pill).toMatchObject({ backgroundColor: fill, borderColor: white, borderWidth: 1, minHeight: 36 });
     expect(StyleSheet.flatten(screen.getByText('Basic').props.style).color).toBe(text);
   });
 });

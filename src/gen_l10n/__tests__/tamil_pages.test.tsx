@@ -36,26 +36,16 @@ const englishByDesign = [
   'Delete account',
   'Deactivate account',
   // Field labels and hints written as English on the sign-in, sign-up and password pages.
-  'Email',
   'name@example.com',
   'First Name',
   'Last Name',
-  'Email address',
   'Pick Date Of Birth',
   'Select one',
   'Old password',
   'New password',
   'Confirm password',
-  // A member card's facts.
-  ' yrs',
-  ' cms',
   // The sign-in pop-up's title.
   'Login',
-  // The offline page is English in both languages.
-  'Your app is now',
-  'Offline',
-  'You are currently offline',
-  'Please turn on your internet connection',
 ];
 
 // What the stand-in answers hold: a member's data is theirs, whatever its script.
@@ -162,6 +152,17 @@ describe('a Tamil member reads no English of ours', () => {
     ['the offline page', 'Offline', () => screen.findByTestId('offline-page')],
   ])('%s', async (_name, route, ready) => {
     expect(await showPage(route, ready)).toEqual([]);
+  });
+
+  test("the sign-in page's e-mail checks", async () => {
+    renderApp('Login', { locale: 'ta' });
+    const login = await screen.findByRole('button', { name: ta.login_button_text });
+    fireEvent.press(login);
+    expect(await find(ta.login_enter_email)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(ta.login_email_label), 'priya');
+    fireEvent.press(login);
+    expect(await find(ta.login_valid_email)).toBeTruthy();
+    expect(screen.queryByText(/email address/i)).toBeNull();
   });
 
   test('the guest home and its sign-in pop-up', async () => {

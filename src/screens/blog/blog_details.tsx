@@ -7,13 +7,14 @@ import { CommonAppBar } from '../../custom/common_app_bar';
 import { NormalImage } from '../../custom/my_images';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { fillText } from '../../helpers/localization';
+import { markupToText } from '../../helpers/markup_text';
 import type { RootStackParamList } from '../../helpers/route_params';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BlogDetails'>;
 
 /**
- * One blog post, from the blog list or the explore page. The text is shown exactly as the service
- * sent it: markup in it is never interpreted.
+ * One blog post, from the blog list or the explore page. The service sends the text as HTML: it
+ * reads as plain text, its markup taken out, never rendered or run.
  */
 export default function BlogDetails({ route }: Props) {
   const t = useL10n();
@@ -33,7 +34,7 @@ export default function BlogDetails({ route }: Props) {
         <Text style={[Styles.bold_arsenic_14, styles.title]}>{blog.title ?? ''}</Text>
         <Text style={Styles.regular_gull_grey_10}>{blog.categoryName ?? ''}</Text>
         <Text style={[Styles.regular_arsenic_14, styles.text]} testID="blog-description">
-          {blog.description ?? ''}
+          {markupToText(blog.description)}
         </Text>
       </ScrollView>
     </View>

@@ -9,6 +9,7 @@ import { useEnterKey } from '../../custom/form_keys';
 import { useFormField, type FormValidation, type Validator } from '../../custom/form_validation';
 import { inputIconTapArea } from '../../custom/paper_icon';
 import { useL10n } from '../../gen_l10n/l10n_provider';
+import { ownText } from '../../helpers/localization';
 
 type BaseProps = {
   label?: string;
@@ -34,10 +35,11 @@ type InputExtras = Pick<
 >;
 
 function FieldMessage({ error }: { error: string | null }) {
+  const t = useL10n();
   if (!error) return null;
   return (
     <HelperText type="error" visible padding="none" style={styles.error}>
-      {error}
+      {ownText(error, t)}
     </HelperText>
   );
 }

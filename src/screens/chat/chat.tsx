@@ -14,6 +14,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fieldFocusRing, noInnerFocusRing } from '../../const/focus_ring';
+import { FontFamily } from '../../const/fonts';
+import { useInputFocus } from '../../const/input_style';
 import { accentUnderText, app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { AssetIcon } from '../../custom/asset_icon';
@@ -85,6 +88,7 @@ export default function Chat({ route, navigation }: Props) {
   const isSending = useAppSelector(selectIsSending);
   const [ownId] = useState(() => prefs.getInt('userId'));
   const [text, setText] = useState('');
+  const { isFocused, focusProps } = useInputFocus();
 
   const load = () => {
     dispatch(Reset.chatDetailsList);
@@ -186,8 +190,9 @@ export default function Chat({ route, navigation }: Props) {
       </View>
       <View style={styles.body}>{body}</View>
       <View style={[styles.replyBar, { marginBottom: 5 + insets.bottom }]}>
-        <View style={styles.field}>
+        <View style={[styles.field, isFocused ? fieldFocusRing : null]}>
           <TextInput
+            {...focusProps}
             value={text}
             onChangeText={setText}
             multiline
@@ -255,9 +260,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 50,
   },
+  // The app's font and the field's own padding: a browser's text area brings its own of both.
   input: {
+    ...noInnerFocusRing,
+    fontFamily: FontFamily.regular,
     color: 'black',
     fontSize: 14,
+    paddingHorizontal: 0,
+    margin: 0,
     lineHeight: LINE_HEIGHT,
     maxHeight: LINE_HEIGHT * 5 + 16,
     paddingVertical: 8,

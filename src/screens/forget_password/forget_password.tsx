@@ -55,13 +55,15 @@ export default function ForgetPassword() {
     <View style={styles.page}>
       <AuthFrame title={t.forget_screen_title} subtitle={t.forget_screen_subtitle} testID="forget-password">
         <SubmitForm onSubmit={onSend}>
-          <Text style={Styles.bold_app_accent_12}>{isPhoneMode ? 'Phone' : 'Email'}</Text>
+          <Text style={Styles.bold_app_accent_12}>
+            {isPhoneMode ? t.login_phone_label : t.login_email_label}
+          </Text>
           <View style={styles.gap} />
           {isPhoneMode ? (
             <PhoneNumberField
               form={form}
               hint="01XXX XXX XXX"
-              accessibilityLabel="Phone"
+              accessibilityLabel={t.login_phone_label}
               onChange={(value) => setPhoneNumber(value.number)}
             />
           ) : (
@@ -70,7 +72,7 @@ export default function ForgetPassword() {
               value={email}
               onChangeText={setEmail}
               hint="name@example.com"
-              accessibilityLabel="Email"
+              accessibilityLabel={t.login_email_label}
               validator={validateEmail}
               keyboardType="email-address"
               autoCapitalize="none"

@@ -116,7 +116,7 @@ export function HomeCard({ member, heart, ...on }: Props) {
           <View style={styles.facts}>
             <View style={styles.row}>
               <AssetIcon name="icon_person.png" size={12} tintColor={white} />
-              <Text style={[Styles.regular_white_12, styles.fact]}>{cardFacts(member)}</Text>
+              <Text style={[Styles.regular_white_12, styles.fact]}>{cardFacts(member, t)}</Text>
             </View>
             <View style={styles.row}>
               <AssetIcon name="icon_location.png" size={12} tintColor={white} />

@@ -1,3 +1,5 @@
+import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { memberFacts } from '../../helpers/member_facts';
 import type { ActiveMemberData } from '../../models_response/home/home_response';
 import type { AppState } from '../../redux/app/app_state';
 import { selectIsFullProfileShow } from '../../redux/libs/feature/feature_state';
@@ -39,11 +41,7 @@ export function heartLook(vm: HomeViewModel, isLoading: boolean, member: ActiveM
   return member.interestStatus === 'no interest' ? 'outline' : 'filled';
 }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-/** "<age> yrs, <height> cms"; a missing fact is an empty text. */
-export function cardFacts(member: Pick<ActiveMemberData, 'age' | 'height'>): string {
-  return `${text(member.age)} yrs, ${text(member.height)} cms`;
+/** "<age> yrs, <height> cms" in the member's language; a missing fact is left out with its unit. */
+export function cardFacts(member: Pick<ActiveMemberData, 'age' | 'height'>, t: AppLocalizations): string {
+  return memberFacts(t, { age: member.age, height: member.height });
 }

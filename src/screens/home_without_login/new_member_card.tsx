@@ -11,6 +11,7 @@ import { MyTextButton } from '../../custom/buttons';
 import { PremiumBadge } from '../../custom/premium_badge';
 import { ContainerWithIcon } from '../../custom/container_with_icon';
 import { useL10n } from '../../gen_l10n/l10n_provider';
+import { memberFacts } from '../../helpers/member_facts';
 import type { NewMemberData } from '../../models_response/explore/new_members_response';
 
 /** Membership 2 is the premium one. */
@@ -53,7 +54,7 @@ export function NewMemberCard({ member, onMemberAction, onFullProfile, onPreviou
           <PremiumBadge membership={member.membership} />
         </View>
         <Text style={Styles.regular_white_12}>
-          {t.common_screen_member_id}
+          {`${t.common_screen_member_id} `}
           <Text style={Styles.bold_white_12}>{text(member.code)}</Text>
         </Text>
         <View style={styles.infoRow}>
@@ -61,7 +62,7 @@ export function NewMemberCard({ member, onMemberAction, onFullProfile, onPreviou
             <View style={styles.row}>
               <AssetIcon name="icon_person.png" size={12} tintColor={white} />
               <Text style={[Styles.regular_white_12, styles.fact]}>
-                {`${text(member.age)} yrs, ${text(member.height)} cms`}
+                {memberFacts(t, { age: member.age, height: member.height })}
               </Text>
             </View>
             <View style={styles.row}>

@@ -8,6 +8,7 @@ import { useEnterKey } from '../../custom/form_keys';
 import { useFormField, type FormValidation } from '../../custom/form_validation';
 import { inputIconTapArea } from '../../custom/paper_icon';
 import { useL10n } from '../../gen_l10n/l10n_provider';
+import { ownText } from '../../helpers/localization';
 import { validateEmail, validatePassword } from './login_validators';
 
 export function FieldLabel({ text }: { text: string }) {
@@ -15,10 +16,11 @@ export function FieldLabel({ text }: { text: string }) {
 }
 
 function FieldError({ error }: { error: string | null }) {
+  const t = useL10n();
   if (!error) return null;
   return (
     <HelperText type="error" visible padding="none" style={styles.error}>
-      {error}
+      {ownText(error, t)}
     </HelperText>
   );
 }
@@ -26,6 +28,7 @@ function FieldError({ error }: { error: string | null }) {
 type FieldProps = { form: FormValidation; value: string; onChangeText: (text: string) => void };
 
 export function EmailField({ form, value, onChangeText }: FieldProps) {
+  const t = useL10n();
   const error = useFormField(form, value, validateEmail);
   const { isFocused, focusProps } = useInputFocus();
   const input = useRef<NativeTextInput>(null);
@@ -37,7 +40,7 @@ export function EmailField({ form, value, onChangeText }: FieldProps) {
         {...enterKey}
         {...InputStyle.inputDecoration_text_field({ hint: 'name@example.com', isFocused, hasError: !!error })}
         {...focusProps}
-        accessibilityLabel="Email"
+        accessibilityLabel={t.login_email_label}
         value={value}
         onChangeText={onChangeText}
         autoCapitalize="none"

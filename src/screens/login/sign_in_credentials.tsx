@@ -48,7 +48,7 @@ export function SignInCredentials({
 
   return (
     <>
-      <FieldLabel text={isPhone ? 'Phone' : 'Email'} />
+      <FieldLabel text={isPhone ? t.login_phone_label : t.login_email_label} />
       {Const.height5}
       {isPhone ? (
         isPhoneOffered ? (

@@ -102,7 +102,7 @@ export default function MyGallery() {
   };
 
   const onDelete = (imageId: number | null) =>
-    showChoiceDialog({ title: 'gallery_delete_title', text: 'gallery_delete_note' }, () => {
+    showChoiceDialog({ title: 'gallery_delete_title', text: 'gallery_delete_note', isNote: true }, () => {
       if (imageId !== null) void dispatch(galleryImageDeleteMiddleware(imageId));
     });
 

@@ -17,7 +17,7 @@ import { offlineImages } from './offline_images';
 /**
  * Tells the member there is no connection. It closes by itself when the connection returns, and
  * "Try again" probes at once; back (the browser's back on the web) closes it too, and the gate
- * probes again. The four texts are fixed English, whatever the device's language.
+ * probes again. Its texts read in the member's language, as every page's do.
  */
 export default function Offline() {
   const t = useL10n();
@@ -61,12 +61,12 @@ export default function Offline() {
           resizeMode="contain"
           accessible={false}
         />
-        <Text style={styles.now}>Your app is now</Text>
+        <Text style={styles.now}>{t.offline_now}</Text>
         <Text accessibilityRole="header" style={styles.offline}>
-          Offline
+          {t.offline_title}
         </Text>
-        <Text style={[styles.hint, styles.hintFirst]}>You are currently offline</Text>
-        <Text style={styles.hint}>Please turn on your internet connection</Text>
+        <Text style={[styles.hint, styles.hintFirst]}>{t.offline_currently}</Text>
+        <Text style={styles.hint}>{t.offline_turn_on}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.try_again}

@@ -7,13 +7,13 @@ import { useStore } from 'react-redux';
 
 import { InputStyle, useInputFocus } from '../../const/input_style';
 import { accentUnderText, white } from '../../const/my_theme';
-import { Styles } from '../../const/style';
+import { Styles, textStyleFor } from '../../const/style';
 import { CommonAppBar } from '../../custom/common_app_bar';
 import { PageColumn } from '../../custom/page_column';
 import { CircularIndicator } from '../../custom/common_widget';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
 import { Reset } from '../../enums/enums';
-import { useL10n } from '../../gen_l10n/l10n_provider';
+import { useL10n, useL10nLocale } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
 import type { RootStackParamList } from '../../helpers/route_params';
 import type { PaymentTypeData } from '../../models_response/payments/payment_types_response';
@@ -47,6 +47,7 @@ export default function Payment({ route }: Props) {
   const { amount, paymentType, packageId, packageName } = route.params;
   const isTopUp = paymentType === 'wallet_payment';
   const t = useL10n();
+  const locale = useL10nLocale();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const state = useAppSelector(selectPaymentTypes);
@@ -158,7 +159,7 @@ export default function Payment({ route }: Props) {
           style={styles.confirm}
           testID="payment-confirm"
         >
-          <Text style={Styles.medium_white_16}>{t.common_confirm}</Text>
+          <Text style={textStyleFor(Styles.medium_white_16, locale)}>{t.common_confirm}</Text>
         </Pressable>
       </PageColumn>
     </View>

@@ -9,7 +9,8 @@ import { showDialog, type DialogHandle } from '../../helpers/dialog_host';
 
 export { showPleaseWait } from '../../custom/choice_dialog';
 
-type ConfirmTexts = { title: string; remaining: string; note: string };
+/** `isNoteBold`: the contact view's note stands out in bold; the photo requests' notes do not. */
+type ConfirmTexts = { title: string; remaining: string; note: string; isNoteBold?: boolean };
 
 function ConfirmDialog({
   handle,
@@ -27,7 +28,9 @@ function ConfirmDialog({
       <Text style={[Styles.bold_arsenic_16, styles.centred]}>{texts.title}</Text>
       <View style={styles.divider} />
       <Text style={[Styles.regular_arsenic_14, styles.centred]}>{texts.remaining}</Text>
-      <Text style={[Styles.regular_arsenic_12, styles.note]}>{texts.note}</Text>
+      <Text style={[texts.isNoteBold ? Styles.bold_arsenic_12 : Styles.regular_arsenic_12, styles.note]}>
+        {texts.note}
+      </Text>
       <View style={styles.divider} />
       <View style={styles.row}>
         <Pressable accessibilityRole="button" onPress={() => handle.close()} style={styles.choice}>

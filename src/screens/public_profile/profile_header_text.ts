@@ -1,3 +1,6 @@
+import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
+import { memberFacts } from '../../helpers/member_facts';
 import type { ProfileData } from '../../models_response/account/account_response';
 
 type Part = string | number | null | undefined;
@@ -8,11 +11,17 @@ const filled = (value: Part): string | null => {
   return text === '' ? null : text;
 };
 
-/** "27 yrs, 160 cms, Never Married": only the parts that have a value, a unit only after one. */
-export function factsLine(age: Part, height: Part, maritalStatus: Part): string {
-  const a = filled(age);
-  const h = filled(height);
-  return [a && `${a} yrs`, h && `${h} cms`, filled(maritalStatus)].filter(Boolean).join(', ');
+/**
+ * "27 yrs, 160 cms, Never Married" in the member's language: only the parts that have a value, a
+ * unit only after one.
+ */
+export function factsLine(
+  age: Part,
+  height: Part,
+  maritalStatus: Part,
+  t: Pick<AppLocalizations, 'search_result_years' | 'search_result_height'> = AppLocalizationsEn,
+): string {
+  return memberFacts(t, { age, height, rest: [maritalStatus] });
 }
 
 /** Caste and sub-caste, each without its own commas, so the ", " between them stays readable. */

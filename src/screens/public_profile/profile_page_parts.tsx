@@ -87,6 +87,7 @@ export function GalleryGrid<T extends Photo>({
   overlay,
   refreshing,
   onRefresh,
+  accessibilityLabel,
 }: {
   photos: readonly T[];
   isLocked: boolean;
@@ -97,10 +98,15 @@ export function GalleryGrid<T extends Photo>({
   overlay?: (photo: T) => ReactNode;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** The grid's name, for a keyboard that reaches it to scroll. */
+  accessibilityLabel?: string;
 }) {
   const width = (columnWidth - inset * 2 - TILE_GAP) / 2;
   return (
     <FlashList
+      // Locked tiles take no focus: the grid itself does, so a keyboard can still scroll it.
+      focusable={isLocked}
+      accessibilityLabel={isLocked ? accessibilityLabel : undefined}
       data={photos as T[]}
       masonry
       numColumns={2}

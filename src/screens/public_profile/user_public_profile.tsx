@@ -115,6 +115,8 @@ function LoadedProfile({
   };
   const onLockedAvatar = () => {
     if (isGateClosed('picture', dashboard)) return gateMessage(t.public_profile_update_package);
+    // A request already made is not offered again: it would spend a second view.
+    if (info.profileViewResquestStatus != null) return gateMessage(t.public_profile_picture_request_sent);
     showConfirmRequestDialog(
       {
         title: t.public_profile_picture_title,
@@ -189,7 +191,7 @@ function LoadedProfile({
           <View style={styles.factsRow}>
             <View style={styles.facts}>
               <Text style={Styles.regular_white_12}>
-                {factsLine(basic?.age, profile.physicalAttributes?.height, basic?.maritalStatus)}
+                {factsLine(basic?.age, profile.physicalAttributes?.height, basic?.maritalStatus, t)}
               </Text>
               <Text style={Styles.regular_white_12}>
                 {casteLine(profile.spiritualBackgrounds?.caste, profile.spiritualBackgrounds?.subCaste)}
@@ -202,12 +204,9 @@ function LoadedProfile({
               >{`${profile.profileMatch ?? 0} %`}</Text>
             </View>
           </View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.pills}
-            accessibilityRole="tablist"
-          >
+          {/* The pills wrap onto another row where they do not fit (Tamil at 360 px): no tab is
+              cut or pushed off screen. */}
+          <View style={styles.pills} accessibilityRole="tablist">
             {routes.map((r, i) => (
               <Pressable
                 key={r.key}
@@ -219,7 +218,7 @@ function LoadedProfile({
                 <NavigationButton label={r.title} isSelected={i === index} />
               </Pressable>
             ))}
-          </ScrollView>
+          </View>
           <View style={styles.divider} />
           <View style={styles.actions}>
             <UserProfileActionButton
@@ -306,7 +305,12 @@ function MemberGallery({ member, columnWidth }: { member: MemberListItem; column
   };
   return (
     <View style={styles.galleryBox}>
-      <GalleryGrid photos={photos} isLocked={isLocked} columnWidth={columnWidth} />
+      <GalleryGrid
+        photos={photos}
+        isLocked={isLocked}
+        columnWidth={columnWidth}
+        accessibilityLabel={t.profile_screen_gallery}
+      />
       {isLocked ? (
         <View style={styles.galleryLock} pointerEvents="box-none">
           <View aria-hidden importantForAccessibility="no-hide-descendants">
@@ -360,10 +364,14 @@ const styles = StyleSheet.create({
   facts: { flex: 1, minWidth: 0, gap: 4 },
   match: { alignItems: 'flex-end' },
   matchNumber: { fontSize: 22 },
-  pills: { gap: 8, paddingVertical: 4 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 4 },
   // The pills are drawn 36 high; their tap areas reach a finger's height.
-  pillTapArea: { paddingVertical: (touchTarget - 36) / 2, marginVertical: -(touchTarget - 36) / 2 },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  pillTapArea: {
+    maxWidth: '100%',
+    paddingVertical: (touchTarget - 36) / 2,
+    marginVertical: -(touchTarget - 36) / 2,
+  },
+  actions: { flexDirection: 'row', alignItems: 'flex-start' },
   tabs: { flex: 1 },
   cards: { paddingHorizontal: 16, paddingVertical: 16, gap: 20 },
   galleryBox: { flex: 1 },

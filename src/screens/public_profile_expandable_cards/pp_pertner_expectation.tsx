@@ -16,8 +16,8 @@ export function PP_PartnerExpectation() {
       <PPRows
         rows={[
           [t.public_profile_general, shown(p.general, DASH)],
-          [t.public_profile_min_height, withUnit(p.height, ' cms')],
-          [t.public_profile_min_weight, withUnit(p.weight, ' kg')],
+          [t.public_profile_min_height, withUnit(p.height, t.my_profile_cms)],
+          [t.public_profile_min_weight, withUnit(p.weight, t.public_profile_kg)],
           [t.public_profile_religion, shown(p.religion, DASH)],
           [t.manage_profile_caste, shown(p.caste, DASH)],
           [t.public_profile_marital_status, shown(p.maritalStatus, '')],

@@ -11,8 +11,8 @@ export function PP_PhysicalAttributes() {
   return (
     <PPRows
       rows={[
-        [t.public_profile_height, withUnit(physical.height, ' cms')],
-        [t.public_profile_weight, withUnit(physical.weight, ' kg')],
+        [t.public_profile_height, withUnit(physical.height, t.my_profile_cms)],
+        [t.public_profile_weight, withUnit(physical.weight, t.public_profile_kg)],
         [t.public_profile_complexion, shown(physical.complexion, '')],
         [t.public_profile_body_type, shown(physical.bodyType, '')],
         [t.public_profile_blood_group, shown(physical.bloodGroup, '')],

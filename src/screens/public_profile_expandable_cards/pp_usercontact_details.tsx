@@ -42,6 +42,7 @@ function confirmTexts(t: AppLocalizations, remaining: unknown) {
     title: t.contact_view_title,
     remaining: `${t.contact_view_remaining}${counterText(remaining)}${t.public_profile_times}`,
     note: t.contact_view_note,
+    isNoteBold: true,
   };
 }
 

@@ -1,11 +1,12 @@
 import type { Validator } from '../../custom/form_validation';
+import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
 
 // The checks of the sign-up and password forms; each gives the message to show, or null.
 
 /** An address anywhere in the text passes, as on the sign-in page. */
 export function validateEmail(text: string | null | undefined): string | null {
-  if (!text) return 'Please enter email address';
-  if (!/\S+@\S+\.\S+/.test(text)) return 'Please enter a valid email address';
+  if (!text) return AppLocalizationsEn.login_enter_email;
+  if (!/\S+@\S+\.\S+/.test(text)) return AppLocalizationsEn.login_valid_email;
   return null;
 }
 

@@ -168,7 +168,7 @@ export default function SignUp() {
           labelStyle={labelStyle}
           form={form}
           label={t.public_profile_email}
-          hint="Email address"
+          hint={t.login_email_address_hint}
           value={email}
           onChangeText={setEmail}
           validator={validateEmail}

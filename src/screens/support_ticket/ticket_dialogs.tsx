@@ -18,6 +18,7 @@ import { ImageAssets } from '../../const/app_assets';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { DialogHandle } from '../../helpers/dialog_host';
 import { fillText } from '../../helpers/localization';
+import { markupToText } from '../../helpers/markup_text';
 import { uploadRefusalText, type UploadRefusal } from '../../helpers/upload_image_rule';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { selectProfileData } from '../../redux/libs/account/account_state';
@@ -267,7 +268,7 @@ export function TicketDialog({
             />
           </View>
           <View style={styles.messageText}>
-            <Text style={Styles.regular_arsenic_14}>{entry.reply ?? ''}</Text>
+            <Text style={Styles.regular_arsenic_14}>{markupToText(entry.reply)}</Text>
             {entry.replyAttachment ? (
               <View style={styles.attachment}>
                 <NormalImage
@@ -294,9 +295,9 @@ export function TicketDialog({
           )}
         </View>
         <View style={styles.messageText}>
-          {/* As received: markup in it is shown, never rendered. */}
+          {/* The editor sends HTML: it reads as plain text, never rendered. */}
           <Text style={Styles.regular_arsenic_14} testID="ticket-description">
-            {ticket.description ?? ''}
+            {markupToText(ticket.description)}
           </Text>
           {ticket.attachments ? (
             <View style={styles.attachment}>

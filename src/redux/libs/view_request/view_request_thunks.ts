@@ -7,6 +7,7 @@ import type { AppState } from '../../app/app_state';
 import type { AppDispatch, AppThunk } from '../../app/store';
 import { FAILURE_BAR_TEXT, runThunk } from '../../app/thunk';
 import { accountMiddleware } from '../account/account_middleware';
+import { memberInfoMiddleware } from '../member_info/member_info_middleware';
 import { ShowMessageAction } from '../show_message/show_message_state';
 import type { ViewRequestActions, ViewRequestCore } from './view_request_slice';
 
@@ -77,12 +78,20 @@ export function viewRequestThunks(kind: ViewRequestKind) {
     await dispatch(fetchPage(list.page));
   };
 
-  /** Asks to see a member's picture or gallery; a granted request refreshes the dashboard. */
+  /**
+   * Asks to see a member's picture or gallery. A granted request reads the member-relation info
+   * again before the wait ends, so the profile shows the request as sent and never offers to spend
+   * a second view on it; the dashboard is refreshed too.
+   */
   const send = (memberId: number, wait: DialogHandle | null): AppThunk =>
     runThunk(
       `${kind.tag} send`,
       async ({ dispatch }) => {
-        const answer = await whileWaiting(wait, () => kind.send(memberId));
+        const answer = await whileWaiting(wait, async () => {
+          const sent = await kind.send(memberId);
+          if (sent.result === true) await dispatch(memberInfoMiddleware(memberId));
+          return sent;
+        });
         const isGranted = answer.result === true;
         if (isGranted && kind.isAccountFirstAfterSend) void dispatch(accountMiddleware());
         showOutcome(dispatch, answer);

@@ -102,6 +102,8 @@ describe('chat thread reply', () => {
     await screen.findByText('Hello Ananya');
     const field = screen.getByLabelText('Type your message here...');
     const send = screen.getByRole('button', { name: 'Send message' });
+    // The app's font, not the platform's text-area font, and no padding of the platform's own.
+    expect(field).toHaveStyle({ fontFamily: 'Poppins_400Regular', paddingHorizontal: 0 });
 
     fireEvent.changeText(field, '   ');
     expect(send).toBeDisabled();

@@ -35,7 +35,8 @@ test('the feed loads on opening: a spinner, then the cards; the dashboard is ref
   expect(await screen.findByText('Vikram Sharma')).toBeTruthy();
   expect(screen.getByText('29 yrs, 172 cms')).toBeTruthy();
   // A card without an age keeps the rest of the line.
-  expect(screen.getByText(' yrs, 168 cms')).toBeTruthy();
+  // Without an age the card reads its height alone, no stray " yrs,".
+  expect(screen.getByText('168 cms')).toBeTruthy();
   expect(screen.getAllByTestId('premium-icon')).toHaveLength(1);
   expect(net.paths().sort()).toEqual(['/member/dashboard', '/member/home-with-login']);
 });

@@ -33,10 +33,13 @@ test('an empty list shows "No Data Found" and no actions', async () => {
 });
 
 test('each card shows the member; only membership 2 gets the premium icon', async () => {
-  guestHome([member(201, 'Vikram Sharma', 2), member(202, 'Lakshmi Narayan', 1)]);
+  guestHome([member(201, 'Vikram Sharma', 2), { ...member(202, 'Lakshmi Narayan', 1), age: null }]);
   expect(await screen.findByText('Vikram Sharma', {}, { timeout: 5000 })).toBeTruthy();
-  expect(screen.getByText('KM201')).toBeTruthy();
+  // "Member ID KM201": the label and the code a space apart.
+  expect(screen.getByText('Member ID KM201')).toBeTruthy();
   expect(screen.getAllByText('29 yrs, 5.10 cms').length).toBeGreaterThan(0);
+  // Without an age the facts read the height alone, no stray " yrs,".
+  expect(screen.getAllByText('5.10 cms').length).toBeGreaterThan(0);
   expect(screen.getAllByTestId('premium-icon')).toHaveLength(1);
 });
 

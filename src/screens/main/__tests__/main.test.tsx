@@ -246,11 +246,12 @@ describe('connectivity gate', () => {
     expect(routeNames().includes('Offline')).toBe(isOffline);
   });
 
-  test('the offline page stays in English on a Tamil device', async () => {
+  test('the offline page reads Tamil on a Tamil device', async () => {
     netInfo.__setState({ type: 'none', isConnected: false });
     renderApp('Referral', { locale: 'ta' });
     act(() => NavigatorPush.push('Main'));
-    expect(await screen.findByText('Your app is now')).toBeTruthy();
-    expect(screen.getByText('Please turn on your internet connection')).toBeTruthy();
+    expect(await screen.findByText(AppLocalizationsTa.offline_now)).toBeTruthy();
+    expect(screen.getByText(AppLocalizationsTa.offline_turn_on)).toBeTruthy();
+    expect(screen.queryByText('Your app is now')).toBeNull();
   });
 });

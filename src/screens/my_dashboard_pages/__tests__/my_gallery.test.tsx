@@ -131,9 +131,10 @@ test('a failed first fetch offers "Try again"; the delete dialog asks with its o
 
   fireEvent.press(screen.getByRole('button', { name: 'Delete image' }));
   expect(await screen.findByText('Are You Sure That You Want To Delete This Image?')).toBeTruthy();
+  // The note stands in bold, without the asterisks of a Markdown source.
   expect(
-    screen.getByText('**N.B. Deleting An Image Will Not Refund Your Remaining Gallery Capacity**'),
-  ).toBeTruthy();
+    screen.getByText('N.B. Deleting An Image Will Not Refund Your Remaining Gallery Capacity'),
+  ).toHaveStyle({ fontFamily: 'Poppins_700Bold' });
   answer = gallery([]);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   expect(await screen.findByText('No Data Found')).toBeTruthy();

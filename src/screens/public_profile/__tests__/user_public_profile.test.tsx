@@ -96,6 +96,68 @@ describe('"Please Wait" of a gallery request', () => {
   });
 });
 
+describe('a view request the service accepted shows as sent: no second view is offered', () => {
+  const roads = {
+    gallery: {
+      path: '/member/gallery-image-view-request',
+      statusKey: 'gallery_view_resquest_status',
+      open: async () => {
+        fireEvent.press(await screen.findByRole('tab', { name: 'Gallery' }));
+        fireEvent.press(await screen.findByTestId('gallery-request'));
+      },
+      shownAsSent: async () => {
+        expect(await screen.findByText('Gallery Photo View Request Sent')).toBeTruthy();
+        fireEvent.press(screen.getByTestId('gallery-request'));
+        await flushAll();
+        expect(takeMessageBars()).toEqual([]);
+      },
+    },
+    picture: {
+      path: '/member/profile-picture-view-request',
+      statusKey: 'profile_view_resquest_status',
+      open: async () => fireEvent.press(await screen.findByTestId('locked-avatar')),
+      shownAsSent: async () => {
+        fireEvent.press(screen.getByTestId('locked-avatar'));
+        await flushAll();
+        expect(takeMessageBars().map((b) => b.message)).toEqual(['Profile Picture View Request Sent']);
+      },
+    },
+  };
+  it.each(Object.keys(roads) as (keyof typeof roads)[])('%s', async (road) => {
+    const { path, statusKey, open, shownAsSent } = roads[road];
+    let relation: Record<string, unknown> = { ...info.data, [statusKey]: null };
+    const network = fakeFetch({
+      '/member/public-profile/214': { body: profile },
+      '/member/member-info/214': () => ({ body: { result: true, data: relation } }),
+      [path]: () => {
+        relation = { ...relation, [statusKey]: 0 };
+        return { body: { result: true, message: 'Your request has been sent.' } };
+      },
+      '/member/dashboard': { body: { result: true, data: { remainingGalleryImageView: 4 } } },
+    });
+    const { store } = renderApp('Login');
+    store.dispatch(
+      AccountInfoStoreAction({
+        result: true,
+        data: { remainingGalleryImageView: 5, remainingProfileImageView: 5 },
+      } as never),
+    );
+    act(() => NavigatorPush.push('UserPublicProfile', { member: MEMBER }));
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await flushAll();
+    expect(takeMessageBars().map((b) => b.message)).toEqual(['Your request has been sent.']);
+    // Read again before the wait ended: the page never showed the old relation after the answer.
+    const paths = network.paths();
+    expect(paths.indexOf('/member/member-info/214', paths.indexOf(path))).toBeGreaterThan(
+      paths.indexOf(path),
+    );
+    await shownAsSent();
+    expect(screen.queryByText('Confirm', { exact: true })).toBeNull();
+    expect(network.paths().filter((p) => p === path)).toHaveLength(1);
+  });
+});
+
 test('a profile that fails to load shows its failure and "Try again", also when the relation arrived', async () => {
   let answer: FakeAnswer = { text: '<html>502</html>', status: 502 };
   fakeFetch({
@@ -144,7 +206,13 @@ describe('the package gates of the profile page', () => {
         fireEvent.press(await screen.findByTestId('view-contact'));
       },
       closed: 'Please update your package.',
-      opened: () => expect(screen.findByText('Confirm Contact View')).resolves.toBeTruthy(),
+      opened: async () => {
+        expect(await screen.findByText('Confirm Contact View')).toBeTruthy();
+        // The note stands in bold, without the asterisks of a Markdown source.
+        expect(screen.getByText(/^N\.B\. Viewing This Members Contact Information/)).toHaveStyle({
+          fontFamily: 'Poppins_700Bold',
+        });
+      },
     },
   };
   const cases: [string, ((counter: string) => Record<string, unknown>) | null, boolean][] = [

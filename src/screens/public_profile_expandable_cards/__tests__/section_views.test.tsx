@@ -120,6 +120,15 @@ describe('section views', () => {
     expect(screen.getByText('No Data Found')).toBeTruthy();
   });
 
+  test('the units the card writes read Tamil in Tamil', () => {
+    renderWithProviders(<PP_PhysicalAttributes />, {
+      store: storeWith({ physical_attributes: { height: 170, weight: 62 } }),
+      locale: 'ta',
+    });
+    expect(screen.getByText('170 செ.மீ.')).toBeTruthy();
+    expect(screen.getByText('62 கி.கி.')).toBeTruthy();
+  });
+
   test('the horoscope block shows only on another member’s profile', () => {
     void prefs.set('userId', 42);
     const astrology = { astrology: { zodiac: 'Mesham' } };

@@ -165,18 +165,34 @@ describe.each(kinds)('%s requests', (_name, kind) => {
     expect(network.paths()).toEqual([kind.rejectPath]);
   });
 
-  test('a granted send refreshes the dashboard, before or after the message as the kind does', async () => {
+  test('a granted send re-reads the relation before the wait ends, and refreshes the dashboard before or after the message as the kind does', async () => {
     let barsWhenAsked: number | null = null;
+    let isWaitOpenWhenInfoCame: boolean | null = null;
+    const wait = fakeWait();
     fakeFetch({
       [kind.sendPath]: { body: { result: true, message: 'Request sent.' } },
+      '/member/member-info/31': () => {
+        isWaitOpenWhenInfoCame = wait.closed.length === 0;
+        return { body: { result: true, data: { gallery_view_resquest_status: 0 } } };
+      },
       '/member/dashboard': () => {
         barsWhenAsked = messageBarQueue.current() ? 1 : 0;
         return { body: { result: true, data: {} } };
       },
     });
-    await setupStore().dispatch(kind.send(31, null));
+    const store = setupStore();
+    await store.dispatch(kind.send(31, wait.handle));
     await flushAll();
     expect(barsWhenAsked).toBe(kind.isAccountFirst ? 0 : 1);
+    expect(isWaitOpenWhenInfoCame).toBe(true);
+    expect(store.getState().memberInfoState.data?.galleryViewResquestStatus).toBe(0);
+  });
+
+  test('a refused send asks for no relation or dashboard', async () => {
+    const network = fakeFetch({ [kind.sendPath]: { body: { result: false, message: 'No views left.' } } });
+    await setupStore().dispatch(kind.send(31, null));
+    await flushAll();
+    expect(network.paths()).toEqual([kind.sendPath]);
   });
 });
 
