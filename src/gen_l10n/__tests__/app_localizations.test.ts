@@ -57,9 +57,9 @@ describe('locale choice', () => {
 });
 
 describe('message tables', () => {
-  it('have the same 560 keys in both languages, each with a non-empty text', () => {
+  it('have the same 562 keys in both languages, each with a non-empty text', () => {
     const englishKeys = Object.keys(AppLocalizationsEn).sort();
-    expect(englishKeys).toHaveLength(560);
+    expect(englishKeys).toHaveLength(562);
     expect(Object.keys(AppLocalizationsTa).sort()).toEqual(englishKeys);
     for (const table of [AppLocalizationsEn, AppLocalizationsTa]) {
       expect(Object.values(table).filter((text) => text.trim() === '')).toEqual([]);
