@@ -180,7 +180,7 @@ afterEach(() => {
 });
 
 const ta = AppLocalizationsTa;
-const find = (text: string | RegExp) => screen.findAllByText(text, {}, { timeout: 5000 });
+const find = (text: string | RegExp) => screen.findAllByText(text);
 
 describe('a Tamil member reads no English of ours', () => {
   test.each<[string, RouteName, () => Promise<unknown>]>([

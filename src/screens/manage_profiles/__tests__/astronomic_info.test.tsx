@@ -51,7 +51,7 @@ function sentParts(net: ReturnType<typeof network>) {
 test('the stored birth place comes with its own lists; a country pick clears state and city; parts go in order', async () => {
   const net = network(STORED);
   renderApp('AstronomicInformation', { store: await shownFromTheHub() });
-  expect(await screen.findByLabelText('City of Birth, Chennai', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByLabelText('City of Birth, Chennai')).toBeTruthy();
   expect(screen.getByLabelText('State of Birth, Tamil Nadu')).toBeTruthy();
   // Shown as received: only a new pick writes "HH:mm".
   expect(screen.getByRole('button', { name: 'Time of Birth' }).props.accessibilityValue).toEqual({
@@ -80,7 +80,7 @@ test('the stored birth place comes with its own lists; a country pick clears sta
 test('without a time or the two answers nothing is sent; no stored place offers no other form’s states', async () => {
   const net = network(null);
   renderApp('AstronomicInformation', { store: await shownFromTheHub() });
-  fireEvent.press(await screen.findByRole('button', { name: 'Save Changes' }, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Save Changes' }));
   expect(await screen.findByText('Field required')).toBeTruthy();
   expect(screen.getAllByText('Required field')).toHaveLength(2);
   expect(sentParts(net)).toBeNull();

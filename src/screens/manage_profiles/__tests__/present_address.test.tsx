@@ -38,7 +38,7 @@ async function pick(field: string, item: string) {
 test('the stored address comes back by name; each pick empties what depends on it; the save sends ids', async () => {
   const net = network();
   renderApp('PresentAddress', { store: setupStore() });
-  expect(await screen.findByLabelText('City, Chennai', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByLabelText('City, Chennai')).toBeTruthy();
   expect(screen.getByLabelText('Country, India')).toBeTruthy();
   expect(screen.getByLabelText('State, Tamil Nadu')).toBeTruthy();
   expect(screen.getByLabelText('Postal code').props.value).toBe('600020');
@@ -59,7 +59,7 @@ test("a late answer for the country left behind never lands on the new country's
   const late = deferred<FakeAnswer>();
   network({ country: '229', answer: late.promise });
   renderApp('PresentAddress', { store: setupStore() });
-  await screen.findByLabelText('City, Chennai', {}, { timeout: 5000 });
+  await screen.findByLabelText('City, Chennai');
   await pick('Country', 'Sri Lanka');
   expect(screen.getByLabelText('State, Select one')).toBeTruthy();
   expect(screen.getByLabelText('City, Select one')).toBeTruthy();
