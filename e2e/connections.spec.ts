@@ -89,12 +89,11 @@ test('a member scrolls the ignore list to its end without duplicates and takes s
 
   // Reach the end until the last page is in.
   const noMore = list.getByText('No more data');
-  for (let i = 0; i < 10 && !(await noMore.isVisible()); i += 1) {
+  await expect(async () => {
     await list.hover();
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-  }
-  await expect(noMore).toBeVisible();
+    await expect(noMore).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 60_000 });
   const names = await remove.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
   expect(new Set(names).size).toBe(names.length);
   expect(names.length).toBeGreaterThan(5);

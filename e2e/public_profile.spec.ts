@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, loseConnectionAndReturn, test } from './fixtures';
 import { checkLooks } from './looks';
 import { signIn } from './members';
 
@@ -155,8 +155,7 @@ test('a member meets a locked photo, spends a contact view once, asks for the ho
   });
 
   // Offline and back: no crash page, the profile is still there.
-  await page.context().setOffline(true);
-  await page.context().setOffline(false);
+  await loseConnectionAndReturn(page);
   await expect(profile.getByText('Matched ')).toBeVisible();
 
   await page.setViewportSize({ width: 1280, height: 800 });
