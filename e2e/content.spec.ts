@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, loseConnectionAndReturn, test } from './fixtures';
 import { checkLooks } from './looks';
 import { ENGLISH, signIn } from './members';
 
@@ -59,8 +59,7 @@ test('a member pages through the notifications and marks them all read', async (
 
   // A refresh that goes out as the connection drops never ends on a crash page; the list comes back.
   await page.getByRole('button', { name: 'Refresh' }).click();
-  await page.context().setOffline(true);
-  await page.context().setOffline(false);
+  await loseConnectionAndReturn(page);
   await expect(rows.first()).toBeVisible();
 });
 
