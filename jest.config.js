@@ -61,7 +61,9 @@ const benchProject = { ...appProject, displayName: 'bench', testMatch: ['<rootDi
 
 module.exports = {
   projects: process.env.RUN_BENCH === '1' ? [benchProject] : [appProject, serviceProject],
-  // A cold cache transforms the whole app on first use; a page test then needs more than 5 s. The
-  // time limit is a setting of the whole run: inside a project entry jest ignores it.
-  testTimeout: 30_000,
+  // A cold cache transforms the whole app on first use, and a busy machine runs it slowly: a page
+  // test then takes tens of seconds. The limit is above the finders' window (jest/setup_after_env.ts),
+  // so a missing signal fails with its own message. It is a setting of the whole run: inside a
+  // project entry jest ignores it.
+  testTimeout: 120_000,
 };

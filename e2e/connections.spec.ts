@@ -59,12 +59,19 @@ test('a member accepts and rejects interests, and the page loads again after the
   await expect(received.getByText(rejected, { exact: true })).toHaveCount(0);
   await expect(page.getByText('Interest declined.')).toBeVisible();
 
-  // A refresh that goes out as the connection drops never ends on a crash page; once the
-  // connection is back the lists load again.
-  await page.getByTestId('interest-page').getByLabel('Refresh').click();
+  // Without a connection the offline page covers the app, never a crash page; once the connection
+  // is back the interest page is there again and loads afresh.
+  const rejects = received.getByRole('button', { name: /^Reject interest from / });
+  const offline = page.getByTestId('offline-page');
   await page.context().setOffline(true);
+  await expect(offline).toBeVisible();
   await page.context().setOffline(false);
-  await expect(received.getByRole('button', { name: /^Reject interest from / }).first()).toBeVisible();
+  await expect(offline).toHaveCount(0);
+  const asked = page.waitForResponse((r) => r.url().includes('/api/member/interest-requests') && r.ok());
+  await page.getByTestId('interest-page').getByLabel('Refresh').click();
+  await asked;
+  await expect(rejects.first()).toBeVisible();
+  await expect(page.getByTestId('page-error')).toHaveCount(0);
 });
 
 test('a member scrolls the ignore list to its end without duplicates and takes someone off it', async ({
@@ -82,12 +89,11 @@ test('a member scrolls the ignore list to its end without duplicates and takes s
 
   // Reach the end until the last page is in.
   const noMore = list.getByText('No more data');
-  for (let i = 0; i < 10 && !(await noMore.isVisible()); i += 1) {
+  await expect(async () => {
     await list.hover();
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-  }
-  await expect(noMore).toBeVisible();
+    await expect(noMore).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 60_000 });
   const names = await remove.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
   expect(new Set(names).size).toBe(names.length);
   expect(names.length).toBeGreaterThan(5);
@@ -111,13 +117,11 @@ test('a member expresses interest from the shortlist, removes someone, and a ref
   await expect(removes.first()).toBeVisible();
   await expectListLayout(page, testInfo, 'shortlist', 'shortlist-page');
 
-  await list
-    .getByRole('button', { name: /^Express interest in / })
-    .first()
-    .click();
-  await expect(
-    page.getByText(/Your interest has been sent\.|Already Expressed Interest|Please update you package/),
-  ).toBeVisible();
+  // Every shortlisted member already has Priya's interest: the heart says so and sends nothing.
+  await list.getByRole('button', { name: 'Express interest in Suresh Babu', exact: true }).click();
+  await expect(page.getByText('Already Expressed Interest')).toBeVisible();
+  const interests = await request.get('/api/__test/bodies?path=/member/express-interest');
+  expect(((await interests.json()) as { data: unknown[] }).data).toEqual([]);
 
   const first = (await removes.first().getAttribute('aria-label'))!;
   await list.getByRole('button', { name: first, exact: true }).click();

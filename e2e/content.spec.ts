@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, loseConnectionAndReturn, test } from './fixtures';
 import { checkLooks } from './looks';
 import { ENGLISH, signIn } from './members';
 
@@ -12,13 +12,13 @@ async function openFromHub(page: Page, entry: string) {
 }
 
 async function scrollToEnd(page: Page, list: string, until: string) {
+  // Scrolls on until the end shows: each page arrives when it arrives, however slow the machine.
   const end = page.getByTestId(list).getByText(until);
-  for (let i = 0; i < 12 && !(await end.isVisible()); i += 1) {
+  await expect(async () => {
     await page.getByTestId(list).hover();
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-  }
-  await expect(end).toBeVisible();
+    await expect(end).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 60_000 });
 }
 
 /** Cut one-line texts on cards are meant; every other fault fails. */
@@ -59,8 +59,7 @@ test('a member pages through the notifications and marks them all read', async (
 
   // A refresh that goes out as the connection drops never ends on a crash page; the list comes back.
   await page.getByRole('button', { name: 'Refresh' }).click();
-  await page.context().setOffline(true);
-  await page.context().setOffline(false);
+  await loseConnectionAndReturn(page);
   await expect(rows.first()).toBeVisible();
 });
 

@@ -22,7 +22,15 @@ test('a guest browses explore and is asked to sign in for a member or a package'
   await expect(page.getByTestId('login-pop-up')).toBeVisible();
   await page.getByTestId('login-pop-up').getByRole('button', { name: 'Close' }).click();
 
-  // A blog opens from its card and the blog list from the heading.
+  // A blog opens from its card, with that blog's own text; the blog list opens from the heading.
+  await page.getByRole('button', { name: 'Ten questions to ask before you say yes', exact: true }).click();
+  const details = page.getByTestId('blog-details-page');
+  await expect(details.getByText('Ten questions to ask before you say yes', { exact: true })).toBeVisible();
+  await expect(details.getByTestId('blog-description')).toContainText(
+    'Honest answers now make for a calmer marriage later.',
+  );
+  await details.getByRole('button', { name: 'Back' }).click();
+  await expect(details).toBeHidden();
   await page.getByRole('button', { name: 'Blog Section' }).click();
-  await expect(page.getByText('Blogs').first()).toBeVisible();
+  await expect(page.getByTestId('blogs-page').getByTestId('blog-card').first()).toBeVisible();
 });

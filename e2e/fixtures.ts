@@ -25,3 +25,17 @@ export async function openAsReturningGuest(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('isViewed', 'true'));
   await page.goto('/');
 }
+
+/**
+ * The connection drops and returns: the app shows its offline page while it is gone, and takes it
+ * away once it is back. Each step waits for the app to show it, so nothing is asserted of a page
+ * that never noticed the loss.
+ */
+export async function loseConnectionAndReturn(page: Page): Promise<void> {
+  const offline = page.getByTestId('offline-page');
+  await page.context().setOffline(true);
+  await expect(offline).toBeVisible();
+  await expect(page.getByTestId('page-error')).toHaveCount(0);
+  await page.context().setOffline(false);
+  await expect(offline).toHaveCount(0);
+}

@@ -3,34 +3,39 @@ import { expect, test } from './fixtures';
 import { shownCode as shownCodeOf } from './home_cards';
 import { signIn } from './members';
 
-test('a member browses the home cards and acts on them', async ({ page, scenario }, testInfo) => {
+test('a member browses the home cards and acts on them', async ({ page, request, scenario }, testInfo) => {
   await scenario('default');
   await page.setViewportSize({ width: 420, height: 860 });
   await signIn(page, 'priya@example.com');
   const cards = page.getByTestId('home-card');
   await expect(cards.first()).toBeVisible();
+  const sent = async (path: string) =>
+    ((await (await request.get(`/api/__test/bodies?path=${path}`)).json()) as { data: { json: unknown }[] })
+      .data;
 
   const shownCode = () => shownCodeOf(page);
-  await expect.poll(shownCode).not.toBeNull();
-  const first = await shownCode();
+  // The first card is a member Priya has neither hearted nor shortlisted.
+  await expect.poll(shownCode).toBe('KM201');
+  const first = cards.filter({ hasText: 'Member ID KM201' });
 
-  // The next arrow moves on.
+  // The heart fills and the shortlist checks once the service accepts, each sent once.
+  await first.getByRole('button', { name: 'Express interest', exact: true }).click();
+  await expect(first.getByRole('button', { name: 'Interest expressed', exact: true })).toBeVisible();
+  expect(await sent('/member/express-interest')).toEqual([
+    expect.objectContaining({ json: { user_id: 201 } }),
+  ]);
+  await first.getByRole('button', { name: 'Shortlist', exact: true }).click();
+  await expect(first.getByRole('button', { name: 'Shortlisted', exact: true })).toBeVisible();
+  expect(await sent('/member/add-to-shortlist')).toEqual([
+    expect.objectContaining({ json: { user_id: 201 } }),
+  ]);
+
+  // The next arrow moves on, to a member she has already hearted and shortlisted.
   await page.getByRole('button', { name: 'Next member' }).first().click();
-  await expect.poll(shownCode).not.toBe(first);
-  const code = (await shownCode()) ?? '';
-  const second = cards.filter({ hasText: `Member ID ${code}` });
-
-  // The heart fills and the shortlist checks once the service accepts.
-  const heart = second.getByRole('button', { name: /^(Express interest|Interest expressed)$/ });
-  if ((await heart.getAttribute('aria-label')) === 'Express interest') {
-    await heart.click();
-    await expect(second.getByRole('button', { name: 'Interest expressed' })).toBeVisible();
-  }
-  const shortlist = second.getByRole('button', { name: /^(Shortlist|Shortlisted)$/ });
-  if ((await shortlist.getAttribute('aria-label')) === 'Shortlist') {
-    await shortlist.click();
-    await expect(second.getByRole('button', { name: 'Shortlisted' })).toBeVisible();
-  }
+  await expect.poll(shownCode).toBe('KM203');
+  const second = cards.filter({ hasText: 'Member ID KM203' });
+  await expect(second.getByRole('button', { name: 'Interest expressed', exact: true })).toBeVisible();
+  await expect(second.getByRole('button', { name: 'Shortlisted', exact: true })).toBeVisible();
 
   await checkLooks(page, testInfo, 'home', {
     allowCut: ['[data-testid="home-card"] div[dir="auto"]'],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, loseConnectionAndReturn, test } from './fixtures';
 import { shownCard, shownCode } from './home_cards';
 import { signIn } from './members';
 
@@ -50,10 +50,7 @@ test('a member keeps to the first card, ignores one, reports one and opens a ful
   await expect(page.getByText('Thank you. Our team will look into this member.')).toHaveCount(0);
 
   // Losing the connection shows no crash page; the cards are there once it returns.
-  await page.context().setOffline(true);
-  await expect(page.getByTestId('page-error')).toHaveCount(0);
-  await page.context().setOffline(false);
-  await expect(page.getByTestId('offline-page')).toHaveCount(0);
+  await loseConnectionAndReturn(page);
   const shown = await shownCard(page);
 
   await shown.card.getByRole('button', { name: 'Full Profile' }).click();
@@ -70,10 +67,7 @@ test('a member opens a profile and a package from explore, also after the connec
   const member = page.getByTestId('explore-member-card').first();
   await expect(member).toBeVisible();
 
-  await page.context().setOffline(true);
-  await expect(page.getByTestId('page-error')).toHaveCount(0);
-  await page.context().setOffline(false);
-  await expect(page.getByTestId('offline-page')).toHaveCount(0);
+  await loseConnectionAndReturn(page);
   await expect(member).toBeVisible();
 
   await member.click();

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { findUnstatedControls } from './a11y_state';
+import { waitForStillPage } from './still_page';
 
 // How a page must look for every member: a phone in English, a small phone in Tamil (whose long
 // words are the hardest test of a layout), and a desktop browser. Each look is screenshotted into
@@ -59,28 +60,9 @@ async function restoreLanguage(page: Page, code: string): Promise<void> {
   await settle(page);
 }
 
+/** The page at rest before it is read (see e2e/still_page.ts). */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    for (let frame = 0; frame < 2; frame += 1) await new Promise(requestAnimationFrame);
-  });
-  // Layout answers a resize through a re-render, which lands a moment after the frames above.
-  await page.waitForTimeout(150);
-  await page.evaluate(() => document.fonts.ready);
-  // A message bar fading in or out blends its colours with the page's; axe would read the blend.
-  await page
-    .waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[data-testid="message-bar"]')).every((bar) => {
-          let opacity = 1;
-          for (let node: Element | null = bar; node; node = node.parentElement)
-            opacity *= Number(getComputedStyle(node).opacity);
-          return opacity === 0 || opacity === 1;
-        }),
-      undefined,
-      { timeout: 2_000 },
-    )
-    .catch(() => undefined);
+  await waitForStillPage(page);
 }
 
 /** Runs in the page: every fault of the layout as a line of text. */
@@ -232,8 +214,59 @@ async function findUnnamed(page: Page): Promise<string[]> {
   }
 }
 
+/** The message bar, which fades out on its own clock: read apart from the page (findBarFaults). */
+const messageBar = '[data-testid="message-bar"]';
+
 async function findAxeFaults(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).exclude(messageBar).analyze();
+  return [...axeFaultLines(violations), ...(await findBarFaults(page))];
+}
+
+/**
+ * A bar on screen at full opacity is read on its own; its reading counts only when the same bar is
+ * still fully shown afterwards, since one that began to fade meanwhile was read half blended.
+ */
+async function findBarFaults(page: Page): Promise<string[]> {
+  // The bar fully shown now, marked with `token`; or, given the token, whether that bar still is.
+  const fullyShown = (token: string, isMarking: boolean) =>
+    page.evaluate(
+      ({ selector, token, isMarking }) => {
+        const bar = document.querySelector(selector);
+        if (!bar || (!isMarking && bar.getAttribute('data-looks-read') !== token)) return false;
+        let opacity = 1;
+        for (let node: Element | null = bar; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        if (isMarking) bar.setAttribute('data-looks-read', token);
+        return opacity === 1;
+      },
+      { selector: messageBar, token, isMarking },
+    );
+  const token = String(Math.random());
+  if (!(await fullyShown(token, true))) return [];
+  // axe is in the page since the page's own pass; the bar is read there, in the top frame only
+  // (a frame of the page holds no bar to include).
+  let violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
+  try {
+    violations = await page.evaluate(async (selector) => {
+      const axe = (
+        window as unknown as {
+          axe: { run: (...args: unknown[]) => Promise<Awaited<ReturnType<AxeBuilder['analyze']>>> };
+        }
+      ).axe;
+      return (await axe.run(selector, { iframes: false, resultTypes: ['violations'] })).violations;
+    }, messageBar);
+  } catch (error) {
+    // The bar went away before axe reached it: there is nothing left to read.
+    if (String(error).includes('No elements found for include')) return [];
+    throw error;
+  }
+  return (await fullyShown(token, false))
+    ? axeFaultLines(violations).map((line) => `message bar: ${line}`)
+    : [];
+}
+
+function axeFaultLines(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string[] {
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => {

@@ -1,8 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, loseConnectionAndReturn, test } from './fixtures';
 import { signIn, TAMIL } from './members';
 import { openHub } from './profile_editing';
+import { waitForStillPage } from './still_page';
 
 // A 1 × 1 PNG, enough for the picker and the upload.
 const PNG = Buffer.from(
@@ -13,10 +14,7 @@ const PNG = Buffer.from(
 /** Nothing runs past the right edge, and the content column is at most 600 wide and centred. */
 async function checkLook(page: Page, testInfo: TestInfo, name: string) {
   // Tamil glyphs come from a font the browser fetches when they first show.
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
-  await page.waitForTimeout(300);
+  await waitForStillPage(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);
@@ -113,9 +111,7 @@ test('wide and in Tamil the pages keep their column; a lost connection comes bac
   await expect(wide.getByLabel('First Name', { exact: true })).toHaveValue('Priya');
   await checkLook(wide, testInfo, 'basic-information-wide');
 
-  await wide.context().setOffline(true);
-  await wide.waitForTimeout(500);
-  await wide.context().setOffline(false);
+  await loseConnectionAndReturn(wide);
   await expect(wide.getByLabel('First Name', { exact: true })).toBeVisible();
   await wide.close();
 

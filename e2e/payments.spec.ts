@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, loseConnectionAndReturn, test } from './fixtures';
 import { portFor } from '../scripts/e2e_servers.mjs';
 import { checkLooks } from './looks';
 import { signIn } from './profile_editing';
@@ -67,9 +67,7 @@ test('a package bought through the Stripe page ends on the purchase history with
   await checkLooks(page, testInfo, 'package-history', { touchTargets: 'fail' });
 
   // Offline and back: no crash page; then the browser's back leaves the account hub alone.
-  await page.context().setOffline(true);
-  await expect(page.getByTestId('page-error')).toHaveCount(0);
-  await page.context().setOffline(false);
+  await loseConnectionAndReturn(page);
   await page.evaluate(() => history.back());
   await expect(page.getByRole('button', { name: 'Upgrade Package' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Package History' })).toHaveCount(0);
@@ -117,9 +115,7 @@ test('a cancelled and a failed payment buy nothing', async ({ page, request, sce
   await frame(page, 'Pay with Stripe').getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('heading', { name: 'Package Payment' })).toBeVisible();
   // Offline and back on the payment page: no crash page, the ways to pay still there.
-  await page.context().setOffline(true);
-  await expect(page.getByTestId('page-error')).toHaveCount(0);
-  await page.context().setOffline(false);
+  await loseConnectionAndReturn(page);
   await expect(page.getByRole('radio', { name: 'Paytm wallet, UPI or net banking' })).toBeVisible();
 
   await page.getByRole('radio', { name: 'Paytm wallet, UPI or net banking' }).click();
@@ -138,9 +134,7 @@ test('a Paytm top-up ends on one wallet page with the new balance', async ({ pag
   await expect(page.getByTestId('wallet-balance').getByText('1250.00')).toBeVisible();
   await expect(page.getByText('Approved').first()).toBeVisible();
   await checkLooks(page, testInfo, 'my-wallet', { touchTargets: 'fail' });
-  await page.context().setOffline(true);
-  await expect(page.getByTestId('page-error')).toHaveCount(0);
-  await page.context().setOffline(false);
+  await loseConnectionAndReturn(page);
 
   await page.getByRole('button', { name: 'Recharge Wallet' }).click();
   await expect(page.getByRole('heading', { name: 'Wallet Recharge' })).toBeVisible();

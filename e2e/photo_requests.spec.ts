@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test } from './fixtures';
+import { expect, loseConnectionAndReturn, test } from './fixtures';
 import { checkLooks } from './looks';
 import { signInToHub } from './members';
 
@@ -53,8 +53,7 @@ test('a member grants a picture view request and rejects a gallery one; a dismis
   // Lost and back: no crash page, and the list loads again. A refresh that failed meanwhile
   // tells so in its "Error" dialog.
   await pictures.getByLabel('Refresh').click();
-  await page.context().setOffline(true);
-  await page.context().setOffline(false);
+  await loseConnectionAndReturn(page);
   const rejectFirst = pictures.getByRole('button', { name: /^Reject request from / }).first();
   const failed = page.getByText('Faild to Fetch Data.');
   await expect(rejectFirst.or(failed).first()).toBeVisible();
@@ -116,8 +115,7 @@ test('a member adds a picture to the own gallery through the file chooser, a wro
   await expect(tiles).toHaveCount(4);
 
   // Lost and back: no crash page, and the gallery is still there.
-  await page.context().setOffline(true);
-  await page.context().setOffline(false);
+  await loseConnectionAndReturn(page);
   await expect(tiles).toHaveCount(4);
 
   await gallery.getByRole('button', { name: 'Delete image' }).first().click();

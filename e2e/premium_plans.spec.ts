@@ -1,5 +1,5 @@
 import { checkLooks } from './looks';
-import { expect, test } from './fixtures';
+import { expect, loseConnectionAndReturn, test } from './fixtures';
 import { signIn } from './members';
 
 test('a member opens the premium plans from the hub and picks a package to pay for', async ({
@@ -17,9 +17,7 @@ test('a member opens the premium plans from the hub and picks a package to pay f
   await checkLooks(page, testInfo, 'premium-plans', { touchTargets: 'fail' });
 
   // Losing the connection shows no crash page, and the plans are back once it returns.
-  await page.context().setOffline(true);
-  await expect(page.getByTestId('page-error')).toHaveCount(0);
-  await page.context().setOffline(false);
+  await loseConnectionAndReturn(page);
   await expect(page.getByText('1500₹')).toBeVisible();
 
   await page.getByTestId('plan-2').getByRole('button', { name: 'Purchase' }).click();

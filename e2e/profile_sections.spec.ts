@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, loseConnectionAndReturn, test } from './fixtures';
 import { ENGLISH, signIn } from './members';
 import { checkSectionLooks, openHub } from './profile_editing';
 
@@ -19,9 +19,7 @@ test('a member edits the physical attributes, saves, and finds them after a relo
   await checkSectionLooks(page, testInfo, 'physical-attributes');
 
   // A lost connection on the page comes back without a crash.
-  await page.context().setOffline(true);
-  await page.waitForTimeout(500);
-  await page.context().setOffline(false);
+  await loseConnectionAndReturn(page);
   await expect(height).toBeVisible();
 
   await height.fill('');

@@ -1,9 +1,29 @@
-import { expect, test } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, loseConnectionAndReturn, test } from './fixtures';
 import { checkLooks, switchLanguage } from './looks';
 import { ENGLISH, signIn } from './members';
 
+/** The JSON bodies the stand-in received on `path`, oldest first. */
+async function sentBodies(request: APIRequestContext, path: string): Promise<unknown[]> {
+  const answer = await request.get(`/api/__test/bodies?path=${path}`);
+  return ((await answer.json()) as { data: { json: unknown }[] }).data.map((body) => body.json);
+}
+
+/** Holds the stand-in's next answer on `path` until `release`. */
+async function hold(request: APIRequestContext, path: string): Promise<void> {
+  const answer = await request.post('/api/__test/next-answer', { data: { path, action: 'hold' } });
+  expect(answer.ok()).toBeTruthy();
+}
+
+async function release(request: APIRequestContext, path: string): Promise<void> {
+  const answer = await request.post('/api/__test/release', { data: { path } });
+  expect(((await answer.json()) as { released: number }).released).toBe(1);
+}
+
 test('a member opens a matched profile from the hub, reads its sections and asks to see the gallery', async ({
   page,
+  request: apiRequest,
   scenario,
 }, testInfo) => {
   await scenario();
@@ -34,17 +54,17 @@ test('a member opens a matched profile from the hub, reads its sections and asks
   await profile.getByRole('tab', { name: 'Partner Preferences' }).click();
   await expect(profile.getByText('Children Acceptable')).toBeVisible();
 
+  // The first match has not asked for the gallery yet: one request goes, and the service takes it
+  // (the button keeps its label until the page is opened again).
   await profile.getByRole('tab', { name: 'Gallery' }).click();
   const request = profile.getByTestId('gallery-request');
-  if (await request.isVisible()) {
-    const label = await request.innerText();
-    await request.click();
-    if (label.includes('Send')) {
-      await page.getByRole('button', { name: 'Confirm' }).click();
-      await expect(page.getByTestId('please-wait')).toBeHidden({ timeout: 10_000 });
-      await expect(profile).toBeVisible();
-    }
-  }
+  await expect(request).toHaveText('Send Gallery Photo View Request');
+  await request.click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Your request to see the gallery has been sent.')).toBeVisible();
+  await expect(page.getByTestId('please-wait')).toHaveCount(0);
+  await expect(profile).toBeVisible();
+  expect(await sentBodies(apiRequest, '/member/gallery-image-view-request')).toEqual([{ id }]);
   await page.setViewportSize({ width: 1280, height: 800 });
   await expect(profile).toBeVisible();
 });
@@ -63,6 +83,7 @@ test('a member sees the own public profile from the hub', async ({ page, scenari
 
 test('a member meets a locked photo, spends a contact view once, asks for the horoscope and the gallery, and the profile survives a lost connection', async ({
   page,
+  request,
   scenario,
 }, testInfo) => {
   // Requests answer after two seconds: the wait dialog can be seen and dismissed.
@@ -85,14 +106,24 @@ test('a member meets a locked photo, spends a contact view once, asks for the ho
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(page.getByText('Profile Picture View', { exact: true })).toBeHidden();
 
-  // One contact view, however often Confirm is tapped: the card shows the details.
+  // One contact view, however often Confirm is tapped: a double tap on Confirm, then the button
+  // again while the purchase is held back, send one request; the card then shows the details.
   await profile.getByRole('button', { name: 'Contact Details' }).click();
   await expect(profile.getByText('+xx xxx xxx xxx')).toBeVisible();
-  await profile.getByTestId('view-contact').click();
+  const viewContact = profile.getByTestId('view-contact');
+  await viewContact.click();
   const confirm = page.getByRole('button', { name: 'Confirm' });
+  await hold(request, '/member/view-contact-store');
+  const purchase = page.waitForRequest((r) => r.url().includes('/api/member/view-contact-store'));
+  await confirm.dblclick();
+  await purchase;
+  await expect(confirm).toHaveCount(0);
+  await viewContact.click();
+  await expect(confirm).toHaveCount(0);
   const dashboard = page.waitForResponse((r) => r.url().includes('/api/member/dashboard'));
-  await confirm.click();
-  await expect(profile.getByTestId('view-contact')).toHaveCount(0);
+  await release(request, '/member/view-contact-store');
+  await expect(viewContact).toHaveCount(0);
+  expect(await sentBodies(request, '/member/view-contact-store')).toHaveLength(1);
   await expect(profile.getByText('+xx xxx xxx xxx')).toHaveCount(0);
   const { data } = (await (await dashboard).json()) as { data: { remaining_contact_view: number } };
   expect(data.remaining_contact_view).toBe(11);
@@ -126,8 +157,7 @@ test('a member meets a locked photo, spends a contact view once, asks for the ho
   });
 
   // Offline and back: no crash page, the profile is still there.
-  await page.context().setOffline(true);
-  await page.context().setOffline(false);
+  await loseConnectionAndReturn(page);
   await expect(profile.getByText('Matched ')).toBeVisible();
 
   await page.setViewportSize({ width: 1280, height: 800 });

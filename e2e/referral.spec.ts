@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { checkLooks } from './looks';
+import { waitForStillPage } from './still_page';
 import { signIn } from './profile_editing';
 
 // The referral programme from the account hub, as Priya (who has referred 25 members) uses it.
@@ -40,7 +41,8 @@ async function scrollToEnd(page: Page, testId: string): Promise<Set<string>> {
   const list = page.getByTestId(testId);
   const noMore = list.getByText('No more data');
   const seen = new Set<string>();
-  for (let i = 0; i < 20; i += 1) {
+  // Bounded by time, not by a count of scrolls: on a busy machine a page may take a while to come.
+  for (const deadline = Date.now() + 60_000; Date.now() < deadline;) {
     const names = await list.getByText(NAME).evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
     expect(new Set(names).size).toBe(names.length);
     names.forEach((name) => seen.add(name));
@@ -49,7 +51,7 @@ async function scrollToEnd(page: Page, testId: string): Promise<Set<string>> {
     if (box && box.y + box.height <= page.viewportSize()!.height) break;
     await list.hover();
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
+    await waitForStillPage(page);
   }
   await expect(noMore).toBeVisible();
   return seen;

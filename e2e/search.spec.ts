@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, loseConnectionAndReturn, test } from './fixtures';
 import { checkLooks } from './looks';
 import { signIn } from './members';
 
@@ -60,9 +60,7 @@ test('a member searches by advanced criteria, opens a profile and finds every ch
   });
 
   // Losing the connection shows no crash page; the results are there once it returns.
-  await page.context().setOffline(true);
-  await expect(page.getByTestId('page-error')).toHaveCount(0);
-  await page.context().setOffline(false);
+  await loseConnectionAndReturn(page);
   await expect(results.getByText('Hari Krishnamurthy')).toBeVisible();
 
   await results.getByText('Hari Krishnamurthy').click();

@@ -2,9 +2,12 @@ import { format } from 'node:util';
 
 import { cleanupAsync, configure } from '@testing-library/react-native';
 
-// Pages load lazily; on a cold cache the first transform of a page can take seconds, so finding a
-// page's content may wait longer than the library's default second.
-configure({ asyncUtilTimeout: 10_000 });
+// A find or waitFor ends on the app's own signal (a text, a label, a test id) as soon as it shows;
+// its window only bounds a test that is already failing. Pages load lazily, and on a cold cache on a
+// busy machine the first transform of a page takes many seconds, so the window is wide: no test may
+// hang on how fast this machine happens to be. Tests never narrow it; time itself (held answers,
+// delays) is driven by fake timers or deferreds.
+configure({ asyncUtilTimeout: 60_000 });
 
 // Loaded lazily so that a test file's own jest.mock() calls apply to the preference module.
 beforeEach(() => {

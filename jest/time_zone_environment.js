@@ -1,7 +1,9 @@
 // The app's test environment, run in the time zone a test file names in its docblock:
 //   /** @jest-environment ./jest/time_zone_environment.js
 //    *  @timezone America/Los_Angeles */
-// The zone is process-wide, so it is put back when the file is done.
+// or switched by the file itself, block by block, through `useTimeZone` (src/test_utils/time_zone.ts).
+// A test's own `process.env` is a copy that the clock never reads: only the runner's process, here,
+// moves the zone. The zone is process-wide, so it is put back when the file is done.
 const BaseEnvironment = require(require('jest-expo/jest-preset').testEnvironment);
 
 module.exports = class TimeZoneEnvironment extends BaseEnvironment {
@@ -9,20 +11,20 @@ module.exports = class TimeZoneEnvironment extends BaseEnvironment {
     super(config, context);
     const zone = context.docblockPragmas.timezone;
     this.timeZone = Array.isArray(zone) ? zone[0] : zone;
+    this.previousTimeZone = process.env.TZ;
+    this.global.__setTimeZoneForTests = (name) => {
+      process.env.TZ = name;
+    };
   }
 
   async setup() {
     await super.setup();
-    if (!this.timeZone) return;
-    this.previousTimeZone = process.env.TZ;
-    process.env.TZ = this.timeZone;
+    if (this.timeZone) process.env.TZ = this.timeZone;
   }
 
   async teardown() {
-    if (this.timeZone) {
-      if (this.previousTimeZone === undefined) delete process.env.TZ;
-      else process.env.TZ = this.previousTimeZone;
-    }
+    if (this.previousTimeZone === undefined) delete process.env.TZ;
+    else process.env.TZ = this.previousTimeZone;
     await super.teardown();
   }
 };

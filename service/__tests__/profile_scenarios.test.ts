@@ -58,16 +58,28 @@ test('contact-refused: a contact view is refused with a message and spends nothi
 
 test('slow-requests: view requests and contact views answer after two seconds, other requests at once', async () => {
   await reset('slow-requests');
-  const timed = async (run: () => Promise<unknown>) => {
-    const start = Date.now();
-    await run();
-    return Date.now() - start;
-  };
-  expect(
-    await timed(() => call('POST', '/member/gallery-image-view-request', { id: 214 })),
-  ).toBeGreaterThanOrEqual(1900);
-  expect(await timed(() => call('POST', '/member/view-contact-store', { id: 214 }))).toBeGreaterThanOrEqual(
-    1900,
-  );
-  expect(await timed(() => call('GET', '/member/dashboard'))).toBeLessThan(1000);
-}, 15_000);
+  // The stand-in's delay runs on a fake clock: the test moves it, so a busy machine changes nothing.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    for (const [method, path, body] of [
+      ['POST', '/member/gallery-image-view-request', { id: 214 }],
+      ['POST', '/member/view-contact-store', { id: 214 }],
+    ] as const) {
+      let isAnswered = false;
+      const answer = call(method, path, body).then((reply) => {
+        isAnswered = true;
+        return reply;
+      });
+      // The delay starts once the request has reached its handler.
+      while (jest.getTimerCount() === 0) await new Promise((turn) => setImmediate(turn));
+      await jest.advanceTimersByTimeAsync(1_999);
+      expect(isAnswered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await answer).statusCode).toBe(200);
+    }
+    // With the clock standing still, another request answers all the same.
+    expect((await call('GET', '/member/dashboard')).statusCode).toBe(200);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -16,7 +16,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 /** A guest on some page opens the pop-up over it. */
 async function openPopUp() {
   renderApp('BlogPage');
-  await screen.findByText('ALL BLOGS', {}, { timeout: 5000 });
+  await screen.findByText('ALL BLOGS');
   act(() => {
     void CustomPopUp.loginDialog();
   });

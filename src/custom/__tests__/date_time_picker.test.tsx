@@ -28,8 +28,11 @@ function Form({
   );
 }
 
-// Icons load their font and Paper shows the hint a moment after mounting: let both happen inside act().
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+// Icons load their font and Paper shows the hint a moment after mounting: both run on the fake clock,
+// moved on inside act(), so they have happened however slowly the machine runs.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1_000));
 
 async function openField(label = 'Pick Date Of Birth') {
   fireEvent.press(screen.getByRole('button', { name: label }));

@@ -9,6 +9,7 @@ import { fakeFetch } from '../../test_utils/fake_fetch';
 import { setupStore } from '../../redux/app/store';
 import { SetProfileCompletionAction } from '../../redux/libs/profile_completions/profile_completion_action';
 import { renderApp } from '../../test_utils/render_with_providers';
+import { AppLocalizationsEn } from '../app_localizations_en';
 import { AppLocalizationsTa } from '../app_localizations_ta';
 
 // A Tamil member must read every page in Tamil. The only Latin letters allowed are what the
@@ -47,6 +48,36 @@ const englishByDesign = [
   // The sign-in pop-up's title.
   'Login',
 ];
+
+// The Tamil table's own texts in Latin letters, each by design: the Tamil landing line is English
+// worded apart from the English one; the others are fixed English texts in both languages.
+const latinTamilKeys = [
+  'landing_page_text',
+  'manage_profile_protect_photo',
+  'basic_info_phone_hint',
+  'notifications_mark_all_read',
+  'support_ticket_create_title',
+  'support_ticket_subject_hint',
+  'support_ticket_select_one',
+  'support_ticket_pending',
+  'support_ticket_approved',
+] as const;
+// Names and units that Tamil texts write in Latin letters.
+const latinNames = ['Paypal', 'Paytm', 'PhonePe', 'Stripe', 'JPEG', 'PNG', 'WebP', 'MB', '800x800'];
+
+/** What is left of a text in Latin letters once its places to fill and the names are taken out. */
+const latinLeftIn = (text: string) =>
+  latinNames
+    .reduce((rest, name) => rest.split(name).join(' '), text.replace(/\{\w+\}/g, ' '))
+    .match(/[A-Za-z]+/g) ?? [];
+
+test('the Tamil table holds English only where it is meant to', () => {
+  const keys = Object.keys(AppLocalizationsTa) as (keyof typeof AppLocalizationsTa)[];
+  const withLatin = keys.filter((key) => latinLeftIn(AppLocalizationsTa[key]).length > 0);
+  expect(withLatin.sort()).toEqual([...latinTamilKeys].sort());
+  const sameInBoth = latinTamilKeys.filter((key) => AppLocalizationsTa[key] === AppLocalizationsEn[key]);
+  expect(sameInBoth).toEqual(latinTamilKeys.filter((key) => key !== 'landing_page_text'));
+});
 
 // What the stand-in answers hold: a member's data is theirs, whatever its script.
 const member = (userId: number, name: string) => ({
@@ -101,7 +132,8 @@ function shownTexts(node: ReactTestRendererJSON | ReactTestRendererJSON[] | stri
 
 const allowedFragments = [
   ...englishByDesign,
-  ...Object.values(AppLocalizationsTa).filter((text) => /[A-Za-z]/.test(text)),
+  ...latinTamilKeys.map((key) => AppLocalizationsTa[key]),
+  ...latinNames,
   ...JSON.stringify(answers)
     .match(/"[^"]*"/g)!
     .map((quoted) => JSON.parse(quoted) as string),
@@ -138,7 +170,7 @@ afterEach(() => {
 });
 
 const ta = AppLocalizationsTa;
-const find = (text: string | RegExp) => screen.findAllByText(text, {}, { timeout: 5000 });
+const find = (text: string | RegExp) => screen.findAllByText(text);
 
 describe('a Tamil member reads no English of ours', () => {
   test.each<[string, RouteName, () => Promise<unknown>]>([

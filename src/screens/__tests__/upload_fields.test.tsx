@@ -151,7 +151,7 @@ describe('the own story photo', () => {
     renderWithProviders(<MyHappyStories />);
     picks(asset);
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Browse, Photos' }, { timeout: 5000 }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Browse, Photos' }));
     });
     await flushAll();
     expect(screen.getByText(text)).toBeTruthy();

@@ -45,7 +45,7 @@ test('the hub loads what it lacks and shows the package, the counters and the ma
   const net = network();
   renderApp('Account');
   // The first render loads the lazy pages.
-  expect(await screen.findByText('Gold', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Gold')).toBeTruthy();
   expect(screen.getByText('Priya Raman')).toBeTruthy();
   expect(screen.getByText('Expire on: Expired')).toBeTruthy();
   expect(screen.getByText('25')).toBeTruthy();

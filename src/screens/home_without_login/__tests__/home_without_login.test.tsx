@@ -28,13 +28,13 @@ afterEach(() => jest.restoreAllMocks());
 
 test('an empty list shows "No Data Found" and no actions', async () => {
   guestHome([]);
-  expect(await screen.findByText('No Data Found', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('No Data Found')).toBeTruthy();
   expect(screen.queryByLabelText('Send interest')).toBeNull();
 });
 
 test('each card shows the member; only membership 2 gets the premium icon', async () => {
   guestHome([member(201, 'Vikram Sharma', 2), { ...member(202, 'Lakshmi Narayan', 1), age: null }]);
-  expect(await screen.findByText('Vikram Sharma', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Vikram Sharma')).toBeTruthy();
   // "Member ID KM201": the label and the code a space apart.
   expect(screen.getByText('Member ID KM201')).toBeTruthy();
   expect(screen.getAllByText('29 yrs, 5.10 cms').length).toBeGreaterThan(0);
@@ -45,7 +45,7 @@ test('each card shows the member; only membership 2 gets the premium icon', asyn
 
 test('member actions open the sign-in pop-up without asking the service; "Full Profile" opens sign-up', async () => {
   const net = guestHome([member(201, 'Vikram Sharma', 2)]);
-  await screen.findByText('Vikram Sharma', {}, { timeout: 5000 });
+  await screen.findByText('Vikram Sharma');
   const before = net.requests.length;
   for (const label of ['Notifications', 'Search', 'Ignore', 'Send interest', 'Shortlist']) {
     fireEvent.press(screen.getAllByLabelText(label)[0]);
@@ -71,7 +71,7 @@ test('Android back asks whether to leave; "No" stays, "Yes" leaves', async () =>
   const back = () => act(() => void [...handlers].reverse().some((handler) => handler() === true));
   try {
     guestHome([member(201, 'Vikram Sharma', 2)]);
-    await screen.findByText('Vikram Sharma', {}, { timeout: 5000 });
+    await screen.findByText('Vikram Sharma');
     back();
     expect(await screen.findByText('Do you want to exit the app?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));

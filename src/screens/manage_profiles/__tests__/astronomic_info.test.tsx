@@ -52,7 +52,7 @@ function sentParts(net: ReturnType<typeof network>) {
 test('the stored birth place comes with its own lists; a country pick clears state and city; parts go in order', async () => {
   const net = network(STORED);
   renderApp('AstronomicInformation', { store: await shownFromTheHub() });
-  expect(await screen.findByLabelText('City of Birth, Chennai', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByLabelText('City of Birth, Chennai')).toBeTruthy();
   expect(screen.getByLabelText('State of Birth, Tamil Nadu')).toBeTruthy();
   // Shown as received: only a new pick writes "HH:mm".
   expect(screen.getByRole('button', { name: 'Time of Birth' }).props.accessibilityValue).toEqual({
@@ -81,7 +81,7 @@ test('the stored birth place comes with its own lists; a country pick clears sta
 test('without a time or the two answers nothing is sent; no stored place offers no other form’s states', async () => {
   const net = network(null);
   renderApp('AstronomicInformation', { store: await shownFromTheHub() });
-  fireEvent.press(await screen.findByRole('button', { name: 'Save Changes' }, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Save Changes' }));
   expect(await screen.findByText('Field required')).toBeTruthy();
   expect(screen.getAllByText('Required field')).toHaveLength(2);
   expect(sentParts(net)).toBeNull();
@@ -93,7 +93,7 @@ test('a drop-down answer after the look-ups keeps the birth state and city: what
   const net = network(STORED);
   const store = await shownFromTheHub();
   renderApp('AstronomicInformation', { store });
-  expect(await screen.findByLabelText('City of Birth, Chennai', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByLabelText('City of Birth, Chennai')).toBeTruthy();
   // Another page asks for the lists again; their answer carries no states or cities.
   await act(async () => void (await store.dispatch(profiledropdownMiddleware())));
   expect(net.paths().filter((path) => path === '/member/profile-dropdown')).toHaveLength(2);

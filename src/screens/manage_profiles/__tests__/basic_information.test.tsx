@@ -76,7 +76,7 @@ function multipartOf(spy: jest.SpyInstance, path: string): [string, unknown][] {
 
 const openPage = async () => {
   const rendered = renderApp('BasicInformation', { store: setupStore() });
-  await screen.findByLabelText('First Name', {}, { timeout: 5000 });
+  await screen.findByLabelText('First Name');
   return rendered;
 };
 
@@ -84,7 +84,7 @@ test('the form waits for its own answer and the lists, then starts from the stor
   const held = deferred<FakeAnswer>();
   network({ '/member/basic-info': () => held.promise });
   renderApp('BasicInformation', { store: setupStore() });
-  expect(await screen.findByLabelText('Loading', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByLabelText('First Name')).toBeNull();
   await act(async () => held.resolve({ body: { result: true, data: stored } }));
   expect(await screen.findByDisplayValue('Arun')).toBeTruthy();
@@ -99,14 +99,14 @@ test('the choice lists arriving late keep the form waiting; a page opened later 
   const net = network({ '/member/profile-dropdown': () => lists.promise });
   const store = setupStore();
   const { unmount } = renderApp('BasicInformation', { store });
-  expect(await screen.findByLabelText('Loading', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByLabelText('Loading')).toBeTruthy();
   await waitFor(() => expect(net.paths()).toContain('/member/basic-info'));
   expect(screen.queryByLabelText('First Name')).toBeNull();
   await act(async () => lists.resolve({ body: dropdown }));
   expect(await screen.findByLabelText('On Behalf, Select one')).toBeTruthy();
   unmount();
   renderApp('BasicInformation', { store });
-  await screen.findByLabelText('First Name', {}, { timeout: 5000 });
+  await screen.findByLabelText('First Name');
   expect(net.paths().filter((path) => path === '/member/profile-dropdown')).toHaveLength(1);
 });
 
@@ -117,7 +117,7 @@ test('a failed load offers "Try again" instead of a form; trying again fills it'
       isDown ? { status: 500, text: '<html>Server Error</html>' } : { body: { result: true, data: stored } },
   });
   renderApp('BasicInformation', { store: setupStore() });
-  expect(await screen.findByText('This section could not be loaded.', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('This section could not be loaded.')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
   isDown = false;
   fireEvent.press(screen.getByText('Try again'));
@@ -233,7 +233,7 @@ test.each([
       SetProfileCompletionAction({ profileCompletionForms: [], isProfileCompleted: isCompleted }),
     );
     renderApp('BasicInformation', { store });
-    await screen.findByLabelText('Gender, Select one', {}, { timeout: 5000 });
+    await screen.findByLabelText('Gender, Select one');
     fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
     expect(await screen.findByText('Required field')).toBeTruthy();
     expect(net.paths()).not.toContain('/member/basic-info/update');

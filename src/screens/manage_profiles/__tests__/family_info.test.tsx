@@ -57,7 +57,7 @@ const lastSave = (net: ReturnType<typeof network>) =>
 test('stored without titles or type: "Mr", "Mrs" and a joint family; all 17 keys go out in order, counts as typed', async () => {
   const net = network();
   renderApp('FamilyInformation', { store: setupStore() });
-  expect(await screen.findByLabelText('Family Type *, Joint Family', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByLabelText('Family Type *, Joint Family')).toBeTruthy();
   expect(screen.getByLabelText('Father’s Name *, Mr')).toBeTruthy();
   expect(screen.getByLabelText('Mother’s Name *, Mrs')).toBeTruthy();
   expect(screen.getByLabelText('No Of Brothers *').props.value).toBe('3');
@@ -93,7 +93,7 @@ test('stored without titles or type: "Mr", "Mrs" and a joint family; all 17 keys
 test('an empty family god is refused under its field though its label has no star; nothing is sent', async () => {
   const net = network();
   renderApp('FamilyInformation', { store: setupStore() });
-  fireEvent.changeText(await screen.findByLabelText('Family God', {}, { timeout: 5000 }), '');
+  fireEvent.changeText(await screen.findByLabelText('Family God'), '');
   fireEvent.changeText(screen.getByLabelText('Ancestral Place *'), '');
   fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
   expect(await screen.findAllByText('This field is required')).toHaveLength(2);
@@ -103,7 +103,7 @@ test('an empty family god is refused under its field though its label has no sta
 test('a refused save shows the service message and keeps what was typed', async () => {
   network({ body: { result: false, message: 'The father field is required.' } });
   renderApp('FamilyInformation', { store: setupStore() });
-  fireEvent.changeText(await screen.findByLabelText('Ancestral Place *', {}, { timeout: 5000 }), 'Thanjavur');
+  fireEvent.changeText(await screen.findByLabelText('Ancestral Place *'), 'Thanjavur');
   fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
   await waitFor(() =>
     expect(takeMessageBars()).toContainEqual({

@@ -61,7 +61,7 @@ test('hobbies: all ten texts go out in order, typed ones included, and no comple
   });
   const before = selectProfileCompletion(store.getState());
   renderApp('HobbiesInterest', { store });
-  const music = await screen.findByLabelText('Music', {}, { timeout: 5000 });
+  const music = await screen.findByLabelText('Music');
   expect(screen.getByLabelText('Books').props.value).toBe('Ponniyin Selvan');
   expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
   fireEvent.changeText(music, 'Ilaiyaraaja');
@@ -94,7 +94,7 @@ test.each([
     },
   });
   renderApp('LifeStyle', { store });
-  await screen.findByLabelText(shown[0]!, {}, { timeout: 5000 });
+  await screen.findByLabelText(shown[0]!);
   for (const label of shown) expect(screen.getByLabelText(label)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
   await waitFor(() => expect(bars).toEqual(['green: Life style info has been updated successfully']));

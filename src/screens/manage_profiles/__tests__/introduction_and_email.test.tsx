@@ -71,7 +71,7 @@ test('the typed introduction survives the spinner of the reload after its save',
     '/member/introduction-update': { body: { result: true, message: 'Introduction updated successfully' } },
   });
   renderApp('Introduction', { store });
-  const field = await screen.findByLabelText('Your Introduction', {}, { timeout: 5000 });
+  const field = await screen.findByLabelText('Your Introduction');
   expect(field.props.value).toBe('Hello');
   fireEvent.changeText(field, 'I teach music in Chennai.');
   isSaved = true;
@@ -89,7 +89,7 @@ test('a refused e-mail keeps the typed address and says why in red; an accepted 
     '/member/contact-info/update': () => Promise.resolve(answer),
   });
   renderApp('ContactDetails', { store });
-  const field = await screen.findByLabelText('Email address', {}, { timeout: 5000 });
+  const field = await screen.findByLabelText('Email address');
   expect(field.props.value).toBe('arun@example.com');
   expect(field.props.keyboardType).toBe('email-address');
   expect(field.props.autoCapitalize).toBe('none');

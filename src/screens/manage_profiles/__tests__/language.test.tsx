@@ -58,9 +58,7 @@ test('a language list that arrives after the section still shows the stored lang
 test('ticks join in the order they are made, and the save sends them so; a stored unknown one is gone', async () => {
   const net = network();
   renderApp('Language', { store: setupStore() });
-  fireEvent.press(
-    await screen.findByRole('button', { name: 'Known Language(s), English, Malayalam' }, { timeout: 5000 }),
-  );
+  fireEvent.press(await screen.findByRole('button', { name: 'Known Language(s), English, Malayalam' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Hindi' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Tamil' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'English' }));
@@ -83,7 +81,7 @@ test('a tap while the save runs says "Please Wait..." and sends nothing more', a
   const net = network({ update: () => held.promise });
   const toast = jest.spyOn(ToastComponent, 'showDialog').mockImplementation(() => undefined);
   renderApp('Language', { store: setupStore() });
-  const save = await screen.findByRole('button', { name: 'Save Changes' }, { timeout: 5000 });
+  const save = await screen.findByRole('button', { name: 'Save Changes' });
   fireEvent.press(save);
   await waitFor(() =>
     expect(net.requests.filter((r) => r.path === '/member/language/update')).toHaveLength(1),

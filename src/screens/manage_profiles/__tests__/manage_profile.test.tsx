@@ -43,9 +43,7 @@ test('every card shows 0% until its section answers, then its completeness; a ca
     },
   });
   renderApp('MyProfile', { store: setupStore() });
-  expect(
-    await screen.findByRole('button', { name: 'Basic Information, 0% complete' }, { timeout: 5000 }),
-  ).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Basic Information, 0% complete' })).toBeTruthy();
   expect(screen.getByText('Priya Raman')).toBeTruthy();
   expect(await screen.findByRole('button', { name: 'Physical Attributes, 100% complete' })).toBeTruthy();
   // Sections whose fetch failed (404 here) keep their first model: 0%.
@@ -60,7 +58,7 @@ test('every card shows 0% until its section answers, then its completeness; a ca
 test('the tabs are tabs: the tapped one is selected and the store follows it', async () => {
   fakeFetch({});
   const { store } = renderApp('MyProfile', { store: setupStore() });
-  const partner = await screen.findByRole('tab', { name: 'Partner Preferences' }, { timeout: 5000 });
+  const partner = await screen.findByRole('tab', { name: 'Partner Preferences' });
   expect(screen.getByRole('tab', { name: 'Detailed profile' }).props.accessibilityState).toEqual({
     selected: true,
   });

@@ -135,7 +135,7 @@ const save = async (net: ReturnType<typeof network>) => {
 test('the 16 keys go out in order; "Any" is 0 in the multi-selects and null for body type', async () => {
   const net = network();
   renderWithProviders(<PartnerPreference />);
-  expect(await screen.findByLabelText('Caste, Pillai', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByLabelText('Caste, Pillai')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Preferred State, Tamil Nadu' })).toBeTruthy();
   expect(screen.getByLabelText('Min Height (In cms)').props.value).toBe('');
   expect(screen.queryByText('Partner Preference')).toBeNull();
@@ -171,7 +171,7 @@ test.each([
 ])('a religion pick %s unless a caste is picked', async (_what, religion, caste) => {
   const net = network();
   renderWithProviders(<PartnerPreference />);
-  await screen.findByLabelText('Caste, Pillai', {}, { timeout: 5000 });
+  await screen.findByLabelText('Caste, Pillai');
   await pick('Religion', religion);
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   expect((await save(net)).partner_caste_id).toBe(caste);
@@ -190,7 +190,7 @@ test('a refused save, whose refetch answers while the castes of a new pick are o
   });
   const store = setupStore();
   renderWithProviders(<PartnerPreference />, { store });
-  await screen.findByLabelText('Caste, Pillai', {}, { timeout: 5000 });
+  await screen.findByLabelText('Caste, Pillai');
   await save(net);
   await pick('Religion', 'Christian');
   // The refetch after the refusal, and a late whole-profile load: both bring the stored religion.
@@ -214,7 +214,7 @@ test('a failed caste look-up leaves the form whole with "Try again" and refuses 
     },
   });
   renderWithProviders(<PartnerPreference />);
-  expect(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Preferred State, Tamil Nadu' })).toBeTruthy();
 
   // India off, Sri Lanka on: its states are held back; then off and on again, answered at once.
@@ -250,7 +250,7 @@ test('a save that loses its connection says so and keeps what was typed', async 
   );
   const bars = jest.spyOn(MyScaffoldMessenger, 'sf_messenger');
   renderWithProviders(<PartnerPreference />);
-  const general = await screen.findByLabelText('General Requirement', {}, { timeout: 5000 });
+  const general = await screen.findByLabelText('General Requirement');
   fireEvent.changeText(general, 'Settled in Chennai, loves music');
   fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
   await waitFor(() =>

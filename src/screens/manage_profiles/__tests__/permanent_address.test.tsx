@@ -44,7 +44,7 @@ test('the stored permanent address comes back; "Same as Present Address" copies 
   const store = setupStore();
   await store.dispatch(presentAddressGetMiddleware());
   renderApp('PermanentAddress', { store });
-  expect(await screen.findByLabelText('City, Colombo', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByLabelText('City, Colombo')).toBeTruthy();
   expect(screen.getByText('Your Present Address')).toBeTruthy();
   expect(screen.getByLabelText('Postal code').props.value).toBe('00100');
 
@@ -66,7 +66,7 @@ test('the stored permanent address comes back; "Same as Present Address" copies 
 test('a country pick empties state and city at once', async () => {
   network({ result: true, data: null });
   renderApp('PermanentAddress', { store: setupStore() });
-  fireEvent.press(await screen.findByLabelText('Country, Select one', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByLabelText('Country, Select one'));
   fireEvent.press(await screen.findByText('India'));
   expect(await screen.findByLabelText('City, Kochi')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Country, India'));
@@ -81,7 +81,7 @@ test('a country pick empties state and city at once', async () => {
 test('with no country chosen the save sends null for country, state and city', async () => {
   const blank = network({ result: true, data: null });
   renderApp('PermanentAddress', { store: setupStore() });
-  fireEvent.press(await screen.findByRole('button', { name: 'Save Changes' }, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Save Changes' }));
   await waitFor(() => expect(lastSave(blank)).toBeDefined());
   expect(JSON.parse(lastSave(blank)!)).toMatchObject({ country_id: null, state_id: null, city_id: null });
 });
@@ -92,7 +92,7 @@ test('a failed state look-up shows "Try again" under the state field, which asks
     1,
   );
   renderApp('PermanentAddress', { store: setupStore() });
-  const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 });
+  const retry = await screen.findByRole('button', { name: 'Try again' });
   expect(screen.getByText('This list could not be loaded.')).toBeTruthy();
   await act(async () => fireEvent.press(retry));
   expect(await screen.findByLabelText('City, Kochi')).toBeTruthy();
@@ -108,7 +108,7 @@ test('a state list lost with the connection comes by itself once the connection 
     1,
   );
   renderApp('PermanentAddress', { store: setupStore() });
-  expect(await screen.findByText('This list could not be loaded.', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('This list could not be loaded.')).toBeTruthy();
   await act(async () => netInfo.__setState({ type: 'none', isConnected: false }));
   await act(async () => netInfo.__setState({ type: 'wifi', isConnected: true }));
   expect(await screen.findByLabelText('City, Kochi')).toBeTruthy();
@@ -127,7 +127,7 @@ test('an address that could not be loaded offline loads by itself when the conne
       : route(input, init),
   );
   renderApp('PermanentAddress', { store: setupStore() });
-  expect(await screen.findByText('This section could not be loaded.', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('This section could not be loaded.')).toBeTruthy();
   await act(async () => netInfo.__setState({ type: 'none', isConnected: false }));
   isDown = false;
   await act(async () => netInfo.__setState({ type: 'wifi', isConnected: true }));

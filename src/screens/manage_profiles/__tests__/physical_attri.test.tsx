@@ -72,7 +72,7 @@ test('a stored height of 0 must be typed; the decimal weight and an id the lists
     () => ({ body: { result: true, message: 'Physical attributes updated successfully' } }),
   );
   renderApp('PhysicalAtrributes', { store: setupStore() });
-  const height = await screen.findByLabelText('Height (In cms)', {}, { timeout: 5000 });
+  const height = await screen.findByLabelText('Height (In cms)');
   expect(height.props.value).toBe('');
   expect(height.props.keyboardType).toBe('number-pad');
   const weight = screen.getByLabelText('Weight (In Kg)');
@@ -105,7 +105,7 @@ test('a refused save says why in red and keeps what was typed', async () => {
     body: { result: false, message: 'The height may not be greater than 300.' },
   }));
   renderApp('PhysicalAtrributes', { store: setupStore() });
-  const height = await screen.findByLabelText('Height (In cms)', {}, { timeout: 5000 });
+  const height = await screen.findByLabelText('Height (In cms)');
   expect(height.props.value).toBe('170');
   fireEvent.changeText(height, '400');
   fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));

@@ -45,7 +45,7 @@ async function pick(field: string, item: string) {
 test('the stored address comes back by name; each pick empties what depends on it; the save sends ids', async () => {
   const net = network();
   renderApp('PresentAddress', { store: setupStore() });
-  expect(await screen.findByLabelText('City, Chennai', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByLabelText('City, Chennai')).toBeTruthy();
   expect(screen.getByLabelText('Country, India')).toBeTruthy();
   expect(screen.getByLabelText('State, Tamil Nadu')).toBeTruthy();
   expect(screen.getByLabelText('Postal code').props.value).toBe('600020');
@@ -66,7 +66,7 @@ test("a late answer for the country left behind never lands on the new country's
   const late = deferred<FakeAnswer>();
   network({ country: '229', answer: late.promise });
   renderApp('PresentAddress', { store: setupStore() });
-  await screen.findByLabelText('City, Chennai', {}, { timeout: 5000 });
+  await screen.findByLabelText('City, Chennai');
   await pick('Country', 'Sri Lanka');
   expect(screen.getByLabelText('State, Select one')).toBeTruthy();
   expect(screen.getByLabelText('City, Select one')).toBeTruthy();
@@ -88,7 +88,7 @@ test.each([
     const net = network({ country: '101', answer: states.promise });
     const toast = jest.spyOn(ToastComponent, 'showDialog').mockImplementation(() => undefined);
     renderApp('PresentAddress', { store: setupStore() });
-    const postal = await screen.findByLabelText('Postal code', {}, { timeout: 5000 });
+    const postal = await screen.findByLabelText('Postal code');
     if (how === 'failed') await act(async () => states.resolve({ text: '<html>down</html>', status: 500 }));
     expect(screen.getByLabelText('State, Select one')).toBeTruthy();
     fireEvent.changeText(postal, '600021');

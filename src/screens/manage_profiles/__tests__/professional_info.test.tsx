@@ -64,7 +64,7 @@ test('no stored profession: the first is shown and sent; pasted letters drop; pa
     { body: { result: true, message: 'ok' } },
   );
   renderApp('ProfessionalInfo', { store: setupStore() });
-  const monthly = await screen.findByLabelText('Monthly Income', {}, { timeout: 5000 });
+  const monthly = await screen.findByLabelText('Monthly Income');
   expect(monthly.props.value).toBe('4166.5');
   expect(screen.getByLabelText('Annual Income').props.value).toBe('49998');
   expect(screen.getByLabelText('Employed In, Software Engineer')).toBeTruthy();
@@ -96,7 +96,7 @@ test('a refused save says why in red and keeps what was typed', async () => {
     { status: 422, body: { result: false, message: 'The monthly income must be a number.' } },
   );
   renderApp('ProfessionalInfo', { store: setupStore() });
-  await screen.findByLabelText('Employed In, Teacher', {}, { timeout: 5000 });
+  await screen.findByLabelText('Employed In, Teacher');
   fireEvent.changeText(screen.getByLabelText('Organization'), 'Kendriya Vidyalaya');
   fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
   await waitFor(() => expect(bars).toEqual(['red: The monthly income must be a number.']));

@@ -87,7 +87,7 @@ const lastSave = (net: ReturnType<typeof network>) =>
 test('the stored caste brings its sub-castes by itself; a religion pick empties caste and sub-caste', async () => {
   const net = network();
   renderApp('SpiritualSocial', { store: setupStore() });
-  expect(await screen.findByLabelText('Sub Caste, Saiva Pillai', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByLabelText('Sub Caste, Saiva Pillai')).toBeTruthy();
   expect(screen.getByLabelText('Caste, Pillai')).toBeTruthy();
 
   await pick('Caste', 'Iyer');
@@ -109,7 +109,7 @@ test("a late caste answer for the religion left behind never fills the new relig
   const late = deferred<FakeAnswer>();
   network({ religion: '2', answer: late.promise });
   renderApp('SpiritualSocial', { store: setupStore() });
-  await screen.findByLabelText('Sub Caste, Saiva Pillai', {}, { timeout: 5000 });
+  await screen.findByLabelText('Sub Caste, Saiva Pillai');
   await pick('Religion', 'Christian');
   await pick('Religion', 'Hindu');
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
@@ -126,7 +126,7 @@ test('in the completion flow even a form that may be left out shows no Skip', as
       completionForm={{ form: 'spiritual_backgrounds', isRequired: false, isCompleted: false }}
     />,
   );
-  expect(await screen.findByRole('button', { name: 'Save Changes' }, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Save Changes' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
 });
 
@@ -137,7 +137,7 @@ test("the hub's answer arriving after the page's own and after a pick leaves the
   const store = setupStore();
   void store.dispatch(spiritualSocialGetMiddleware());
   renderApp('SpiritualSocial', { store });
-  await screen.findByLabelText('Sub Caste, Saiva Pillai', {}, { timeout: 5000 });
+  await screen.findByLabelText('Sub Caste, Saiva Pillai');
   await pick('Religion', 'Christian');
   await act(async () => hubs.resolve(STORED));
   await act(async () => castes.resolve({ body: { data: CASTES['2'] } }));

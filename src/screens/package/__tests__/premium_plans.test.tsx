@@ -50,7 +50,7 @@ test('each card shows its price, allowances and match line; only priced paid pac
   const { store } = open({ body: plans });
   const { featureCheckMiddleware } = await import('../../../redux/libs/feature/feature_middleware');
   await act(() => store.dispatch(featureCheckMiddleware()));
-  const gold = within(await screen.findByTestId('plan-3', {}, { timeout: 5000 }));
+  const gold = within(await screen.findByTestId('plan-3'));
   expect(gold.getByText('1500₹')).toBeTruthy();
   expect(gold.getByText('✓  30 Express Interest')).toBeTruthy();
   // Gallery views are limited by the privacy switch, profile pictures are not.
@@ -93,7 +93,7 @@ test.each<[string, FakeAnswer, string]>([
   ['a price sent as text', { body: { result: true, data: [{ package_id: 2, price: '500' }] } }, 'Try again'],
 ])('%s ends the spinner with its text', async (_name, answer, text) => {
   const { net } = open(answer);
-  expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.queryByLabelText('Loading')).toBeNull();
   if (text === 'Try again') {
     fireEvent.press(screen.getByText('Try again'));

@@ -11,6 +11,7 @@ import { featureSlice } from '../../../redux/libs/feature/feature_state';
 import { fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
 import { flushAll, takeMessageBars as takeBars } from '../../../test_utils/message_bars';
 import { renderApp } from '../../../test_utils/render_with_providers';
+import { setupStore, type AppDispatch } from '../../../redux/app/store';
 import { PRESELECT_MS } from '../payment';
 import { routePayment } from '../payment_routes';
 
@@ -131,12 +132,27 @@ describe('Confirm leads by the chosen key', () => {
     expect(push.mock.calls).toEqual(expected === null ? [] : [expected]);
   });
 
-  test('wallet: the purchase, with the price as a number and the package id', () => {
-    const dispatch = jest.fn();
-    const openWait = jest.fn(() => ({ close: jest.fn() }) as never);
+  test('wallet: the purchase, with the price as a number and the package id', async () => {
+    const net = fakeFetch({
+      '/member/package-purchase': { body: { result: false, message: 'Low balance' } },
+    });
+    const store = setupStore();
+    // The purchase runs in the background; its promise is kept so the test can wait for its end.
+    const running: unknown[] = [];
+    const dispatch = ((action: Parameters<AppDispatch>[0]) => {
+      const result = store.dispatch(action);
+      running.push(result);
+      return result;
+    }) as AppDispatch;
+    const close = jest.fn();
+    const openWait = jest.fn(() => ({ close }) as never);
     expect(routePayment('wallet', stripe, { ...order, amount: 99.5 }, dispatch, openWait)).toBe(true);
+    await Promise.all(running);
+    expect(net.requests.map((r) => [r.path, r.text])).toEqual([
+      ['/member/package-purchase', '{"amount":"99.5","package_id":"7","payment_method":"wallet"}'],
+    ]);
     expect(openWait).toHaveBeenCalledTimes(1);
-    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalled();
   });
 });
 

@@ -105,7 +105,7 @@ test.each([
   ['not required', false, true],
 ] as const)('a %s form: no app bar, and Skip only for an explicit false', async (_, isRequired, hasSkip) => {
   await openFlow([['basic_info', isRequired, false]]);
-  expect(await screen.findByLabelText('First Name', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByLabelText('First Name')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   expect(!!screen.queryByRole('button', { name: 'Skip' })).toBe(hasSkip);
 });
@@ -115,7 +115,7 @@ test('skipping the last form with a page, while a required one without a page is
     ['basic_info', false, false],
     ['horoscope', true, false],
   ]);
-  fireEvent.press(await screen.findByRole('button', { name: 'Skip' }, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
   expect(await screen.findByText('shell')).toBeTruthy();
   expect(routeNames()).toEqual(['Main']);
   expect(store.getState().manageProfileCombineState.profileCompletionState.isProfileCompleted).toBe(false);
@@ -130,7 +130,7 @@ test.each([
     ['basic_info', isRequired, false],
     ['lifestyle', false, false],
   ]);
-  await screen.findByLabelText('First Name', {}, { timeout: 5000 });
+  await screen.findByLabelText('First Name');
   fireEvent.press(screen.getByRole('button', { name: button }));
   expect(await screen.findByText('sign-in')).toBeTruthy();
   expect(routeNames()).toEqual(['Login']);
@@ -142,7 +142,7 @@ test.each([
 
 test('a changed phone on the last required form: the code dialog goes with the stack reset', async () => {
   await openFlow([['basic_info', true, false]]);
-  const phone = await screen.findByLabelText('Primary Phone Number', {}, { timeout: 5000 });
+  const phone = await screen.findByLabelText('Primary Phone Number');
   fireEvent.changeText(phone, '98765 43299');
   fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
   expect(await screen.findByText('sign-in')).toBeTruthy();

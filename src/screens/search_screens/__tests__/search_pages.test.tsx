@@ -96,7 +96,7 @@ async function pick(field: string, item: string) {
 async function openSheet() {
   const store = setupStore();
   renderApp('Search', { store });
-  await screen.findByText('Switch to Advanced Search', {}, { timeout: 5000 });
+  await screen.findByText('Switch to Advanced Search');
   return store;
 }
 

@@ -1,9 +1,13 @@
+/**
+ * @jest-environment ./jest/time_zone_environment.js
+ */
 import { MyTheme } from '../../../../const/my_theme';
 import { messageBarQueue } from '../../../../custom/my_scaffold_messenger';
 import { prefs } from '../../../../helpers/prefs';
 import { deferred, fakeFetch, type FakeAnswer } from '../../../../test_utils/fake_fetch';
 import { flushAll, takeMessageBars } from '../../../../test_utils/message_bars';
 import { ticketDay } from '../../../../screens/support_ticket/ticket_date';
+import { useTimeZone } from '../../../../test_utils/time_zone';
 import { SessionReset } from '../../../app/session_reset';
 import { setupStore } from '../../../app/store';
 import { getSupportTicketMiddleware } from '../get_support_ticket_middleware';
@@ -219,17 +223,21 @@ describe('the ticket list', () => {
   });
 });
 
-describe('the day of "created_at"', () => {
-  const zone = process.env.TZ;
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+// East of Greenwich an instant's local day runs ahead of its UTC day, west of it behind: a day read
+// from the wrong fields shows in one of the two zones.
+describe.each(['Asia/Kolkata', 'America/Los_Angeles'])('the day of "created_at" in %s', (zone) => {
+  useTimeZone(zone);
   test.each([
+    ['2024-03-05', '2024-03-05'],
     ['2024-03-05T14:20:00', '2024-03-05'],
     ['2024-03-05 00:10:00', '2024-03-05'],
+    ['2024-03-05T23:50:00', '2024-03-05'],
     ['2024-03-05T02:00:00+05:30', '2024-03-04'],
+    ['2024-03-05T20:00:00-05:00', '2024-03-06'],
     ['2024-03-05T20:00:00Z', '2024-03-05'],
     ['2024-03-05T23:59:00.000000Z', '2024-03-05'],
+    ['2024-03-05T00:30:00+0100', '2024-03-04'],
+    ['soon', ''],
   ])('%s shows as %s', (text, day) => {
     expect(ticketDay(text)).toBe(day);
   });

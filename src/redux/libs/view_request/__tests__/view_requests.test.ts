@@ -1,7 +1,12 @@
+import { act, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
 import { MyTheme } from '../../../../const/my_theme';
 import { messageBarQueue } from '../../../../custom/my_scaffold_messenger';
 import { showDialog, type DialogHandle } from '../../../../helpers/dialog_host';
-import { NavigatorPush } from '../../../../helpers/navigator_push';
+import { NavigatorPush, navigationRef } from '../../../../helpers/navigator_push';
+import { renderApp } from '../../../../test_utils/render_with_providers';
 import { deferred, fakeFetch, type FakeAnswer } from '../../../../test_utils/fake_fetch';
 import { flushAll, takeMessageBars } from '../../../../test_utils/message_bars';
 import type { AppState } from '../../../app/app_state';
@@ -197,18 +202,23 @@ describe.each(kinds)('%s requests', (_name, kind) => {
 });
 
 test('a wait dialog the member dismissed stays closed: no page is popped', async () => {
-  const removeRoute = jest.spyOn(NavigatorPush, 'removeRoute');
-  const pop = jest.spyOn(NavigatorPush, 'pop');
-  jest.spyOn(NavigatorPush, 'push').mockImplementation(() => undefined);
   const held = deferred<FakeAnswer>();
   fakeFetch({ '/member/profile-picture-view-request': () => held.promise });
-  const wait = showDialog(() => null);
+  renderApp('MyGallery');
+  await screen.findByTestId('my-gallery');
+  let wait!: DialogHandle;
+  act(() => {
+    wait = showDialog(() => createElement(Text, null, 'Please wait'));
+  });
+  await screen.findByText('Please wait');
   const sending = setupStore().dispatch(sendProfilePictureViewRequestAction(31, wait));
-  wait.close();
+  // The member goes back from the dialog and on to another page while the request runs.
+  act(() => NavigatorPush.pop());
+  await act(() => wait.closed);
+  act(() => NavigatorPush.push('Referral'));
   held.resolve({ body: { result: false, message: 'Already sent.' } });
-  await sending;
+  await act(() => sending);
   expect(wait.isOpen()).toBe(false);
-  expect(removeRoute).not.toHaveBeenCalled();
-  expect(pop).not.toHaveBeenCalled();
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MyGallery', 'Referral']);
   expect(takeMessageBars()).toEqual([{ message: 'Already sent.', color: MyTheme.failure }]);
 });
