@@ -24,16 +24,29 @@ const freePort = () =>
     });
   });
 
+/**
+ * Starts the stand-in service on a free port, in a process group of its own: stopping it ends the
+ * whole group (npx and the service under it), so no service is left holding the bench's output
+ * open and the bench process can end.
+ */
 export async function startStandIn(root, limitMs = 60_000) {
   const port = await freePort();
   const child = spawn('npx', ['tsx', 'service/main.ts'], {
     cwd: root,
     env: { ...process.env, SERVICE_PORT: String(port), SERVICE_SCENARIO: 'default' },
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
   });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
   await new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
-      child.kill();
+      stop();
       reject(new Error(`bench step "start the stand-in service" did not finish within ${limitMs / 1000} s`));
     }, limitMs);
     child.stdout.on('data', (chunk) => {
@@ -46,7 +59,7 @@ export async function startStandIn(root, limitMs = 60_000) {
       reject(new Error(`stand-in service ended (${code})`));
     });
   });
-  return { origin: `http://127.0.0.1:${port}`, stop: () => child.kill() };
+  return { origin: `http://127.0.0.1:${port}`, stop };
 }
 
 /** `count` copies of the answer's first item, each its own member or message. */
