@@ -11,13 +11,31 @@ import path from 'node:path';
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 const RUNTIME = /^__expo-metro-runtime-[0-9a-f]+\.js$/;
 
-/** Chunks of the start road, by the name the bundler gives them (the imported file's name). */
-export const START_CHUNKS = ['landing_page', 'main'];
+/**
+ * Chunks of the start road, by the name the bundler gives them (the imported file's name): the
+ * answer models of the splash's three server checks, the icon set, the landing page, the shell
+ * with the member's home and its two answers, and the guest's home and sign-in tabs.
+ */
+export const START_CHUNKS = [
+  'feature_check_response',
+  'app_info_response',
+  'addon_check_response',
+  'icon_set',
+  'landing_page',
+  'main',
+  'profile_completion_response',
+  'home_response',
+  'account_response',
+  'home_without_login',
+  'login',
+];
 
 /** Below this many bytes a part is merged into the part of its kind that costs the least. */
 const SMALL_PART_BYTES = 24 * 1024;
 /** The most parts a set of start pages gets; more are merged. */
 const MOST_START_PARTS = 2;
+/** A small part stays on its own where merging it would make pages fetch more bytes than this. */
+const MOST_WASTED_BYTES = 64 * 1024;
 
 /**
  * One bundler module per record: `__d(function(global, require, importDefault, importAll, module,
@@ -116,16 +134,22 @@ export function groupParts(sharedRecords, needs, isStart) {
   const parts = [];
   for (const [key, kind] of kinds) {
     const limit = key === '' ? Infinity : MOST_START_PARTS;
+    const kept = [];
     for (;;) {
       kind.sort((a, b) => a.bytes - b.bytes);
       if (kind.length < 2 || (kind[0].bytes >= SMALL_PART_BYTES && kind.length <= limit)) break;
       const [small] = kind.splice(0, 1);
       const into = kind.reduce((best, part) => (waste(small, part) < waste(small, best) ? part : best));
+      // Beside the start pages' own parts, a part that would cost others too much stays apart.
+      if (key === '' && waste(small, into) > MOST_WASTED_BYTES) {
+        kept.push(small);
+        continue;
+      }
       into.ids.push(...small.ids);
       into.bytes += small.bytes;
       into.users = new Set([...into.users, ...small.users]);
     }
-    parts.push(...kind);
+    parts.push(...kind, ...kept);
   }
   return parts;
 }
