@@ -154,6 +154,25 @@ export function groupParts(sharedRecords, needs, isStart) {
   return parts;
 }
 
+const ENTRY = /^index-[0-9a-f]+\.js$/;
+
+/**
+ * Lazy imports of the start-up script that have no chunk of their own and are asked for one by one
+ * (an answer model that pages import too, loaded beside its request): they are on the start road.
+ * The route table, which imports every page, is not.
+ */
+function startAnswerModels(files, needs) {
+  const models = new Set();
+  for (const [file, records] of files) {
+    if (!ENTRY.test(file)) continue;
+    for (const record of records) {
+      if (record.lazy.size > 2) continue;
+      for (const target of record.lazy.keys()) if (needs.get(target)?.chunk == null) models.add(target);
+    }
+  }
+  return models;
+}
+
 /**
  * Replaces the shared chunk `sharedSrc` of the export in `dir` by its parts and returns the map
  * the app loads them by: `chunks`, the parts' paths, and `needs`, for each lazy import's module
@@ -169,7 +188,9 @@ export function splitSharedChunk(dir, sharedSrc, startChunks = START_CHUNKS) {
   const sharedRecords = files.get(sharedFile);
   if (!sharedRecords) throw new Error(`the shared chunk ${sharedSrc} is not in the export`);
   const needs = sharedNeeds(files, new Set(sharedRecords.map((record) => record.id)));
-  const isStart = (target) => startChunks.includes(chunkName(needs.get(target)?.chunk));
+  const startModels = startAnswerModels(files, needs);
+  const isStart = (target) =>
+    startModels.has(target) || startChunks.includes(chunkName(needs.get(target)?.chunk));
   const parts = groupParts(sharedRecords, needs, isStart);
   const order = new Map(sharedRecords.map((record, index) => [record.id, index]));
   const textOf = new Map(sharedRecords.map((record) => [record.id, record.text]));
