@@ -59,11 +59,28 @@ const webStandIns = new Map([
     path.join(__dirname, 'src', 'main', 'async_require.js'),
   ],
 ]);
+// The app's own imports of react-native-paper take the components it uses one by one on the web
+// (web_stubs/paper.js): the package's index would put every namespace it builds on the start-up
+// script. Libraries that import the index (the date pickers) keep it, in their own chunks.
+const paperIndex = path.join(
+  path.dirname(require.resolve('react-native-paper/package.json')),
+  'lib',
+  'module',
+  'index.js',
+);
+const appSource = path.join(__dirname, 'src') + path.sep;
 {
   const resolveDefault = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
     if (resolved.type !== 'sourceFile') return resolved;
+    if (
+      platform === 'web' &&
+      resolved.filePath === paperIndex &&
+      context.originModulePath.startsWith(appSource)
+    ) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'web_stubs', 'paper.js') };
+    }
     const stub = stubs.get(resolved.filePath);
     if (stub) return { type: 'sourceFile', filePath: stub };
     const standIn = platform === 'web' ? webStandIns.get(resolved.filePath) : undefined;

@@ -7,6 +7,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
+import { withinLimit } from './limits.mjs';
 
 const RUNS = 5;
 const SIZES = { long: 1000, short: 50 };
@@ -138,6 +139,8 @@ async function once(browser, dir, origin, road, count) {
     localStorage.setItem('secure:accessToken', '"bench-token"');
   });
   const page = await context.newPage();
+  page.setDefaultTimeout(120_000);
+  page.setDefaultNavigationTimeout(120_000);
   try {
     await answerInPage(page, dir, origin, count);
     const cdp = await context.newCDPSession(page);
@@ -147,7 +150,9 @@ async function once(browser, dir, origin, road, count) {
     await watchFirstPaint(page, road.card);
     await road.tap(page);
     await page.waitForFunction(() => window.__bench.paint !== null, null, { timeout: 120_000 });
-    const { tap, paint } = await page.evaluate(() => window.__bench);
+    const { tap, paint } = await withinLimit(`member lists: ${count} cards`, 60_000, () =>
+      page.evaluate(() => window.__bench),
+    );
     await page.waitForTimeout(500);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -164,7 +169,9 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  * the page is served from there too, so the API answers are same-origin.
  */
 export async function memberListFigures(dir, origin) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await withinLimit('member lists: start Chromium', 60_000, () =>
+    chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS }),
+  );
   const figures = {};
   try {
     for (const [name, road] of Object.entries(ROADS)) {

@@ -8,6 +8,7 @@ import { spawn } from 'node:child_process';
 import net from 'node:net';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
+import { withinLimit } from './limits.mjs';
 
 const RUNS = 5;
 const SIZES = [50, 1000];
@@ -23,18 +24,42 @@ const freePort = () =>
     });
   });
 
-async function startStandIn(root) {
+/**
+ * Starts the stand-in service on a free port, in a process group of its own: stopping it ends the
+ * whole group (npx and the service under it), so no service is left holding the bench's output
+ * open and the bench process can end.
+ */
+export async function startStandIn(root, limitMs = 60_000) {
   const port = await freePort();
   const child = spawn('npx', ['tsx', 'service/main.ts'], {
     cwd: root,
     env: { ...process.env, SERVICE_PORT: String(port), SERVICE_SCENARIO: 'default' },
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
   });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
   await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes('Stand-in service') && resolve());
-    child.on('exit', (code) => reject(new Error(`stand-in service ended (${code})`)));
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`bench step "start the stand-in service" did not finish within ${limitMs / 1000} s`));
+    }, limitMs);
+    child.stdout.on('data', (chunk) => {
+      if (!String(chunk).includes('Stand-in service')) return;
+      clearTimeout(timer);
+      resolve();
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in service ended (${code})`));
+    });
   });
-  return { origin: `http://127.0.0.1:${port}`, stop: () => child.kill() };
+  return { origin: `http://127.0.0.1:${port}`, stop };
 }
 
 /** `count` copies of the answer's first item, each its own member or message. */
@@ -86,7 +111,13 @@ export async function listFigures(dir, serve, root) {
   const standIn = await startStandIn(root);
   const server = await serve(dir);
   const appOrigin = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await withinLimit('lists: start Chromium', 60_000, () =>
+    chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS }),
+  ).catch((error) => {
+    server.close();
+    standIn.stop();
+    throw error;
+  });
   const real = {};
   const sizes = { shortlist: 50, chat: 50 };
   const routeApi = async (context) => {
@@ -110,6 +141,8 @@ export async function listFigures(dir, serve, root) {
     const signing = await browser.newContext();
     await routeApi(signing);
     const page = await signing.newPage();
+    page.setDefaultTimeout(120_000);
+    page.setDefaultNavigationTimeout(120_000);
     await page.addInitScript(() => window.localStorage.setItem('isViewed', 'true'));
     await page.goto(`${appOrigin}/`);
     await page.getByRole('tab', { name: 'Account' }).click();
@@ -147,6 +180,8 @@ export async function listFigures(dir, serve, root) {
           const context = await browser.newContext({ storageState });
           await routeApi(context);
           const p = await context.newPage();
+          p.setDefaultTimeout(120_000);
+          p.setDefaultNavigationTimeout(120_000);
           await p.goto(`${appOrigin}/`);
           const target = await road.open(p);
           await target.waitFor({ timeout: 60_000 });
@@ -154,7 +189,11 @@ export async function listFigures(dir, serve, root) {
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
           await p.evaluate(watchFirstRow, road.watch);
           await target.click();
-          times.push(await p.evaluate(() => window.__benchFirstRow));
+          times.push(
+            await withinLimit(`lists: ${name} with ${size} rows, first row`, 120_000, () =>
+              p.evaluate(() => window.__benchFirstRow),
+            ),
+          );
           await p.waitForTimeout(1000);
           await cdp.send('HeapProfiler.collectGarbage');
           heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);

@@ -9,12 +9,16 @@ import path from 'node:path';
 import { buildWeb } from '../scripts/build_web.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
 import { brotliBytes, gzipBytes, startScripts } from '../scripts/web_export.mjs';
+import { firstPageFigures, firstPageRows } from './first_page.mjs';
+import { withinLimit } from './limits.mjs';
 import { memberListFigures, memberListRows } from './list_bench.mjs';
 import { listFigures, listRows } from './lists.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = path.join(root, 'bench', 'out');
 const RUNS = 5;
+/** The longest a step may take (an export, a set of browser runs): a failing run ends within it. */
+const STEP_LIMIT_MS = 8 * 60_000;
 // The start-up goals: JavaScript and fonts before the first page, and its paint against a bare page.
 const GOALS = { initialJsGzipBytes: 300 * 1024, fontBytesBeforeFirstPaint: 100 * 1000, firstPaintRatio: 1.5 };
 
@@ -113,9 +117,11 @@ function paintProbe({ selector, ready, gone }) {
 async function paintFigures(dir, probe) {
   const server = await serve(dir);
   const { port } = server.address();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
+  const browser = await withinLimit('start-up paint: start Chromium', 60_000, () =>
+    chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS }),
+  ).catch((error) => {
+    server.close();
+    throw error;
   });
   const times = [];
   const readyTimes = [];
@@ -133,9 +139,17 @@ async function paintFigures(dir, probe) {
       page.on('requestfinished', (request) => {
         if (FONT_FILE.test(new URL(request.url()).pathname)) fonts.push(request);
       });
-      await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-      const paint = await page.evaluate(() => window.__benchPaint);
-      readyTimes.push(await page.evaluate(() => window.__benchReady));
+      await withinLimit(`start-up paint: open ${probe.selector}`, 60_000, () =>
+        page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' }),
+      );
+      const paint = await withinLimit(`start-up paint: first paint of ${probe.selector}`, 60_000, () =>
+        page.evaluate(() => window.__benchPaint),
+      );
+      readyTimes.push(
+        await withinLimit(`start-up paint: ${probe.ready} in place`, 60_000, () =>
+          page.evaluate(() => window.__benchReady),
+        ),
+      );
       const origin = await page.evaluate(() => performance.timeOrigin);
       times.push(paint);
       // Each font file once (a browser keeps it), counted when it had arrived by the first paint.
@@ -166,38 +180,66 @@ function storeFigures() {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, RUN_BENCH: '1' },
+    timeout: STEP_LIMIT_MS,
   });
-  if (result.status !== 0) throw new Error('store benchmark failed');
+  if (result.error?.code === 'ETIMEDOUT') {
+    throw new Error(`bench step "store benchmark" did not finish within ${STEP_LIMIT_MS / 1000} s`);
+  }
+  if (result.status !== 0) throw new Error('bench step "store benchmark" failed');
   return JSON.parse(readFileSync(path.join(out, 'store.json'), 'utf8'));
 }
 
 const appDir = path.join(out, 'app');
 const baseDir = path.join(out, 'baseline');
 const benchApi = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/api';
-buildWeb(benchApi, { outDir: appDir });
-process.env.BENCH_BASELINE = '1';
-// The bare page is the yardstick, not held to the app's budget (its runtime is part of its entry).
-// Its export is the toolchain's own: no splash of its own and no deferred start.
-buildWeb(benchApi, { outDir: baseDir, checkBudget: false, paintFirst: false });
-delete process.env.BENCH_BASELINE;
 
-const app = bundleFigures(appDir);
-const baseline = bundleFigures(baseDir);
-// The app's splash is first the page's own (static) one, then the app's, which takes its place.
-const appStart = await paintFigures(appDir, {
-  selector: '[data-testid="static-splash"], [data-testid="splash-screen"]',
-  ready: '[data-testid="splash-screen"]',
-  gone: '[data-testid="static-splash"]',
-});
-const baseStart = await paintFigures(baseDir, {
-  selector: '[data-testid="baseline"]',
-  ready: '[data-testid="baseline"]',
-});
+/** Runs the bench's measuring steps; a step over its limit ends the run with the step's name. */
+async function measure() {
+  buildWeb(benchApi, { outDir: appDir, exportLimitMs: STEP_LIMIT_MS });
+  process.env.BENCH_BASELINE = '1';
+  // The bare page is the yardstick, not held to the app's budget (its runtime is part of its entry).
+  // Its export is the toolchain's own: no splash of its own and no deferred start.
+  buildWeb(benchApi, {
+    outDir: baseDir,
+    checkBudget: false,
+    paintFirst: false,
+    exportLimitMs: STEP_LIMIT_MS,
+  });
+  delete process.env.BENCH_BASELINE;
+
+  const app = bundleFigures(appDir);
+  const baseline = bundleFigures(baseDir);
+  // The app's splash is first the page's own (static) one, then the app's, which takes its place.
+  const appStart = await paintFigures(appDir, {
+    selector: '[data-testid="static-splash"], [data-testid="splash-screen"]',
+    ready: '[data-testid="splash-screen"]',
+    gone: '[data-testid="static-splash"]',
+  });
+  const baseStart = await paintFigures(baseDir, {
+    selector: '[data-testid="baseline"]',
+    ready: '[data-testid="baseline"]',
+  });
+  const firstPage = await withinLimit('first usable page', STEP_LIMIT_MS, () =>
+    firstPageFigures(appDir, serve, root, baseStart.paintMs),
+  );
+  const store = storeFigures();
+  const lists = await withinLimit('big lists', STEP_LIMIT_MS, () => listFigures(appDir, serve, root));
+  const memberLists = await withinLimit('member lists', STEP_LIMIT_MS, () =>
+    memberListFigures(appDir, new URL(benchApi).origin),
+  );
+  return { app, baseline, appStart, baseStart, firstPage, store, lists, memberLists };
+}
+
+let measured;
+try {
+  measured = await measure();
+} catch (error) {
+  console.error(`The bench stopped: ${error.message}`);
+  process.exit(1);
+}
+const { app, baseline, appStart, baseStart, firstPage, store, lists, memberLists } = measured;
 const { paintMs: appPaint, fontBytes: appFonts } = appStart;
 const { paintMs: basePaint, fontBytes: baseFonts } = baseStart;
-const store = storeFigures();
-const lists = await listFigures(appDir, serve, root);
-const memberLists = await memberListFigures(appDir, new URL(benchApi).origin);
 
 const results = {
   date: new Date().toISOString(),
@@ -228,6 +270,19 @@ const results = {
     appSplashReadyMs: { app: appStart.readyMs, baseline: baseStart.readyMs },
     lazyChunks: app.lazy,
   },
+  firstUsablePage: { landing: firstPage.landing, memberHome: firstPage.memberHome },
+  // gzip bytes of every script that had arrived when each road's page became usable (median).
+  jsBeforeUsable: {
+    landing: firstPage.landing.jsGzipBytes,
+    memberHome: firstPage.memberHome.jsGzipBytes,
+    goals: { landing: firstPage.landing.goalJsGzipBytes, memberHome: firstPage.memberHome.goalJsGzipBytes },
+  },
+  firstUsablePageConditions: {
+    runs: firstPage.runs,
+    cpuThrottling: firstPage.cpuThrottling,
+    baselinePaintMs: firstPage.basePaintMs,
+    splashHoldMs: firstPage.splashHoldMs,
+  },
   store,
   lists,
   memberLists,
@@ -256,6 +311,7 @@ const rows = [
     (appPaint / basePaint).toFixed(2),
   ],
   ["app's own splash in place, ms (median)", appStart.readyMs.toFixed(0), baseStart.readyMs.toFixed(0), ''],
+  ...firstPageRows(firstPage),
   ['store: µs per dispatched action', store.microsecondsPerAction.toFixed(1), '', ''],
   ['store: mounted pages re-rendered by an unrelated action', store.pagesRerendered, '', ''],
   ...listRows(lists),

@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { addContentSecurityPolicy, frameOriginsFrom } from './content_policy.mjs';
+import { checkFirstPageBudget } from './first_page_budget.mjs';
+import { nameSharedChunks, splitSharedChunk } from './shared_chunks.mjs';
 import { addStaticSplash, splashTexts } from './static_splash.mjs';
 import { checkStartBudget, compressExport, deferSharedChunk, deferStartScripts } from './web_export.mjs';
 
@@ -11,7 +13,7 @@ const scriptsDir = path.dirname(new URL(import.meta.url).pathname);
 
 export function buildWeb(
   apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL,
-  { outDir = 'dist', withTestHooks = false, checkBudget = true, paintFirst = true } = {},
+  { outDir = 'dist', withTestHooks = false, checkBudget = true, paintFirst = true, exportLimitMs } = {},
 ) {
   if (!apiBaseUrl?.trim()) {
     console.error(
@@ -53,11 +55,19 @@ export function buildWeb(
     {
       stdio: 'inherit',
       env,
+      // The bench gives the export a time limit, so that a stuck bundler ends its run.
+      timeout: exportLimitMs,
     },
   );
+  if (result.error?.code === 'ETIMEDOUT') {
+    console.error(`The web export did not finish within ${exportLimitMs / 1000} s`);
+    process.exit(1);
+  }
   if (result.status !== 0) process.exit(result.status ?? 1);
   try {
-    deferSharedChunk(outDir);
+    const sharedSrc = deferSharedChunk(outDir);
+    // A page fetches only the shared modules it runs, not the whole shared chunk.
+    if (sharedSrc) nameSharedChunks(outDir, sharedSrc, splitSharedChunk(outDir, sharedSrc));
     // The page draws the splash itself, from its own HTML, before the scripts have run.
     if (paintFirst) {
       deferStartScripts(outDir);
@@ -70,6 +80,11 @@ export function buildWeb(
       const { totalGzipBytes, budget } = checkStartBudget(outDir);
       console.log(
         `Start page scripts: ${(totalGzipBytes / 1024).toFixed(1)} KiB gzip (budget ${(budget / 1024).toFixed(0)} KiB)`,
+      );
+      const { landing, memberHome } = checkFirstPageBudget(outDir);
+      console.log(
+        `Scripts before the first usable page: landing ${(landing.totalGzipBytes / 1024).toFixed(1)} KiB gzip ` +
+          `(budget 350 KiB), member home ${(memberHome.totalGzipBytes / 1024).toFixed(1)} KiB`,
       );
     }
     console.log(`Compressed copies written for ${compressExport(outDir)} files`);

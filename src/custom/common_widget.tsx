@@ -1,14 +1,10 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { StyleSheet, Text, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../const/app_assets';
 import { BrandGradient } from '../const/brand_gradient';
-import { FontFamily } from '../const/fonts';
-import { MyTheme, ToolkitColor } from '../const/my_theme';
+import { ToolkitColor } from '../const/my_theme';
 import { Alignment, Styles, type Gradient } from '../const/style';
 import { useL10n } from '../gen_l10n/l10n_provider';
-import { AssetIcon } from './asset_icon';
-import { tapAreaAround } from './touch_target';
 import {
   CommonDropDown,
   CommonDropDownV1,
@@ -17,50 +13,9 @@ import {
   type IdNamed,
 } from './common_drop_down';
 import { MultiSelect, type MultiSelectId, type MultiSelectItem } from './multi_select';
+import { CircularIndicator, NoData, SocialButton } from './page_pieces';
 
-/** "No Data Found", centred, in the language of the moment. */
-export function NoData({ text }: { text?: string }) {
-  const t = useL10n();
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.defaultText}>{text ?? t.common_no_data}</Text>
-    </View>
-  );
-}
-
-/** The page-level spinner. */
-export function CircularIndicator() {
-  const t = useL10n();
-  return (
-    <View style={styles.centre}>
-      <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
-    </View>
-  );
-}
-
-type SocialButtonProps = {
-  gradient: Gradient;
-  icon: IconName;
-  onPress: () => void;
-  accessibilityLabel: string;
-};
-
-/** The small gradient tile of the app bars (bell, search). */
-export function SocialButton({ gradient, icon, onPress, accessibilityLabel }: SocialButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={tileTapArea}
-    >
-      <View style={styles.tile}>
-        <BrandGradient gradient={gradient} style={StyleSheet.absoluteFill} />
-        <AssetIcon name={icon} size={16} />
-      </View>
-    </Pressable>
-  );
-}
+export { CircularIndicator, NoData, SocialButton };
 
 /** The face of a form's "Save Changes" button; the form wraps it in its own tap area. */
 export function ManageProfileUpdateBox() {
@@ -138,19 +93,7 @@ export const CommonWidget = {
   },
 };
 
-const tileTapArea = tapAreaAround(36);
-
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
-  defaultText: { fontFamily: FontFamily.regular, fontSize: 14 },
-  tile: {
-    width: 36,
-    height: 36,
-    borderRadius: 12,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   updateBox: {
     alignSelf: 'stretch',
     height: 45,

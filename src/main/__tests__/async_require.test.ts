@@ -1,5 +1,6 @@
-// The web export leaves the shared chunk out of index.html; the async-import wrapper must fetch it
-// once, before any lazy module is evaluated, and hand a failed fetch to the lazy page as a failure.
+// The web export leaves the shared chunk out of index.html, split into parts; the async-import
+// wrapper must fetch the parts an import needs, each once, before the module is evaluated, and hand
+// a failed fetch to the lazy page as a failure.
 
 type Deferred = { promise: Promise<void>; resolve: () => void; reject: (e: Error) => void };
 
@@ -80,6 +81,30 @@ describe('async import on the web export', () => {
     downloads.get(SHARED)!.resolve();
     downloads.get(PATHS['7'])!.resolve();
     await expect(retry).resolves.toEqual({ default: 'module 7' });
+  });
+
+  it('fetches only the parts an import needs, each once, and asks again for one that failed', async () => {
+    const part = (n: number) => `/_expo/static/js/web/__common-${n}.js`;
+    const parts = { chunks: [part(0), part(1), part(2)], needs: { '7': [0], '9': [0, 1] } };
+    const { wrapped, loadBundle, downloads, evaluated } = setup(JSON.stringify(parts));
+    const login = wrapped(7, PATHS);
+    expect(loadBundle.mock.calls.map(([p]) => p)).toEqual([part(0), PATHS['7']]);
+    downloads.get(part(0))!.resolve();
+    downloads.get(PATHS['7'])!.resolve();
+    await expect(login).resolves.toEqual({ default: 'module 7' });
+
+    // Part 0 is there already: only part 1 is fetched, and its failure fails the import.
+    const failed = wrapped(9, null);
+    expect(loadBundle.mock.calls.slice(2).map(([p]) => p)).toEqual([part(1)]);
+    downloads.get(part(1))!.reject(new Error('Loading module failed'));
+    await expect(failed).rejects.toThrow('Loading module failed');
+    expect(evaluated).toEqual([7]);
+
+    const retry = wrapped(9, null);
+    expect(loadBundle.mock.calls.slice(3).map(([p]) => p)).toEqual([part(1)]);
+    downloads.get(part(1))!.resolve();
+    await expect(retry).resolves.toEqual({ default: 'module 9' });
+    expect(loadBundle.mock.calls.map(([p]) => p)).not.toContain(part(2));
   });
 
   it('passes straight through where no shared chunk is named (development, phones)', async () => {

@@ -25,7 +25,7 @@ import { FontFamily } from '../../const/fonts';
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
 import { AppButton } from '../../custom/buttons';
-import { NoData, SocialButton } from '../../custom/common_widget';
+import { NoData, SocialButton } from '../../custom/page_pieces';
 import { Spinner } from '../../custom/spinner';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
 import { useL10n } from '../../gen_l10n/l10n_provider';

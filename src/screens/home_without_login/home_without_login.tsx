@@ -19,7 +19,7 @@ import { AppConfig } from '../../app_config';
 import { ImageAssets } from '../../const/app_assets';
 import { white } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
-import { CircularIndicator, NoData, SocialButton } from '../../custom/common_widget';
+import { CircularIndicator, NoData, SocialButton } from '../../custom/page_pieces';
 import { CustomPopUp } from '../../custom/custom_pop_up';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { NavigatorPush } from '../../helpers/navigator_push';

@@ -5,7 +5,7 @@ import { BrandGradient } from '../../const/brand_gradient';
 import { black, white, withOpacity } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
 import { MyTextButton, TextLink } from '../../custom/buttons';
-import { CommonWidget } from '../../custom/common_widget';
+import { CircularIndicator, NoData } from '../../custom/page_pieces';
 import { MyAnimatedSmoothIndicator } from '../../custom/indicators';
 import { MyImages } from '../../custom/my_images';
 import { useL10n } from '../../gen_l10n/l10n_provider';
@@ -20,11 +20,20 @@ import {
   SetCarouselIndexAction,
 } from '../../redux/libs/landing/landing_state';
 import { getStarted } from './get_started';
-import { SlidePager } from './slide_pager';
+import { lazyComponent } from '../../main/lazy_component';
+import type { SlidePagerProps } from './slide_pager';
 import { AppConfig } from '../../app_config';
 import { isEnglish } from '../../helpers/localization';
 
 const logoNormal = require('../../../assets/logo/Logo_Normal.png');
+
+// The slider's pager (a virtualised list) is not needed to tap "Get Started": it loads beside the
+// slides' answer, and the box stays empty until it is there.
+const SlidePager = lazyComponent<SlidePagerProps<SliderData>>(
+  () => import('./slide_pager').then((m) => ({ default: m.SlidePager })),
+  'landing slider',
+  () => <View style={styles.fill} />,
+);
 
 function Slide({ item }: { item: SliderData }) {
   // A slide without a picture is an empty box; slides never open full screen.
@@ -57,8 +66,8 @@ export default function LandingPage() {
   const onPageChange = useCallback((index: number) => dispatch(SetCarouselIndexAction(index)), [dispatch]);
 
   let slider;
-  if (isLoading) slider = CommonWidget.circularIndicator;
-  else if (sliders.length === 0) slider = CommonWidget.noData;
+  if (isLoading) slider = <CircularIndicator />;
+  else if (sliders.length === 0) slider = <NoData />;
   else
     slider = (
       <SlidePager

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 // swipe either way for a long while without reaching an end.
 const LOOPS = 200;
 
-type Props<T> = {
+export type SlidePagerProps<T> = {
   items: readonly T[];
   width: number;
   height: number;
@@ -25,7 +25,7 @@ export function SlidePager<T>({
   onPageChange,
   isEndless = false,
   testID,
-}: Props<T>) {
+}: SlidePagerProps<T>) {
   const count = items.length;
   const isLooping = isEndless && count > 1;
   const virtualCount = isLooping ? count * LOOPS : count;

@@ -3,11 +3,13 @@ import type { ComponentType, ReactElement } from 'react';
 import { LazyModuleView } from '../../main/lazy_page';
 import { moduleLoader } from '../../main/lazy_module';
 import Home from '../home/home';
-import HomeWithoutLogin from '../home_without_login/home_without_login';
-import Login from '../login/login';
+import { guestHome } from '../home_without_login/guest_home_loader';
 
-// The first tab and the sign-in page are on the start road; the other tabs load on first use,
-// with the same offline road and "Try again" as the lazily loaded pages.
+// The member's first tab is on the start road; the other tabs, the guest's home and the sign-in
+// page load on first use (the splash fetches the one a start leads to ahead), with the same
+// offline road and "Try again" as the lazily loaded pages. The guest's pages would otherwise put
+// the form fields on the way to the member's home.
+const login = moduleLoader(() => import('../login/login'));
 const explore = moduleLoader(() => import('../explore/explore'));
 // The chat list is also a route of its own (with its flag in the route's parameters); as a tab it
 // takes the flag as a property.
@@ -31,15 +33,19 @@ export function tabBody(index: number, isLogin: boolean): ReactElement {
       return isLogin ? (
         <LazyModuleView key="chat" loader={chatList} what="chat tab" props={{ showBackButton: false }} />
       ) : (
-        <Login key="login" />
+        <LazyModuleView key="login" loader={login} what="sign-in tab" />
       );
     case 3:
       return isLogin ? (
         <LazyModuleView key="account" loader={account} what="account tab" />
       ) : (
-        <Login key="login" />
+        <LazyModuleView key="login" loader={login} what="sign-in tab" />
       );
     default:
-      return isLogin ? <Home key="home" /> : <HomeWithoutLogin key="guest-home" />;
+      return isLogin ? (
+        <Home key="home" />
+      ) : (
+        <LazyModuleView key="guest-home" loader={guestHome} what="guest home" />
+      );
   }
 }

@@ -1,6 +1,7 @@
 import { NavigatorPush } from '../../helpers/navigator_push';
 import { SIGN_IN_KEYS } from '../../helpers/pref_keys';
 import { prefs } from '../../helpers/prefs';
+import { guestHome } from '../home_without_login/guest_home_loader';
 import type { AppThunk } from '../../redux/app/store';
 import { runThunk } from '../../redux/app/thunk';
 import { homeMiddleware } from '../../redux/libs/home/home_middleware';
@@ -45,4 +46,5 @@ export function preloadNextPage(isPrefsOpen: boolean): void {
   const isGuestFirstStart = !isPrefsOpen || (!prefs.getBool('isLogin') && !prefs.getBool('isViewed'));
   const load = isGuestFirstStart ? import('../landing/landing_page') : import('../main/main');
   load.catch(() => undefined);
+  if (isPrefsOpen && !isGuestFirstStart && !prefs.getBool('isLogin')) guestHome.load().catch(() => undefined);
 }
