@@ -86,7 +86,7 @@ test.each([
   const bars: string[] = [];
   jest.spyOn(MyScaffoldMessenger, 'sf_messenger').mockImplementation((text) => void bars.push(text));
   const store = setupStore();
-  store.dispatch(HomeStoreAction({ result: true, data: cards }));
+  store.dispatch(HomeStoreAction(homeResponseFromJson({ result: true, data: cards })));
   fakeFetch({ '/member/home-with-login': new TypeError('offline') });
   await store.dispatch(homeMiddleware({ isRefresh }));
   expect(bars).toEqual(expected);
