@@ -56,7 +56,7 @@ import {
 } from '../../redux/libs/feature/feature_state';
 import { memberListItemOf } from '../../redux/libs/home/member_list_item';
 import { Carousel, ExploreMemberCard, FeedBody, SectionHeading, Slide } from './explore_blocks';
-import { memberGate, packageLines } from './explore_view_model';
+import { memberGate, packageGate, packageLines } from './explore_view_model';
 
 type CardMember = NewMemberData | PremiumMemberData;
 
@@ -87,15 +87,16 @@ function PackageCard({ item, isLogin }: { item: PackageDatum; isLogin: boolean }
   const isPaid = Number(item.price) !== 0;
   const ink = isPaid ? white : MyTheme.arsenic;
   const isFirst = item.packageId === 1;
+  const gate = packageGate(isLogin, item);
   const buy = () => {
-    if (!isLogin) return askToSignIn();
-    if (isFirst || item.packageId === null) return undefined;
-    NavigatorPush.push('Payment', {
-      amount: Number(item.price ?? 0),
-      title: 'Package Payment',
-      paymentType: 'package_payment',
-      packageId: item.packageId,
-    });
+    if (gate.road === 'sign-in') return askToSignIn();
+    if (gate.road === 'pay')
+      NavigatorPush.push('Payment', {
+        amount: gate.amount,
+        title: 'Package Payment',
+        paymentType: 'package_payment',
+        packageId: gate.packageId,
+      });
     return undefined;
   };
   return (
@@ -125,7 +126,13 @@ function PackageCard({ item, isLogin }: { item: PackageDatum; isLogin: boolean }
           </Text>
         ))}
       </View>
-      <Pressable accessibilityRole="button" onPress={buy} style={styles.packageTapArea}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: gate.road === 'none' }}
+        disabled={gate.road === 'none'}
+        onPress={buy}
+        style={styles.packageTapArea}
+      >
         <View style={styles.packageButton}>
           {isFirst ? (
             <View style={[StyleSheet.absoluteFill, { backgroundColor: MyTheme.silver }]} />
