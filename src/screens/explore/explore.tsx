@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Image,
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -31,6 +33,7 @@ import type { PackageDatum } from '../../models_response/explore/package_respons
 import type { NewMemberData } from '../../models_response/explore/new_members_response';
 import type { PremiumMemberData } from '../../models_response/explore/premium_member_response';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
+import type { AppThunk } from '../../redux/app/store';
 import {
   SetExploreFirstBannerCarouselIndex,
   SetExploreHappyStoriesCarouselIndex,
@@ -47,7 +50,7 @@ import {
   fetchSliderAction,
   fetchTrustedByAction,
 } from '../../redux/libs/explore/explore_middleware';
-import { selectExplore } from '../../redux/libs/explore/explore_state';
+import { selectExplore, type LoadingFlag } from '../../redux/libs/explore/explore_state';
 import {
   selectDefaultCurrency,
   selectIsFullProfileShow,
@@ -55,7 +58,7 @@ import {
   selectIsProfilePicturePrivacyOnlyMe,
 } from '../../redux/libs/feature/feature_state';
 import { memberListItemOf } from '../../redux/libs/home/member_list_item';
-import { Carousel, ExploreMemberCard, FeedBody, SectionHeading, Slide } from './explore_blocks';
+import { Carousel, ExploreMemberCard, FeedBody, FeedFailed, SectionHeading, Slide } from './explore_blocks';
 import { memberGate, packageGate, packageLines } from './explore_view_model';
 
 type CardMember = NewMemberData | PremiumMemberData;
@@ -166,6 +169,9 @@ export default function Explore() {
   const fetchAll = useCallback(() => {
     for (const feed of feeds) void dispatch(feed());
   }, [dispatch]);
+  // A feed whose last fetch failed with nothing to show offers to ask again where it stands.
+  const retryOf = (flag: LoadingFlag, feed: () => AppThunk) =>
+    e.failedFeeds.includes(flag) ? () => void dispatch(feed()) : null;
   useEffect(fetchAll, [fetchAll]);
   useOnReconnect(fetchAll);
 
@@ -178,9 +184,9 @@ export default function Explore() {
     return undefined;
   };
 
-  const memberRow = (list: readonly CardMember[], isFetching: boolean) => (
+  const memberRow = (list: readonly CardMember[], isFetching: boolean, onRetry: (() => void) | null) => (
     <View style={styles.memberRow}>
-      <FeedBody isFetching={isFetching} isEmpty={list.length === 0}>
+      <FeedBody isFetching={isFetching} isEmpty={list.length === 0} onRetry={onRetry}>
         <ScrollView
           horizontal
           focusable
@@ -206,6 +212,17 @@ export default function Explore() {
         <Text style={[Styles.bold_app_accent_16, styles.title]} numberOfLines={1}>
           {AppConfig.displayName}
         </Text>
+        {/* The browser has no pull gesture: the same refresh sits behind a button. */}
+        {Platform.OS === 'web' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t.home_a11y_refresh}
+            onPress={fetchAll}
+            style={styles.refresh}
+          >
+            <MaterialCommunityIcons name="refresh" size={22} color={app_accent_color} />
+          </Pressable>
+        ) : null}
         <SocialButton
           gradient={tileGradient}
           icon="icon_bell.png"
@@ -228,7 +245,11 @@ export default function Explore() {
         }
       >
         <View style={styles.box200}>
-          <FeedBody isFetching={e.isFetchingSlider} isEmpty={e.sliderImages.length === 0}>
+          <FeedBody
+            isFetching={e.isFetchingSlider}
+            isEmpty={e.sliderImages.length === 0}
+            onRetry={retryOf('isFetchingSlider', fetchSliderAction)}
+          >
             <Carousel
               items={e.sliderImages}
               width={width}
@@ -246,10 +267,18 @@ export default function Explore() {
         </View>
         <View>
           <SectionHeading title={t.home_9_premium_members} />
-          {memberRow(e.premiumMembersList, e.isFetchingPremiumMembers)}
+          {memberRow(
+            e.premiumMembersList,
+            e.isFetchingPremiumMembers,
+            retryOf('isFetchingPremiumMembers', fetchPremiumMembersAction),
+          )}
         </View>
         <View style={styles.box200}>
-          <FeedBody isFetching={e.isFetchingBanner} isEmpty={e.bannerList.length === 0}>
+          <FeedBody
+            isFetching={e.isFetchingBanner}
+            isEmpty={e.bannerList.length === 0}
+            onRetry={retryOf('isFetchingBanner', fetchBannerAction)}
+          >
             <Carousel
               items={e.bannerList}
               width={width}
@@ -264,7 +293,11 @@ export default function Explore() {
         <View>
           <SectionHeading title={t.home_9_trusted_by_users} />
           <View style={styles.trustRow}>
-            <FeedBody isFetching={e.isFetchingTrustBy} isEmpty={e.trustedByList.length === 0}>
+            <FeedBody
+              isFetching={e.isFetchingTrustBy}
+              isEmpty={e.trustedByList.length === 0}
+              onRetry={retryOf('isFetchingTrustBy', fetchTrustedByAction)}
+            >
               <ScrollView
                 horizontal
                 focusable
@@ -292,12 +325,20 @@ export default function Explore() {
         </View>
         <View>
           <SectionHeading title={t.home_9_new_members} />
-          {memberRow(e.newMemberList, e.isFetchingNewMembers)}
+          {memberRow(
+            e.newMemberList,
+            e.isFetchingNewMembers,
+            retryOf('isFetchingNewMembers', fetchNewMembersAction),
+          )}
         </View>
         <View>
           <SectionHeading title={t.home_9_happy_stories} onPress={() => NavigatorPush.push('HappyStories')} />
           <View style={styles.box235}>
-            <FeedBody isFetching={e.isFetchingHappyStories} isEmpty={e.happyStories.length === 0}>
+            <FeedBody
+              isFetching={e.isFetchingHappyStories}
+              isEmpty={e.happyStories.length === 0}
+              onRetry={retryOf('isFetchingHappyStories', fetchHappyStoriesAction)}
+            >
               <Carousel
                 items={e.happyStories}
                 width={width}
@@ -336,7 +377,11 @@ export default function Explore() {
         </View>
         <View>
           <SectionHeading title={t.home_9_packages} />
-          <FeedBody isFetching={e.isFetchingPackages} isEmpty={e.packages.length === 0}>
+          <FeedBody
+            isFetching={e.isFetchingPackages}
+            isEmpty={e.packages.length === 0}
+            onRetry={retryOf('isFetchingPackages', fetchPackagesAction)}
+          >
             <ScrollView
               horizontal
               focusable
@@ -367,6 +412,8 @@ export default function Explore() {
             ) : null}
             {e.isFetchingReview ? (
               <CircularIndicator />
+            ) : e.failedFeeds.includes('isFetchingReview') ? (
+              <FeedFailed onRetry={() => void dispatch(fetchReviewAction())} />
             ) : !e.review || e.review.items.length === 0 ? (
               <View style={styles.centre}>
                 <Text style={{ color: MyTheme.arsenic }}>{t.common_no_data}</Text>
@@ -402,7 +449,11 @@ export default function Explore() {
         <View>
           <SectionHeading title={t.home_9_blog_section} onPress={() => NavigatorPush.push('BlogPage')} />
           <View style={styles.memberRow}>
-            <FeedBody isFetching={e.isFetchingBlog} isEmpty={e.blogList.length === 0}>
+            <FeedBody
+              isFetching={e.isFetchingBlog}
+              isEmpty={e.blogList.length === 0}
+              onRetry={retryOf('isFetchingBlog', fetchBlogsAction)}
+            >
               <ScrollView
                 horizontal
                 focusable
@@ -459,6 +510,7 @@ const styles = StyleSheet.create({
   logo: { width: 46, height: 36 },
   title: { flex: 1, marginLeft: 8 },
   tileGap: { width: 8 },
+  refresh: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   column: { padding: MARGIN, gap: 30, width: '100%', maxWidth: 600, alignSelf: 'center' },
   box200: { height: 200 },
   box235: { height: 235 },

@@ -16,6 +16,7 @@ import { Shades } from '../../const/shades';
 import { Styles } from '../../const/style';
 import { AppImage } from '../../custom/app_image';
 import { AssetIcon } from '../../custom/asset_icon';
+import { AppButton } from '../../custom/buttons';
 import { CircularIndicator, NoData } from '../../custom/common_widget';
 import { MyAnimatedSmoothIndicator } from '../../custom/indicators';
 import { useL10n } from '../../gen_l10n/l10n_provider';
@@ -23,19 +24,38 @@ import { useL10n } from '../../gen_l10n/l10n_provider';
 /** Autoplayed carousels move on this often while the page is in front. */
 export const AUTOPLAY_MS = 10_000;
 
-/** A feed's three looks: waiting, nothing to show, its content. */
+/**
+ * A feed's looks: waiting, failed with nothing to show (with a retry where the block stands),
+ * nothing to show, its content.
+ */
 export function FeedBody({
   isFetching,
   isEmpty,
+  onRetry,
   children,
 }: {
   isFetching: boolean;
   isEmpty: boolean;
+  /** Set while the feed's last fetch failed and it has nothing to show. */
+  onRetry?: (() => void) | null;
   children: ReactNode;
 }) {
   if (isFetching) return <CircularIndicator />;
+  if (onRetry) return <FeedFailed onRetry={onRetry} />;
   if (isEmpty) return <NoData />;
   return <>{children}</>;
+}
+
+export function FeedFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useL10n();
+  return (
+    <View style={[styles.centre, styles.failed]} testID="explore-feed-failed">
+      <Text style={[Styles.regular_arsenic_14, styles.failedText]}>{t.page_error_text}</Text>
+      <AppButton mode="contained" onPress={onRetry}>
+        {t.try_again}
+      </AppButton>
+    </View>
+  );
 }
 
 export function SectionHeading({ title, onPress }: { title: string; onPress?: () => void }) {
@@ -200,6 +220,8 @@ const styles = StyleSheet.create({
     backgroundColor: MyTheme.solitude,
   },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, gap: 8, padding: 8 },
+  failedText: { textAlign: 'center' },
   memberCard: { width: 220, height: 360, borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
   memberText: { padding: 16, gap: 4 },
 });
