@@ -58,7 +58,8 @@ import {
   selectIsProfilePicturePrivacyOnlyMe,
 } from '../../redux/libs/feature/feature_state';
 import { memberListItemOf } from '../../redux/libs/home/member_list_item';
-import { Carousel, ExploreMemberCard, FeedBody, FeedFailed, SectionHeading, Slide } from './explore_blocks';
+import { ExploreMemberCard, FeedBody, FeedFailed, SectionHeading, Slide } from './explore_blocks';
+import { ExploreCarousel } from './explore_carousel';
 import { memberGate, packageGate, packageLines } from './explore_view_model';
 
 type CardMember = NewMemberData | PremiumMemberData;
@@ -250,10 +251,12 @@ export default function Explore() {
             isEmpty={e.sliderImages.length === 0}
             onRetry={retryOf('isFetchingSlider', fetchSliderAction)}
           >
-            <Carousel
+            <ExploreCarousel
               items={e.sliderImages}
               width={width}
-              height={200}
+              box={200}
+              dotsBottom={10}
+              testID="explore-slider"
               index={e.carouselIndex}
               onIndex={(i) => dispatch(SetExploreFirstBannerCarouselIndex(i))}
               autoplay
@@ -279,10 +282,12 @@ export default function Explore() {
             isEmpty={e.bannerList.length === 0}
             onRetry={retryOf('isFetchingBanner', fetchBannerAction)}
           >
-            <Carousel
+            <ExploreCarousel
               items={e.bannerList}
               width={width}
-              height={200}
+              box={200}
+              dotsBottom={15}
+              testID="explore-banner"
               index={e.carouselIndex2}
               onIndex={(i) => dispatch(SetExploreSecondBannerCarouselIndex(i))}
               autoplay
@@ -339,10 +344,12 @@ export default function Explore() {
               isEmpty={e.happyStories.length === 0}
               onRetry={retryOf('isFetchingHappyStories', fetchHappyStoriesAction)}
             >
-              <Carousel
+              <ExploreCarousel
                 items={e.happyStories}
                 width={width}
-                height={235}
+                box={235}
+                dotsBottom={12}
+                testID="explore-stories"
                 index={e.happyStoriesIndex}
                 onIndex={(i) => dispatch(SetExploreHappyStoriesCarouselIndex(i))}
                 autoplay={false}
@@ -419,10 +426,13 @@ export default function Explore() {
                 <Text style={{ color: MyTheme.arsenic }}>{t.common_no_data}</Text>
               </View>
             ) : (
-              <Carousel
+              <ExploreCarousel
                 items={e.review.items}
                 width={width}
+                box={357}
                 height={357}
+                dotsBottom={12}
+                testID="explore-reviews"
                 index={0}
                 onIndex={() => undefined}
                 autoplay
