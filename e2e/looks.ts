@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
+import { checkColumn } from './column_check';
+
 // How a page must look for every member: a phone in English, a small phone in Tamil (whose long
 // words are the hardest test of a layout), and a desktop browser. Each look is screenshotted into
 // the test's output folder and checked for sideways scrolling, cut or broken text, unnamed
@@ -273,6 +275,7 @@ export async function checkLooks(
     await page.screenshot({ path: testInfo.outputPath(`${name}-${look.id}.png`) });
     const found = await page.evaluate(findLayoutFaults, options.allowCut ?? []);
     if (look.runsAxe) found.push(...(await findUnnamed(page)), ...(await findAxeFaults(page)));
+    found.push(...(await checkColumn(page)));
     // Fingers meet the page at phone sizes; the English phone look stands for them.
     if (look.id === 'en-390') {
       smallTargets.push(

@@ -85,11 +85,15 @@ export function ExploreCarousel<T>({
   const page = size.width * VIEWPORT_FRACTION;
   const inset = (size.width - page) / 2;
 
+  // A side page shrinks towards the centre page (about its inner edge), so the neighbours' edges
+  // stay in view beside the centre page.
   const itemAnimation = useCallback(
     (progress: number) => {
       'worklet';
+      const scale = pageScale(progress);
+      const towardsCentre = (Math.sign(progress) * (1 - scale) * page) / 2;
       return {
-        transform: [{ translateX: progress * page + inset }, { scale: pageScale(progress) }],
+        transform: [{ translateX: progress * page + inset - towardsCentre }, { scale }],
         zIndex: Math.round(100 - Math.min(Math.abs(progress), 1) * 100),
       };
     },
