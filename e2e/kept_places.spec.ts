@@ -21,6 +21,15 @@ test('back from a full profile the home shows the card the member left', async (
   const first = await shownCard(page);
   await first.card.getByRole('button', { name: 'Next member' }).click();
   await expect.poll(() => shownCode(page)).not.toBe(first.code);
+  // A member taps a card once the pager has come to rest on it.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const pager = document.querySelector('[data-testid="home-pager"]');
+        return pager ? pager.scrollLeft % pager.clientWidth : -1;
+      }),
+    )
+    .toBe(0);
   const second = await shownCard(page);
 
   await second.card.getByRole('button', { name: 'Full Profile' }).click();

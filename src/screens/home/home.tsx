@@ -166,8 +166,11 @@ function HomePagerList({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // A hidden pager's scroll position says nothing of the card the member left.
-      if (size.width <= 0 || !isFocused) return;
+      // A hidden pager's scroll position says nothing of the card the member left, nor does one
+      // read while the pager changes size (a page pushed above hides it), whose position the
+      // browser clamps to the shrinking width.
+      const seen = event.nativeEvent.layoutMeasurement?.width ?? size.width;
+      if (size.width <= 0 || !isFocused || Math.abs(seen - size.width) > 1) return;
       // A card counts as shown once more than half of it is in view.
       const page = Math.round(event.nativeEvent.contentOffset.x / size.width);
       if (page === shown.current) return;

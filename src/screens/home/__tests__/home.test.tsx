@@ -83,6 +83,15 @@ test('the pager keeps the card the member left when it is hidden and made again'
     },
   });
   expect(store.getState().homeState.currentIndex).toBe(1);
+  // A position read while the pager shrinks says nothing of the card shown.
+  fireEvent.scroll(screen.getByTestId('home-pager'), {
+    nativeEvent: {
+      contentOffset: { x: 300, y: 0 },
+      contentSize: { width: 900, height: 500 },
+      layoutMeasurement: { width: 150, height: 500 },
+    },
+  });
+  expect(store.getState().homeState.currentIndex).toBe(1);
   // A page pushed above the home hides it without a size; coming back lays it out anew.
   layout(0);
   expect(screen.queryByTestId('home-pager')).toBeNull();
