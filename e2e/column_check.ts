@@ -48,6 +48,12 @@ function findWideContent(max: number): string[] {
   for (const element of candidates) {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     if (element.closest('[aria-hidden="true"], [inert]')) continue;
+    // A tap area with nothing drawn in it (a dialog's barrier) is background.
+    const isBareTapArea =
+      element.matches('[role="button"], button, a[href]') &&
+      !(element.textContent ?? '').trim() &&
+      !element.querySelector('img, svg, canvas, [role="img"], input, textarea');
+    if (isBareTapArea) continue;
     const box = element.getBoundingClientRect();
     if (box.width <= max + 1 || box.height === 0) continue;
     const fault = `${describe(element)} is ${Math.round(box.width)} px wide, outside the ${max} px column`;
