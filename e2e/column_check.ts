@@ -54,9 +54,23 @@ function findWideContent(max: number): string[] {
       !(element.textContent ?? '').trim() &&
       !element.querySelector('img, svg, canvas, [role="img"], input, textarea');
     if (isBareTapArea) continue;
+    // What a scroller or a clipping box around it hides is not shown: only the part in view counts.
     const box = element.getBoundingClientRect();
-    if (box.width <= max + 1 || box.height === 0) continue;
-    const fault = `${describe(element)} is ${Math.round(box.width)} px wide, outside the ${max} px column`;
+    let left = box.left;
+    let right = box.right;
+    for (
+      let parent = element.parentElement;
+      parent && parent !== document.body;
+      parent = parent.parentElement
+    ) {
+      if (getComputedStyle(parent).overflowX === 'visible') continue;
+      const clip = parent.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      right = Math.min(right, clip.right);
+    }
+    const width = right - left;
+    if (width <= max + 1 || box.height === 0) continue;
+    const fault = `${describe(element)} is ${Math.round(width)} px wide, outside the ${max} px column`;
     if (!seen.has(fault)) faults.push(fault);
     seen.add(fault);
   }

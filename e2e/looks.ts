@@ -121,6 +121,7 @@ function findLayoutFaults(allowCut: readonly string[]): string[] {
       const box = block.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       let isInSideScroller = false;
+      let isHiddenByClip = false;
       let clippedBy: string | null = null;
       for (
         let parent = block.parentElement;
@@ -147,10 +148,11 @@ function findLayoutFaults(allowCut: readonly string[]): string[] {
             box.top < clip.top - 1 ||
             box.bottom > clip.bottom + 1;
           // A slide of a pager sits whole outside its frame: hidden on purpose, not cut.
+          if (isHiddenWhole) isHiddenByClip = true;
           if (sticksOut && !isHiddenWhole) clippedBy = `${Math.round(box.width)}×${Math.round(box.height)}`;
         }
       }
-      if (isInSideScroller) continue;
+      if (isInSideScroller || isHiddenByClip) continue;
       const isOnScreen = box.right > 0 && box.left < viewportWidth;
       if (isOnScreen && (box.right > viewportWidth + 1 || box.left < -1)) {
         faults.push(`${describe(block)} runs past the edge of the screen`);
