@@ -9,7 +9,13 @@ test('a guest browses explore and is asked to sign in for a member or a package'
   await expect(page.getByTestId('explore-member-card').first()).toBeVisible();
   await expect(page.getByTestId('package-card').first()).toBeVisible();
   await checkLooks(page, testInfo, 'explore', {
-    allowCut: ['[data-testid="explore-member-card"] div[dir="auto"]'],
+    allowCut: [
+      '[data-testid="explore-member-card"] div[dir="auto"]',
+      // A story's title and text end in an ellipsis; the slides beside the centre one lie partly
+      // outside the carousel's frame.
+      '[data-testid="explore-stories"] div[dir="auto"]',
+      '[data-testid^="__CAROUSEL_ITEM_"][aria-hidden="true"] div[dir="auto"]',
+    ],
     touchTargets: 'fail',
   });
 

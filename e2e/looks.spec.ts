@@ -5,7 +5,7 @@ import { checkLooks } from './looks';
 // A page that answers a change of the browser's languages as the app does, by marking its `lang`.
 const frame = (body: string) => `<!doctype html><html lang="en"><head><title>Looks</title>
 <script>addEventListener('languagechange', () => { document.documentElement.lang = navigator.language.split('-')[0]; });</script>
-</head><body style="margin:0;font:16px sans-serif"><main>${body}</main></body></html>`;
+</head><body style="margin:0;font:16px sans-serif"><main style="max-width:600px;margin:0 auto">${body}</main></body></html>`;
 
 test('the looks check passes a sound page, leaving its language and size as they were', async ({
   page,
@@ -32,6 +32,7 @@ test('the looks check lists sideways scroll, cut and broken texts, and unnamed c
 <div role="button" tabindex="0" style="width:48px;height:48px;background:#333"></div>
 <div style="position:relative;left:250px;width:300px">A line that runs on past the right edge</div>
 <div style="width:1400px;height:1px"></div>
+<div style="width:800px"><p style="max-width:none">Text wider than the column</p></div>
 <p><a href="#up">Sign Up</a> <button aria-label="Close" style="width:40px;height:40px">x</button></p>`),
   );
   const failure = await checkLooks(page, testInfo, 'faulty', { touchTargets: 'fail' }).then(
@@ -50,6 +51,7 @@ test('the looks check lists sideways scroll, cut and broken texts, and unnamed c
     'ta-360: the page scrolls sideways',
     'en-390: a link "Sign Up" is',
     'en-390: a button "Close" is 40×40, under 44×44',
+    'en-1280: "Text wider than the column" is 800 px wide, outside the 600 px column',
   ]) {
     expect(failure).toContain(fault);
   }

@@ -3,6 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { findUnstatedControls } from './a11y_state';
 import { waitForStillPage } from './still_page';
+import { checkColumn } from './column_check';
 
 // How a page must look for every member: a phone in English, a small phone in Tamil (whose long
 // words are the hardest test of a layout), and a desktop browser. Each look is screenshotted into
@@ -103,6 +104,7 @@ function findLayoutFaults(allowCut: readonly string[]): string[] {
       const box = block.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       let isInSideScroller = false;
+      let isHiddenByClip = false;
       let clippedBy: string | null = null;
       for (
         let parent = block.parentElement;
@@ -129,10 +131,11 @@ function findLayoutFaults(allowCut: readonly string[]): string[] {
             box.top < clip.top - 1 ||
             box.bottom > clip.bottom + 1;
           // A slide of a pager sits whole outside its frame: hidden on purpose, not cut.
+          if (isHiddenWhole) isHiddenByClip = true;
           if (sticksOut && !isHiddenWhole) clippedBy = `${Math.round(box.width)}×${Math.round(box.height)}`;
         }
       }
-      if (isInSideScroller) continue;
+      if (isInSideScroller || isHiddenByClip) continue;
       const isOnScreen = box.right > 0 && box.left < viewportWidth;
       if (isOnScreen && (box.right > viewportWidth + 1 || box.left < -1)) {
         faults.push(`${describe(block)} runs past the edge of the screen`);
@@ -309,6 +312,7 @@ export async function checkLooks(
     const found = await page.evaluate(findLayoutFaults, options.allowCut ?? []);
     if (look.runsAxe) found.push(...(await findUnnamed(page)), ...(await findAxeFaults(page)));
     if (look.runsAxe) found.push(...(await findUnstatedControls(page)));
+    found.push(...(await checkColumn(page)));
     // Fingers meet the page at phone sizes; the English phone look stands for them.
     if (look.id === 'en-390') {
       smallTargets.push(

@@ -151,21 +151,21 @@ test('buying from the wallet spends the price once per purchase and refuses a sh
   ).toBe(false);
 });
 
-test('PhonePe: a transaction, then its report; an unknown one is refused', async () => {
-  const created = await post(
-    '/transactions/phonepe/create',
-    { package_id: 'null', amount: '300', payment_type: 'wallet_payment' },
-    101,
-  );
+test('PhonePe: a transaction, then its report; an unknown one is refused, and so is a top-up', async () => {
+  const before = await purchases();
+  const created = await post('/transactions/phonepe/create', { package_id: '2' }, 101);
   expect(created.statusCode).toBe(200);
   const { transaction_id: id, body, callback, checksum } = created.json();
   expect([typeof body, typeof callback, typeof checksum]).toEqual(['string', 'string', 'string']);
   expect((await post('/phonepe/mobile-callback', { merchantTransactionId: id }, 101)).statusCode).toBe(200);
   await post('/phonepe/mobile-callback', { merchantTransactionId: id }, 101);
-  expect(await balance()).toBe('1550.00');
+  expect(await purchases()).toBe(before + 1);
   expect((await post('/phonepe/mobile-callback', { merchantTransactionId: 'nope' }, 101)).statusCode).toBe(
     400,
   );
+  // Only the package id reaches the service: a top-up has no amount to charge, whatever else is sent.
+  const topUp = await post('/transactions/phonepe/create', { package_id: 'null', amount: '300' }, 101);
+  expect(topUp.statusCode).toBe(400);
   resetWorld('phonepe-create-refused');
   expect((await post('/transactions/phonepe/create', { package_id: '2' }, 101)).statusCode).toBe(400);
 });

@@ -133,6 +133,8 @@ export function registerPaymentRoutes(app: FastifyInstance, options: AreaOptions
       const member = requireMember(request, reply);
       if (!member) return reply;
       if (flag('phonepe-create-refused')) return reply.code(400).send({ result: false, message: 'Refused.' });
+      // The create request carries the package id alone ("null" for a top-up): a package is priced
+      // from its plan, and a top-up, whose amount never reaches the service, cannot be priced.
       const body = (request.body ?? {}) as Record<string, unknown>;
       const isTopUp = body.package_id === 'null' || body.package_id === null;
       const pending = openPayment(
@@ -140,7 +142,7 @@ export function registerPaymentRoutes(app: FastifyInstance, options: AreaOptions
         'PhonePe',
         isTopUp ? 'wallet_payment' : 'package_payment',
         body.package_id,
-        body.amount,
+        undefined,
       );
       if ('error' in pending) return reply.code(400).send({ result: false, message: pending.error });
       const payload = Buffer.from(JSON.stringify({ merchantId: 'DEMO', ref: pending.ref })).toString(

@@ -6,8 +6,17 @@ import Offline from '../screens/offline/offline';
 import SplashScreen from '../screens/splash/splash_screen';
 import { lazyPage } from './lazy_page';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type PageDef = { component: ComponentType<any>; options?: NativeStackNavigationOptions };
+type PageDef = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+  /**
+   * The page fills the whole window with its own background (a gradient, a dim backdrop, a dark
+   * picture viewer) and keeps its content in a column itself; every other page is put in the
+   * centred column of wide windows.
+   */
+  isFullBleed?: boolean;
+};
 
 const dialogOptions: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
@@ -24,11 +33,18 @@ const fullScreenOptions: NativeStackNavigationOptions = {
 // Every root-stack page. The splash and the offline page are in the start-up bundle; everything
 // else loads on first use.
 export const pages: Record<RouteName, PageDef> = {
-  SplashScreen: { component: SplashScreen },
+  SplashScreen: { component: SplashScreen, isFullBleed: true },
   Main: { component: lazyPage(() => import('../screens/main/main')) },
-  Dialog: { component: lazyPage(() => import('../screens/dialog/dialog_route')), options: dialogOptions },
-  LandingPage: { component: lazyPage(() => import('../screens/landing/landing_page')) },
-  OnBoardingPages: { component: lazyPage(() => import('../screens/onboarding/onboarding_pages')) },
+  Dialog: {
+    component: lazyPage(() => import('../screens/dialog/dialog_route')),
+    options: dialogOptions,
+    isFullBleed: true,
+  },
+  LandingPage: { component: lazyPage(() => import('../screens/landing/landing_page')), isFullBleed: true },
+  OnBoardingPages: {
+    component: lazyPage(() => import('../screens/onboarding/onboarding_pages')),
+    isFullBleed: true,
+  },
   Login: { component: lazyPage(() => import('../screens/login/login')) },
   SignUp: { component: lazyPage(() => import('../screens/signup/signup')) },
   SignupVerify: { component: lazyPage(() => import('../screens/verify/signup_verify')) },
@@ -37,15 +53,19 @@ export const pages: Record<RouteName, PageDef> = {
   NewPassword: { component: lazyPage(() => import('../screens/new_password/new_password')) },
   ChangePassword: { component: lazyPage(() => import('../screens/change_password/change_password')) },
   // Loaded with the start-up bundle: without a connection, a page split off could not be fetched.
-  Offline: { component: Offline },
+  Offline: { component: Offline, isFullBleed: true },
   ProfileCompletion: {
     component: lazyPage(() => import('../screens/profile_completions/profile_completion')),
   },
   FullScreenPage: {
     component: lazyPage(() => import('../screens/full_screen_page/full_screen_page')),
     options: fullScreenOptions,
+    isFullBleed: true,
   },
-  FullScreenImageViewer: { component: lazyPage(() => import('../custom/full_screen_image_viewer')) },
+  FullScreenImageViewer: {
+    component: lazyPage(() => import('../custom/full_screen_image_viewer')),
+    isFullBleed: true,
+  },
   UserPublicProfile: { component: lazyPage(() => import('../screens/public_profile/user_public_profile')) },
   Account: { component: lazyPage(() => import('../screens/account/account')) },
   MyPublicProfile: { component: lazyPage(() => import('../screens/my_dashboard_pages/my_public_profile')) },

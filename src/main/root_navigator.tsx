@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PageColumn } from '../custom/page_column';
 import type { RootStackParamList, RouteName } from '../helpers/route_params';
 import { hasE2eHooks } from './e2e_hooks';
 import { ErrorBoundary } from './error_boundary';
@@ -12,13 +13,14 @@ export function RootNavigator({ initialRouteName = 'SplashScreen' }: { initialRo
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
-      // Each page fails on its own: the pages beneath it and the shell keep their state.
+      // Each page fails on its own: the pages beneath it and the shell keep their state. On a wide
+      // window each page stands in the centred column, the window's background around it.
       screenLayout={({ children, navigation, route }) => (
         <ErrorBoundary
           onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
           probeName={hasE2eHooks ? `route:${route.name}` : undefined}
         >
-          {children}
+          {pages[route.name].isFullBleed ? children : <PageColumn>{children}</PageColumn>}
         </ErrorBoundary>
       )}
     >

@@ -42,16 +42,12 @@ export const PaymentRepository = {
   },
 
   /**
-   * Creates a PhonePe transaction; null unless the service answered 200 with an object. The amount
-   * and purpose go beside the package id, so that the service can price a top-up.
+   * Creates a PhonePe transaction; null unless the service answered 200 with an object. Only the
+   * package id goes out (the text "null" for a top-up): the service prices the transaction itself.
    */
-  async startPhonePeTransactions(
-    packageId: string,
-    amount: string,
-    paymentType: string,
-  ): Promise<Record<string, unknown> | null> {
+  async startPhonePeTransactions(packageId: string): Promise<Record<string, unknown> | null> {
     const answer = await http.raw('POST', '/transactions/phonepe/create', {
-      body: { package_id: packageId, amount, payment_type: paymentType },
+      body: { package_id: packageId },
     });
     const json = answer.json;
     return answer.status === 200 && json !== null && typeof json === 'object' && !Array.isArray(json)

@@ -39,6 +39,16 @@ export const PackageDatumSchema = z
 export const PackageResponseSchema = z.object({ result: optBool(), data: requiredList(PackageDatumSchema) });
 
 export type PackageDatum = z.infer<typeof PackageDatumSchema>;
+
+/**
+ * Only a package with an id and a price, and not the free one, can be bought: the payment page
+ * must never open for an amount or a package the service did not name.
+ */
+export function isPurchasable(
+  item: PackageDatum,
+): item is PackageDatum & { packageId: number; price: number } {
+  return item.packageId !== null && item.price !== null && item.packageId !== FREE_PACKAGE_ID;
+}
 export type PackageResponse = z.infer<typeof PackageResponseSchema>;
 
 export function packageResponseFromJson(json: unknown): PackageResponse {

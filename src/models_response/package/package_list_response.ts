@@ -5,7 +5,7 @@ import { PackageDatumSchema } from '../explore/package_response';
 import { listOrNone, optBool } from '../json_fields';
 
 // The packages on sale share the record of the explore page's package cards.
-export { FREE_PACKAGE_ID, type PackageDatum } from '../explore/package_response';
+export { FREE_PACKAGE_ID, isPurchasable, type PackageDatum } from '../explore/package_response';
 
 export const PackageListResponseSchema = z.object({
   data: listOrNone(PackageDatumSchema),

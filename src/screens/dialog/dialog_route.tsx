@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PAGE_COLUMN_MAX } from '../../custom/page_column';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { dialogEntry, dialogGone, dialogMounted } from '../../helpers/dialog_host';
 import type { RootStackParamList } from '../../helpers/route_params';
@@ -49,5 +50,6 @@ export default function DialogRoute({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center' },
-  content: { marginHorizontal: 24 },
+  // On a wide window the dialog keeps to the page's column; the barrier dims the whole window.
+  content: { width: '100%', maxWidth: PAGE_COLUMN_MAX, alignSelf: 'center', paddingHorizontal: 24 },
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Image,
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -31,6 +33,7 @@ import type { PackageDatum } from '../../models_response/explore/package_respons
 import type { NewMemberData } from '../../models_response/explore/new_members_response';
 import type { PremiumMemberData } from '../../models_response/explore/premium_member_response';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
+import type { AppThunk } from '../../redux/app/store';
 import {
   SetExploreFirstBannerCarouselIndex,
   SetExploreHappyStoriesCarouselIndex,
@@ -47,7 +50,7 @@ import {
   fetchSliderAction,
   fetchTrustedByAction,
 } from '../../redux/libs/explore/explore_middleware';
-import { selectExplore } from '../../redux/libs/explore/explore_state';
+import { selectExplore, type LoadingFlag } from '../../redux/libs/explore/explore_state';
 import {
   selectDefaultCurrency,
   selectIsFullProfileShow,
@@ -55,8 +58,9 @@ import {
   selectIsProfilePicturePrivacyOnlyMe,
 } from '../../redux/libs/feature/feature_state';
 import { memberListItemOf } from '../../redux/libs/home/member_list_item';
-import { Carousel, ExploreMemberCard, FeedBody, SectionHeading, Slide } from './explore_blocks';
-import { memberGate, packageLines } from './explore_view_model';
+import { ExploreMemberCard, FeedBody, FeedFailed, SectionHeading, Slide } from './explore_blocks';
+import { ExploreCarousel } from './explore_carousel';
+import { memberGate, packageGate, packageLines } from './explore_view_model';
 
 type CardMember = NewMemberData | PremiumMemberData;
 
@@ -87,16 +91,17 @@ function PackageCard({ item, isLogin }: { item: PackageDatum; isLogin: boolean }
   const isPaid = Number(item.price) !== 0;
   const ink = isPaid ? white : MyTheme.arsenic;
   const isFirst = item.packageId === 1;
+  const gate = packageGate(isLogin, item);
   const buy = () => {
-    if (!isLogin) return askToSignIn();
-    if (isFirst || item.packageId === null) return undefined;
-    NavigatorPush.push('Payment', {
-      amount: Number(item.price ?? 0),
-      title: 'Package Payment',
-      paymentType: 'package_payment',
-      packageId: item.packageId,
-      packageName: item.name,
-    });
+    if (gate.road === 'sign-in') return askToSignIn();
+    if (gate.road === 'pay')
+      NavigatorPush.push('Payment', {
+        amount: gate.amount,
+        title: 'Package Payment',
+        paymentType: 'package_payment',
+        packageId: gate.packageId,
+        packageName: item.name,
+      });
     return undefined;
   };
   return (
@@ -126,7 +131,13 @@ function PackageCard({ item, isLogin }: { item: PackageDatum; isLogin: boolean }
           </Text>
         ))}
       </View>
-      <Pressable accessibilityRole="button" onPress={buy} style={styles.packageTapArea}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: gate.road === 'none' }}
+        disabled={gate.road === 'none'}
+        onPress={buy}
+        style={styles.packageTapArea}
+      >
         <View style={styles.packageButton}>
           {isFirst ? (
             <View style={[StyleSheet.absoluteFill, { backgroundColor: MyTheme.silver }]} />
@@ -160,6 +171,9 @@ export default function Explore() {
   const fetchAll = useCallback(() => {
     for (const feed of feeds) void dispatch(feed());
   }, [dispatch]);
+  // A feed whose last fetch failed with nothing to show offers to ask again where it stands.
+  const retryOf = (flag: LoadingFlag, feed: () => AppThunk) =>
+    e.failedFeeds.includes(flag) ? () => void dispatch(feed()) : null;
   useEffect(fetchAll, [fetchAll]);
   useOnReconnect(fetchAll);
 
@@ -172,9 +186,9 @@ export default function Explore() {
     return undefined;
   };
 
-  const memberRow = (list: readonly CardMember[], isFetching: boolean) => (
+  const memberRow = (list: readonly CardMember[], isFetching: boolean, onRetry: (() => void) | null) => (
     <View style={styles.memberRow}>
-      <FeedBody isFetching={isFetching} isEmpty={list.length === 0}>
+      <FeedBody isFetching={isFetching} isEmpty={list.length === 0} onRetry={onRetry}>
         <ScrollView
           horizontal
           focusable
@@ -200,6 +214,17 @@ export default function Explore() {
         <Text style={[Styles.bold_app_accent_16, styles.title]} numberOfLines={1}>
           {AppConfig.displayName}
         </Text>
+        {/* The browser has no pull gesture: the same refresh sits behind a button. */}
+        {Platform.OS === 'web' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t.home_a11y_refresh}
+            onPress={fetchAll}
+            style={styles.refresh}
+          >
+            <MaterialCommunityIcons name="refresh" size={22} color={app_accent_color} />
+          </Pressable>
+        ) : null}
         <SocialButton
           gradient={tileGradient}
           icon="icon_bell.png"
@@ -222,11 +247,17 @@ export default function Explore() {
         }
       >
         <View style={styles.box200}>
-          <FeedBody isFetching={e.isFetchingSlider} isEmpty={e.sliderImages.length === 0}>
-            <Carousel
+          <FeedBody
+            isFetching={e.isFetchingSlider}
+            isEmpty={e.sliderImages.length === 0}
+            onRetry={retryOf('isFetchingSlider', fetchSliderAction)}
+          >
+            <ExploreCarousel
               items={e.sliderImages}
               width={width}
-              height={200}
+              box={200}
+              dotsBottom={10}
+              testID="explore-slider"
               index={e.carouselIndex}
               onIndex={(i) => dispatch(SetExploreFirstBannerCarouselIndex(i))}
               autoplay
@@ -240,14 +271,24 @@ export default function Explore() {
         </View>
         <View>
           <SectionHeading title={t.home_9_premium_members} />
-          {memberRow(e.premiumMembersList, e.isFetchingPremiumMembers)}
+          {memberRow(
+            e.premiumMembersList,
+            e.isFetchingPremiumMembers,
+            retryOf('isFetchingPremiumMembers', fetchPremiumMembersAction),
+          )}
         </View>
         <View style={styles.box200}>
-          <FeedBody isFetching={e.isFetchingBanner} isEmpty={e.bannerList.length === 0}>
-            <Carousel
+          <FeedBody
+            isFetching={e.isFetchingBanner}
+            isEmpty={e.bannerList.length === 0}
+            onRetry={retryOf('isFetchingBanner', fetchBannerAction)}
+          >
+            <ExploreCarousel
               items={e.bannerList}
               width={width}
-              height={200}
+              box={200}
+              dotsBottom={15}
+              testID="explore-banner"
               index={e.carouselIndex2}
               onIndex={(i) => dispatch(SetExploreSecondBannerCarouselIndex(i))}
               autoplay
@@ -258,7 +299,11 @@ export default function Explore() {
         <View>
           <SectionHeading title={t.home_9_trusted_by_users} />
           <View style={styles.trustRow}>
-            <FeedBody isFetching={e.isFetchingTrustBy} isEmpty={e.trustedByList.length === 0}>
+            <FeedBody
+              isFetching={e.isFetchingTrustBy}
+              isEmpty={e.trustedByList.length === 0}
+              onRetry={retryOf('isFetchingTrustBy', fetchTrustedByAction)}
+            >
               <ScrollView
                 horizontal
                 focusable
@@ -286,16 +331,26 @@ export default function Explore() {
         </View>
         <View>
           <SectionHeading title={t.home_9_new_members} />
-          {memberRow(e.newMemberList, e.isFetchingNewMembers)}
+          {memberRow(
+            e.newMemberList,
+            e.isFetchingNewMembers,
+            retryOf('isFetchingNewMembers', fetchNewMembersAction),
+          )}
         </View>
         <View>
           <SectionHeading title={t.home_9_happy_stories} onPress={() => NavigatorPush.push('HappyStories')} />
           <View style={styles.box235}>
-            <FeedBody isFetching={e.isFetchingHappyStories} isEmpty={e.happyStories.length === 0}>
-              <Carousel
+            <FeedBody
+              isFetching={e.isFetchingHappyStories}
+              isEmpty={e.happyStories.length === 0}
+              onRetry={retryOf('isFetchingHappyStories', fetchHappyStoriesAction)}
+            >
+              <ExploreCarousel
                 items={e.happyStories}
                 width={width}
-                height={235}
+                box={235}
+                dotsBottom={12}
+                testID="explore-stories"
                 index={e.happyStoriesIndex}
                 onIndex={(i) => dispatch(SetExploreHappyStoriesCarouselIndex(i))}
                 autoplay={false}
@@ -330,7 +385,11 @@ export default function Explore() {
         </View>
         <View>
           <SectionHeading title={t.home_9_packages} />
-          <FeedBody isFetching={e.isFetchingPackages} isEmpty={e.packages.length === 0}>
+          <FeedBody
+            isFetching={e.isFetchingPackages}
+            isEmpty={e.packages.length === 0}
+            onRetry={retryOf('isFetchingPackages', fetchPackagesAction)}
+          >
             <ScrollView
               horizontal
               focusable
@@ -361,15 +420,20 @@ export default function Explore() {
             ) : null}
             {e.isFetchingReview ? (
               <CircularIndicator />
+            ) : e.failedFeeds.includes('isFetchingReview') ? (
+              <FeedFailed onRetry={() => void dispatch(fetchReviewAction())} />
             ) : !e.review || e.review.items.length === 0 ? (
               <View style={styles.centre}>
                 <Text style={{ color: MyTheme.arsenic }}>{t.common_no_data}</Text>
               </View>
             ) : (
-              <Carousel
+              <ExploreCarousel
                 items={e.review.items}
                 width={width}
+                box={357}
                 height={357}
+                dotsBottom={12}
+                testID="explore-reviews"
                 index={0}
                 onIndex={() => undefined}
                 autoplay
@@ -396,7 +460,11 @@ export default function Explore() {
         <View>
           <SectionHeading title={t.home_9_blog_section} onPress={() => NavigatorPush.push('BlogPage')} />
           <View style={styles.memberRow}>
-            <FeedBody isFetching={e.isFetchingBlog} isEmpty={e.blogList.length === 0}>
+            <FeedBody
+              isFetching={e.isFetchingBlog}
+              isEmpty={e.blogList.length === 0}
+              onRetry={retryOf('isFetchingBlog', fetchBlogsAction)}
+            >
               <ScrollView
                 horizontal
                 focusable
@@ -453,6 +521,7 @@ const styles = StyleSheet.create({
   logo: { width: 46, height: 36 },
   title: { flex: 1, marginLeft: 8 },
   tileGap: { width: 8 },
+  refresh: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   column: { padding: MARGIN, gap: 30, width: '100%', maxWidth: 600, alignSelf: 'center' },
   box200: { height: 200 },
   box235: { height: 235 },

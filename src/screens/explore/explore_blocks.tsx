@@ -1,14 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageAssets } from '../../const/app_assets';
 import { black, MyTheme } from '../../const/my_theme';
@@ -16,26 +7,42 @@ import { Shades } from '../../const/shades';
 import { Styles } from '../../const/style';
 import { AppImage } from '../../custom/app_image';
 import { AssetIcon } from '../../custom/asset_icon';
+import { AppButton } from '../../custom/buttons';
 import { CircularIndicator, NoData } from '../../custom/common_widget';
-import { MyAnimatedSmoothIndicator } from '../../custom/indicators';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 
-/** Autoplayed carousels move on this often while the page is in front. */
-export const AUTOPLAY_MS = 10_000;
-
-/** A feed's three looks: waiting, nothing to show, its content. */
+/**
+ * A feed's looks: waiting, failed with nothing to show (with a retry where the block stands),
+ * nothing to show, its content.
+ */
 export function FeedBody({
   isFetching,
   isEmpty,
+  onRetry,
   children,
 }: {
   isFetching: boolean;
   isEmpty: boolean;
+  /** Set while the feed's last fetch failed and it has nothing to show. */
+  onRetry?: (() => void) | null;
   children: ReactNode;
 }) {
   if (isFetching) return <CircularIndicator />;
+  if (onRetry) return <FeedFailed onRetry={onRetry} />;
   if (isEmpty) return <NoData />;
   return <>{children}</>;
+}
+
+export function FeedFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useL10n();
+  return (
+    <View style={[styles.centre, styles.failed]} testID="explore-feed-failed">
+      <Text style={[Styles.regular_arsenic_14, styles.failedText]}>{t.page_error_text}</Text>
+      <AppButton mode="contained" onPress={onRetry}>
+        {t.try_again}
+      </AppButton>
+    </View>
+  );
 }
 
 export function SectionHeading({ title, onPress }: { title: string; onPress?: () => void }) {
@@ -52,74 +59,6 @@ export function SectionHeading({ title, onPress }: { title: string; onPress?: ()
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
       {heading}
     </Pressable>
-  );
-}
-
-type CarouselProps<T> = {
-  items: readonly T[];
-  width: number;
-  height: number;
-  index: number;
-  onIndex: (index: number) => void;
-  autoplay: boolean;
-  renderItem: (item: T) => ReactNode;
-  testID?: string;
-};
-
-/**
- * A paged carousel over the column's width with dots. Autoplay wraps from the last page to the
- * first and stops while another page covers this one.
- */
-export function Carousel<T>({
-  items,
-  width,
-  height,
-  index,
-  onIndex,
-  autoplay,
-  renderItem,
-  testID,
-}: CarouselProps<T>) {
-  const list = useRef<FlatList<T>>(null);
-  const isFocused = useIsFocused();
-  const shown = useRef(index);
-  const count = items.length;
-
-  useEffect(() => {
-    if (!autoplay || !isFocused || count < 2) return undefined;
-    const timer = setInterval(() => {
-      const next = (shown.current + 1) % count;
-      list.current?.scrollToIndex({ index: next, animated: true });
-    }, AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [autoplay, isFocused, count]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page === shown.current || page < 0 || page >= count) return;
-    shown.current = page;
-    onIndex(page);
-  };
-
-  return (
-    <View style={{ width, height }} testID={testID}>
-      <FlatList
-        ref={list}
-        data={items as T[]}
-        horizontal
-        focusable
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, i) => String(i)}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        renderItem={({ item }) => <View style={{ width, height }}>{renderItem(item)}</View>}
-      />
-      <View style={styles.dots} pointerEvents="none">
-        <MyAnimatedSmoothIndicator activeIndex={Math.min(index, Math.max(count - 1, 0))} count={count} />
-      </View>
-    </View>
   );
 }
 
@@ -191,7 +130,6 @@ export function ExploreMemberCard({ member, onPress }: MemberCardProps) {
 const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   headingText: { flexShrink: 1 },
-  dots: { position: 'absolute', bottom: 12, left: 0, right: 0, alignItems: 'center' },
   slide: {
     flex: 1,
     marginHorizontal: 4,
@@ -200,6 +138,8 @@ const styles = StyleSheet.create({
     backgroundColor: MyTheme.solitude,
   },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, gap: 8, padding: 8 },
+  failedText: { textAlign: 'center' },
   memberCard: { width: 220, height: 360, borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
   memberText: { padding: 16, gap: 4 },
 });

@@ -1,4 +1,4 @@
-import type { PackageDatum } from '../../models_response/explore/package_response';
+import { isPurchasable, type PackageDatum } from '../../models_response/explore/package_response';
 
 /** One allowance line of a package card; `isStruck` draws it crossed out. */
 export type PackageLine = { text: string; isStruck: boolean };
@@ -37,4 +37,14 @@ export function memberGate(isLogin: boolean, fullProfileShow: boolean, packageNa
   if (!isLogin) return 'sign-in' as const;
   if (fullProfileShow && packageName === 'Free') return 'update-package' as const;
   return 'open' as const;
+}
+
+/**
+ * What a tap on a package card's button does: a guest is asked to sign in; a member pays only for
+ * a package that can be bought, so a card without a price or an id is inert.
+ */
+export function packageGate(isLogin: boolean, item: PackageDatum) {
+  if (!isLogin) return { road: 'sign-in' as const };
+  if (!isPurchasable(item)) return { road: 'none' as const };
+  return { road: 'pay' as const, amount: item.price, packageId: item.packageId };
 }

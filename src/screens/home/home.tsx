@@ -18,6 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { AppConfig } from '../../app_config';
 import { ImageAssets } from '../../const/app_assets';
@@ -34,6 +35,7 @@ import { NavigatorPush } from '../../helpers/navigator_push';
 import { prefs } from '../../helpers/prefs';
 import { useSystemBack } from '../../helpers/system_back';
 import type { ActiveMemberData } from '../../models_response/home/home_response';
+import type { AppState } from '../../redux/app/app_state';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { accountMiddleware } from '../../redux/libs/account/account_middleware';
 import {
@@ -106,10 +108,6 @@ function HomePager({
   actions: Omit<HomeCardActions, 'onPrevious' | 'onNext'>;
   height: number;
 }) {
-  const dispatch = useAppDispatch();
-  const currentIndex = useAppSelector((s) => s.homeState.currentIndex);
-  const vm = useAppSelector(homeViewModelFromStore, (a, b) => JSON.stringify(a) === JSON.stringify(b));
-  const loadingIds = useAppSelector((s) => s.myInterestState.loader);
   const window = useWindowDimensions();
   const [measured, setSize] = useState<{ width: number; height: number } | null>(null);
   // A first guess from the screen until the body is laid out: the pager needs a page size.
@@ -121,10 +119,41 @@ function HomePager({
       },
     [measured, window.width, height],
   );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+
+  // A page pushed above the home hides it (on the web with no size at all), which takes the list
+  // and its scroll position away; the list made anew opens on the card the member left.
+  return (
+    <View style={[styles.pager, { height }]} onLayout={onLayout} testID="home-pager-box">
+      {size.width > 0 ? <HomePagerList members={members} actions={actions} size={size} /> : null}
+    </View>
+  );
+}
+
+function HomePagerList({
+  members,
+  actions,
+  size,
+}: {
+  members: ActiveMemberData[];
+  actions: Omit<HomeCardActions, 'onPrevious' | 'onNext'>;
+  size: { width: number; height: number };
+}) {
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const isFocused = useIsFocused();
+  const vm = useAppSelector(homeViewModelFromStore, (a, b) => JSON.stringify(a) === JSON.stringify(b));
+  const loadingIds = useAppSelector((s) => s.myInterestState.loader);
   const list = useRef<FlatList<ActiveMemberData>>(null);
-  // Where the pager opens, fixed at mount: the list reads a changed start page as an order to
-  // scroll there, which made the pager run on by itself as it reported each page it reached.
-  const [firstIndex] = useState(() => Math.max(0, Math.min(currentIndex, members.length - 1)));
+  // Where the list opens, read once as it is made: the list reads a changed start page as an order
+  // to scroll there, which made the pager run on by itself as it reported each page it reached.
+  const [firstIndex] = useState(() =>
+    Math.max(0, Math.min(store.getState().homeState.currentIndex, members.length - 1)),
+  );
   const shown = useRef(firstIndex);
 
   useEffect(
@@ -137,7 +166,11 @@ function HomePager({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (size.width <= 0) return;
+      // A hidden pager's scroll position says nothing of the card the member left, nor does one
+      // read while the pager changes size (a page pushed above hides it), whose position the
+      // browser clamps to the shrinking width.
+      const seen = event.nativeEvent.layoutMeasurement?.width ?? size.width;
+      if (size.width <= 0 || !isFocused || Math.abs(seen - size.width) > 1) return;
       // A card counts as shown once more than half of it is in view.
       const page = Math.round(event.nativeEvent.contentOffset.x / size.width);
       if (page === shown.current) return;
@@ -145,48 +178,39 @@ function HomePager({
       dispatch(SetCurrentIndex(page));
       void prefs.set('showDialog', false);
     },
-    [dispatch, size],
+    [dispatch, size, isFocused],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
-  };
-
   return (
-    <View style={[styles.pager, { height }]} onLayout={onLayout}>
-      {size.width > 0 ? (
-        <FlatList
-          ref={list}
-          data={members}
-          extraData={[vm, loadingIds]}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={firstIndex}
-          getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
-          // One card fills the page: keep only its neighbours drawn, however long the feed.
-          initialNumToRender={2}
-          windowSize={3}
-          maxToRenderPerBatch={2}
-          keyExtractor={(member, i) => String(member.userId ?? `i${i}`)}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          testID="home-pager"
-          renderItem={({ item, index }) => (
-            <View style={{ width: size.width, height: size.height }}>
-              <HomeCard
-                member={item}
-                heart={heartLook(vm, isPending(loadingIds, item.userId), item)}
-                {...actions}
-                onPrevious={() => dispatch(GoPrevPage(index))}
-                onNext={() => dispatch(GoNextPage(index))}
-              />
-            </View>
-          )}
-        />
-      ) : null}
-    </View>
+    <FlatList
+      ref={list}
+      data={members}
+      extraData={[vm, loadingIds]}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      initialScrollIndex={firstIndex}
+      getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
+      // One card fills the page: keep only its neighbours drawn, however long the feed.
+      initialNumToRender={2}
+      windowSize={3}
+      maxToRenderPerBatch={2}
+      keyExtractor={(member, i) => String(member.userId ?? `i${i}`)}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      testID="home-pager"
+      renderItem={({ item, index }) => (
+        <View style={{ width: size.width, height: size.height }}>
+          <HomeCard
+            member={item}
+            heart={heartLook(vm, isPending(loadingIds, item.userId), item)}
+            {...actions}
+            onPrevious={() => dispatch(GoPrevPage(index))}
+            onNext={() => dispatch(GoNextPage(index))}
+          />
+        </View>
+      )}
+    />
   );
 }
 
@@ -218,7 +242,7 @@ export default function Home() {
 
   const refresh = useCallback(() => {
     void dispatch(accountMiddleware());
-    void dispatch(homeMiddleware());
+    void dispatch(homeMiddleware({ isRefresh: true }));
   }, [dispatch]);
 
   const pull = useCallback(() => {

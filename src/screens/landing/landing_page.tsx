@@ -6,6 +6,7 @@ import { black, white, withOpacity } from '../../const/my_theme';
 import { Alignment, Styles } from '../../const/style';
 import { MyTextButton, TextLink } from '../../custom/buttons';
 import { CircularIndicator, NoData } from '../../custom/page_pieces';
+import { PAGE_COLUMN_MAX } from '../../custom/page_column';
 import { MyAnimatedSmoothIndicator } from '../../custom/indicators';
 import { MyImages } from '../../custom/my_images';
 import { useL10n } from '../../gen_l10n/l10n_provider';
@@ -51,6 +52,8 @@ export default function LandingPage() {
   const { width, height } = useDeviceInfo();
   const { isLoading, sliders, currentIndex } = useAppSelector(selectLanding);
   const sliderHeight = height * 0.7;
+  // The slides and the panel fill the window; the texts and buttons keep to the page's column.
+  const columnWidth = Math.min(width, PAGE_COLUMN_MAX);
 
   useEffect(() => {
     // The carousel starts at its first slide, whatever the last visit left in the store.
@@ -85,42 +88,46 @@ export default function LandingPage() {
     <View style={[styles.page, { height }]} testID="landing-page">
       <View style={{ height: sliderHeight }}>{slider}</View>
       <View style={styles.tagline} pointerEvents="none">
-        <Image
-          source={logoNormal}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel={AppConfig.displayName}
-        />
-        <Text style={Styles.regular_black_14}>{t.landing_page_text}</Text>
+        <View style={styles.column}>
+          <Image
+            source={logoNormal}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={AppConfig.displayName}
+          />
+          <Text style={Styles.regular_black_14}>{t.landing_page_text}</Text>
+        </View>
       </View>
       <BrandGradient begin={Alignment.topCenter} end={Alignment.bottomCenter} style={styles.panel}>
-        <View style={styles.dots}>
-          <MyAnimatedSmoothIndicator activeIndex={currentIndex} count={isLoading ? 0 : sliders.length} />
-        </View>
-        {/* Drawn at a tenth of the width for English; Tamil's long words need a smaller size to stay whole. */}
-        <Text
-          style={[
-            Styles.regularWhiteBold(width),
-            !isEnglish(t) && { fontSize: width * TAMIL_TITLE_SHARE },
-            styles.title,
-          ]}
-        >
-          {t.landing_page_title}
-        </Text>
-        <Text style={[Styles.regular_white_14, styles.subtitle]}>{t.landing_page_sub_title}</Text>
-        <View style={styles.buttons}>
-          <MyTextButton
-            backgroundColor={withOpacity(black, 0.1)}
-            paddingHorizontal={18}
-            paddingVertical={10}
-            onPress={getStarted}
+        <View style={styles.column}>
+          <View style={styles.dots}>
+            <MyAnimatedSmoothIndicator activeIndex={currentIndex} count={isLoading ? 0 : sliders.length} />
+          </View>
+          {/* Drawn at a tenth of the width for English; Tamil's long words need a smaller size to stay whole. */}
+          <Text
+            style={[
+              Styles.regularWhiteBold(columnWidth),
+              !isEnglish(t) && { fontSize: columnWidth * TAMIL_TITLE_SHARE },
+              styles.title,
+            ]}
           >
-            <Text style={Styles.bold_white_14}>{t.common_get_started}</Text>
-          </MyTextButton>
-          <TextLink role="button" onPress={() => NavigatorPush.push('OnBoardingPages')}>
-            <Text style={Styles.italic_white_14}>{t.landing_page_how_it_works}</Text>
-          </TextLink>
+            {t.landing_page_title}
+          </Text>
+          <Text style={[Styles.regular_white_14, styles.subtitle]}>{t.landing_page_sub_title}</Text>
+          <View style={styles.buttons}>
+            <MyTextButton
+              backgroundColor={withOpacity(black, 0.1)}
+              paddingHorizontal={18}
+              paddingVertical={10}
+              onPress={getStarted}
+            >
+              <Text style={Styles.bold_white_14}>{t.common_get_started}</Text>
+            </MyTextButton>
+            <TextLink role="button" onPress={() => NavigatorPush.push('OnBoardingPages')}>
+              <Text style={Styles.italic_white_14}>{t.landing_page_how_it_works}</Text>
+            </TextLink>
+          </View>
         </View>
       </BrandGradient>
     </View>
@@ -133,7 +140,8 @@ const TAMIL_TITLE_SHARE = 0.065;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white, overflow: 'hidden' },
   fill: { flex: 1 },
-  tagline: { position: 'absolute', top: 200, left: 20, right: 20 },
+  tagline: { position: 'absolute', top: 200, left: 0, right: 0 },
+  column: { width: '100%', maxWidth: PAGE_COLUMN_MAX, alignSelf: 'center', paddingHorizontal: 20 },
   logo: { width: 160, height: 56, marginBottom: 4 },
   panel: {
     position: 'absolute',
@@ -143,7 +151,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     overflow: 'hidden',
-    paddingHorizontal: 30,
+    paddingHorizontal: 10,
     paddingVertical: 28,
   },
   dots: { alignItems: 'center' },

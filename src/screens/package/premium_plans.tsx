@@ -12,7 +12,7 @@ import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { NavigatorPush } from '../../helpers/navigator_push';
-import { FREE_PACKAGE_ID, type PackageDatum } from '../../models_response/package/package_list_response';
+import { isPurchasable, type PackageDatum } from '../../models_response/package/package_list_response';
 import type { AppState } from '../../redux/app/app_state';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import {
@@ -40,13 +40,6 @@ export function premiumPlansViewModel(state: AppState) {
   };
 }
 export type PremiumPlansViewModel = ReturnType<typeof premiumPlansViewModel>;
-
-/** Only a package with an id and a price, and not the free one, can be bought. */
-export function isPurchasable(
-  item: PackageDatum,
-): item is PackageDatum & { packageId: number; price: number } {
-  return item.packageId !== null && item.price !== null && item.packageId !== FREE_PACKAGE_ID;
-}
 
 /** The membership packages on sale, as a row of cards; "Purchase" opens the payment choice. */
 export default function PremiumPlans() {

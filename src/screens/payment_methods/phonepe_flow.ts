@@ -65,11 +65,7 @@ export async function runPhonePe(order: PhonePeOrder, deps: Deps): Promise<Phone
   if (!deps.isLive()) return 'done';
 
   try {
-    const created = await PaymentRepository.startPhonePeTransactions(
-      order.packageId,
-      order.amount,
-      order.paymentType,
-    );
+    const created = await PaymentRepository.startPhonePeTransactions(order.packageId);
     if (created === null) {
       show(t.payment_something_went_wrong, MyTheme.failure);
       return 'done';

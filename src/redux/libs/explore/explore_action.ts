@@ -10,6 +10,11 @@ import type { ReviewResponse } from '../../../models_response/explore/review_res
 import type { SliderResponse } from '../../../models_response/explore/slider_response';
 import type { TrustedByMillionsResponse } from '../../../models_response/explore/trusted_by_millions_response';
 
+import type { LoadingFlag } from './explore_state';
+
+/** A feed's fetch starts; the payload is the feed's loading flag. */
+export const ExploreFeedFetchStart = createAction<LoadingFlag>('explore/FeedFetchStart');
+
 // One store action (the feed's whole answer) and one failure action (the error's text) per feed.
 // The blog pair is the explore page's own: the blog list page has actions of the same names.
 export const SliderStoreAction = createAction<SliderResponse>('explore/SliderStoreAction');

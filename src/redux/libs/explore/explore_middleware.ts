@@ -11,6 +11,7 @@ import {
   BlogStoreAction,
   EHappyStoriesFailureAction,
   EHappyStoriesStoreAction,
+  ExploreFeedFetchStart,
   NewMembersFailureAction,
   NewMembersStoreAction,
   PackageFailureAction,
@@ -24,12 +25,14 @@ import {
   TrustedByFailureAction,
   TrustedByStoreAction,
 } from './explore_action';
+import type { LoadingFlag } from './explore_state';
 
 /**
  * The thunk maker of one feed: fetch it whole, store the answer of the latest request only (the
  * page's refresh can overtake a slow first load), or hand the error to the feed's failure action.
  */
 function feedThunk<T>(
+  flag: LoadingFlag,
   tag: string,
   fetch: () => Promise<T>,
   store: (answer: T) => UnknownAction,
@@ -40,6 +43,7 @@ function feedThunk<T>(
     runThunk(
       tag,
       async ({ dispatch }) => {
+        dispatch(ExploreFeedFetchStart(flag));
         const answer = await latest(fetch);
         if (answer !== OVERTAKEN) dispatch(store(answer));
       },
@@ -48,24 +52,28 @@ function feedThunk<T>(
 }
 
 export const fetchSliderAction = feedThunk(
+  'isFetchingSlider',
   'slider',
   () => ExploreRepository.fetchSliderImages(),
   SliderStoreAction,
   SliderFailureAction,
 );
 export const fetchPremiumMembersAction = feedThunk(
+  'isFetchingPremiumMembers',
   'premium members',
   () => ExploreRepository.fetchPremiumMembers(),
   PremiumMembersStoreAction,
   PremiumMembersFailureAction,
 );
 export const fetchBannerAction = feedThunk(
+  'isFetchingBanner',
   'banner',
   () => ExploreRepository.fetchBanner(),
   BannerStoreAction,
   BannerFailureAction,
 );
 export const fetchTrustedByAction = feedThunk(
+  'isFetchingTrustBy',
   'trusted by',
   () => ExploreRepository.fetchTrustedBy(),
   TrustedByStoreAction,
@@ -73,30 +81,35 @@ export const fetchTrustedByAction = feedThunk(
 );
 /** The newest members: the member path while a token is stored, else the public one. */
 export const fetchNewMembersAction = feedThunk(
+  'isFetchingNewMembers',
   'new members',
   () => ExploreRepository.fetchNewMembers(),
   NewMembersStoreAction,
   NewMembersFailureAction,
 );
 export const fetchHappyStoriesAction = feedThunk(
+  'isFetchingHappyStories',
   'happy stories',
   () => ExploreRepository.fetchHappyStories(),
   EHappyStoriesStoreAction,
   EHappyStoriesFailureAction,
 );
 export const fetchPackagesAction = feedThunk(
+  'isFetchingPackages',
   'packages',
   () => ExploreRepository.fetchPackages(),
   PackageStoreAction,
   PackageFailureAction,
 );
 export const fetchReviewAction = feedThunk(
+  'isFetchingReview',
   'reviews',
   () => ExploreRepository.fetchReviews(),
   ReviewStoreAction,
   ReviewFailureAction,
 );
 export const fetchBlogsAction = feedThunk(
+  'isFetchingBlog',
   'blogs',
   () => ExploreRepository.fetchBlogs(),
   BlogStoreAction,

@@ -20,6 +20,7 @@ import {
   BlogStoreAction,
   EHappyStoriesFailureAction,
   EHappyStoriesStoreAction,
+  ExploreFeedFetchStart,
   NewMembersFailureAction,
   NewMembersStoreAction,
   PackageFailureAction,
@@ -40,7 +41,7 @@ import {
 // The explore feeds. Each feed has a loading flag that ends with its first answer or failure, and
 // a list that a later answer replaces whole. The carousels' controllers are view objects and stay
 // in the page; the store keeps the pages they report.
-const initialExplore = () => ({
+const initialFeeds = () => ({
   carouselIndex: 0,
   carouselIndex2: 0,
   happyStoriesIndex: 0,
@@ -64,10 +65,48 @@ const initialExplore = () => ({
   review: null as ReviewData | null,
 });
 
+type FeedsShape = ReturnType<typeof initialFeeds>;
+export type LoadingFlag = {
+  [K in keyof FeedsShape]: K extends `isFetching${string}` ? K : never;
+}[keyof FeedsShape];
+
+const initialExplore = () => ({
+  ...initialFeeds(),
+  /** The feeds whose last fetch failed while they had nothing to show: their blocks offer a retry. */
+  failedFeeds: [] as LoadingFlag[],
+});
+
 type ExploreShape = ReturnType<typeof initialExplore>;
-type LoadingFlag = {
-  [K in keyof ExploreShape]: K extends `isFetching${string}` ? K : never;
-}[keyof ExploreShape];
+
+// Whether a feed has nothing to show, by its loading flag.
+const IS_EMPTY: Readonly<Record<LoadingFlag, (s: ExploreShape) => boolean>> = {
+  isFetchingSlider: (s) => s.sliderImages.length === 0,
+  isFetchingBlog: (s) => s.blogList.length === 0,
+  isFetchingNewMembers: (s) => s.newMemberList.length === 0,
+  isFetchingPremiumMembers: (s) => s.premiumMembersList.length === 0,
+  isFetchingBanner: (s) => s.bannerList.length === 0,
+  isFetchingTrustBy: (s) => s.trustedByList.length === 0,
+  isFetchingHappyStories: (s) => s.happyStories.length === 0,
+  isFetchingPackages: (s) => s.packages.length === 0,
+  isFetchingReview: (s) => !s.review?.items.length,
+};
+
+// The loading flag each store action ends.
+const FLAG_OF_ANSWER: Readonly<Record<string, LoadingFlag>> = {
+  [SliderStoreAction.type]: 'isFetchingSlider',
+  [PremiumMembersStoreAction.type]: 'isFetchingPremiumMembers',
+  [BannerStoreAction.type]: 'isFetchingBanner',
+  [TrustedByStoreAction.type]: 'isFetchingTrustBy',
+  [NewMembersStoreAction.type]: 'isFetchingNewMembers',
+  [EHappyStoriesStoreAction.type]: 'isFetchingHappyStories',
+  [PackageStoreAction.type]: 'isFetchingPackages',
+  [ReviewStoreAction.type]: 'isFetchingReview',
+  [BlogStoreAction.type]: 'isFetchingBlog',
+};
+
+const withoutFeed = (state: ExploreShape, flag: LoadingFlag) => {
+  state.failedFeeds = state.failedFeeds.filter((f) => f !== flag);
+};
 
 // A failure ends only its own feed's wait and keeps the list it had.
 const FLAG_OF_FAILURE: Readonly<Record<string, LoadingFlag>> = {
@@ -83,10 +122,16 @@ const FLAG_OF_FAILURE: Readonly<Record<string, LoadingFlag>> = {
 };
 
 const isFeedFailure = (action: UnknownAction) => action.type in FLAG_OF_FAILURE;
+const isFeedAnswer = (action: UnknownAction) => action.type in FLAG_OF_ANSWER;
 
 export const exploreSlice = subState(initialExplore, (builder, initial) => {
   builder
     .addCase(Reset.exploreList.type, () => initial())
+    .addCase(ExploreFeedFetchStart, (state, { payload }) => {
+      // A feed asked again waits visibly when it has nothing to show.
+      withoutFeed(state, payload);
+      if (IS_EMPTY[payload](state)) state[payload] = true;
+    })
     .addCase(SliderStoreAction, (state, { payload }) => {
       state.isFetchingSlider = false;
       state.sliderImages = payload.data;
@@ -136,8 +181,14 @@ export const exploreSlice = subState(initialExplore, (builder, initial) => {
       patchMemberItems(state.premiumMembersList, payload);
       patchMemberItems(state.newMemberList, payload);
     })
+    .addMatcher(isFeedAnswer, (state, action) => {
+      withoutFeed(state, FLAG_OF_ANSWER[action.type]!);
+    })
     .addMatcher(isFeedFailure, (state, action) => {
-      state[FLAG_OF_FAILURE[action.type]!] = false;
+      const flag = FLAG_OF_FAILURE[action.type]!;
+      state[flag] = false;
+      // Content shown before stays; a feed with nothing to show says it failed.
+      if (IS_EMPTY[flag](state) && !state.failedFeeds.includes(flag)) state.failedFeeds.push(flag);
     });
 });
 

@@ -1,7 +1,10 @@
+import { MyTheme } from '../../../const/my_theme';
 import { HomeRepository } from '../../../repository/home_repository';
+import { isUnusableAnswer } from '../../../repository/http';
 import { latestRequestGate, OVERTAKEN } from '../../app/latest_request';
 import type { AppThunk } from '../../app/store';
-import { runThunk } from '../../app/thunk';
+import { FAILURE_BAR_TEXT, runThunk } from '../../app/thunk';
+import { ShowMessageAction } from '../show_message/show_message_state';
 import { HomeFailureAction, HomeFetchStartAction, HomeStoreAction } from './home_action';
 
 let running = 0;
@@ -13,8 +16,12 @@ export function isHomeFetchRunning(): boolean {
   return running > 0;
 }
 
-/** Fetches the home feed. Dispatched after sign-in, by the splash and by the page's refresh. */
-export const homeMiddleware = (): AppThunk =>
+/**
+ * Fetches the home feed. Dispatched after sign-in, by the splash and by the page's refresh. A
+ * refresh is the member's own: when it fails while cards are shown (which stay), the failure bar
+ * says so; without cards the page shows the failure itself.
+ */
+export const homeMiddleware = ({ isRefresh = false }: { isRefresh?: boolean } = {}): AppThunk =>
   runThunk(
     'home',
     async ({ dispatch }) => {
@@ -27,5 +34,11 @@ export const homeMiddleware = (): AppThunk =>
         running -= 1;
       }
     },
-    { failure: (error) => HomeFailureAction(error) },
+    {
+      failure: (error) => HomeFailureAction(error),
+      onError: (error, { dispatch, getState }) => {
+        if (isRefresh && isUnusableAnswer(error) && getState().homeState.members?.length)
+          dispatch(ShowMessageAction(FAILURE_BAR_TEXT, MyTheme.failure));
+      },
+    },
   );

@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { AUTOPLAY_MS, Carousel } from '../explore_blocks';
+import { L10nProvider } from '../../../gen_l10n/l10n_provider';
+import { AUTOPLAY_MS, ExploreCarousel, carouselSize, pageScale } from '../explore_carousel';
 
 // Whether another page covers the carousel's page: the test decides.
 let mockIsFocused = true;
@@ -9,7 +10,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => mockIsFocused,
 }));
-jest.mock('../../../custom/indicators', () => ({ MyAnimatedSmoothIndicator: () => null }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -20,39 +20,64 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const carousel = (autoplay: boolean) => (
-  <Carousel
-    items={['Chennai', 'Madurai', 'Coimbatore']}
-    width={300}
-    height={150}
-    index={0}
-    onIndex={() => undefined}
-    autoplay={autoplay}
-    renderItem={(city) => <Text>{city}</Text>}
-  />
+const carousel = (onIndex: (index: number) => void, autoplay = true, index = 0) => (
+  <L10nProvider locale="en">
+    <ExploreCarousel
+      items={['Chennai', 'Madurai', 'Coimbatore']}
+      width={320}
+      box={200}
+      index={index}
+      onIndex={onIndex}
+      autoplay={autoplay}
+      dotsBottom={10}
+      renderItem={(city) => <Text>{city}</Text>}
+    />
+  </L10nProvider>
 );
 
-test('autoplay turns a page every 10 s and stops while another page covers the carousel', () => {
-  const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-  const view = render(carousel(true));
-  act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
-  expect(scroll).toHaveBeenCalledTimes(1);
-  expect(scroll).toHaveBeenLastCalledWith({ index: 1, animated: true });
+const dots = () => screen.getByRole('image').props.accessibilityLabel as string;
 
-  mockIsFocused = false;
-  view.rerender(carousel(true));
-  act(() => jest.advanceTimersByTime(3 * AUTOPLAY_MS));
-  expect(scroll).toHaveBeenCalledTimes(1);
-
-  mockIsFocused = true;
-  view.rerender(carousel(true));
+test('autoplay turns a page every 10 s, wraps from the last to the first, and the dots follow', () => {
+  const onIndex = jest.fn();
+  render(carousel(onIndex));
+  expect(dots()).toBe('Item 1 of 3');
   act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
-  expect(scroll).toHaveBeenCalledTimes(2);
+  expect(onIndex.mock.calls).toEqual([[1]]);
+  expect(dots()).toBe('Item 2 of 3');
+  act(() => jest.advanceTimersByTime(2 * AUTOPLAY_MS));
+  expect(onIndex.mock.calls).toEqual([[1], [2], [0]]);
+  expect(dots()).toBe('Item 1 of 3');
 });
 
-test('a carousel without autoplay never turns by itself', () => {
-  const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-  render(carousel(false));
+test('autoplay rests while another page covers the carousel, and turns on when it is in front again', () => {
+  const onIndex = jest.fn();
+  const view = render(carousel(onIndex));
+  mockIsFocused = false;
+  view.rerender(carousel(onIndex));
   act(() => jest.advanceTimersByTime(3 * AUTOPLAY_MS));
-  expect(scroll).not.toHaveBeenCalled();
+  expect(onIndex).not.toHaveBeenCalled();
+  mockIsFocused = true;
+  view.rerender(carousel(onIndex));
+  act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
+  expect(onIndex.mock.calls).toEqual([[1]]);
+});
+
+test('a reopened carousel starts on its stored page with its dots; without autoplay it stays there', () => {
+  const onIndex = jest.fn();
+  render(carousel(onIndex, false, 2));
+  expect(dots()).toBe('Item 3 of 3');
+  act(() => jest.advanceTimersByTime(3 * AUTOPLAY_MS));
+  expect(onIndex).not.toHaveBeenCalled();
+  expect(dots()).toBe('Item 3 of 3');
+});
+
+test('the centre page is whole, a neighbour scaled down by 0.3 eased out; 16:9 fits the box', () => {
+  expect(pageScale(0)).toBe(1);
+  expect(pageScale(-1)).toBeCloseTo(pageScale(1));
+  expect(pageScale(1)).toBeGreaterThan(0.7);
+  expect(pageScale(1)).toBeLessThan(0.95);
+  expect(pageScale(4)).toBe(0);
+  expect(carouselSize(358, 200)).toEqual({ width: 200 * (16 / 9), height: 200 });
+  expect(carouselSize(300, 235)).toEqual({ width: 300, height: 300 * (9 / 16) });
+  expect(carouselSize(568, 357, 357)).toEqual({ width: 568, height: 357 });
 });

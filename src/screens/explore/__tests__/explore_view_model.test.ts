@@ -1,5 +1,5 @@
 import type { PackageDatum } from '../../../models_response/explore/package_response';
-import { memberGate, packageLines } from '../explore_view_model';
+import { memberGate, packageGate, packageLines } from '../explore_view_model';
 
 const gold = {
   packageId: 3,
@@ -70,4 +70,15 @@ test.each([
   ['a gold member', true, true, 'Gold', 'open'],
 ] as const)('the member gate: %s', (_name, isLogin, fullProfileShow, packageName, result) => {
   expect(memberGate(isLogin, fullProfileShow, packageName)).toBe(result);
+});
+
+test.each([
+  ['a guest, whatever the package', false, { ...gold, price: null }, { road: 'sign-in' }],
+  ['a member and a priced package', true, gold, { road: 'pay', amount: 4999, packageId: 3 }],
+  ['a member and a package without a price', true, { ...gold, price: null }, { road: 'none' }],
+  ['a member and a package without an id', true, { ...gold, packageId: null }, { road: 'none' }],
+  ['a member and the free package', true, { ...gold, packageId: 1, price: 0 }, { road: 'none' }],
+  ['a member and a package priced 0', true, { ...gold, price: 0 }, { road: 'pay', amount: 0, packageId: 3 }],
+] as const)('the package button: %s', (_name, isLogin, item, road) => {
+  expect(packageGate(isLogin, item as PackageDatum)).toEqual(road);
 });

@@ -55,6 +55,52 @@ test('the body: a failed load offers to try again, no list a reload, an empty li
   expect(await screen.findByText('No Data Found')).toBeTruthy();
 });
 
+test('the pager keeps the card the member left when it is hidden and made again', async () => {
+  fakeFetch({
+    '/member/home-with-login': {
+      body: {
+        result: true,
+        data: [
+          { user_id: 1, name: 'Anitha Joseph' },
+          { user_id: 2, name: 'Vikram Sharma' },
+          { user_id: 3, name: 'Suresh Babu' },
+        ],
+      },
+    },
+    '/member/dashboard': dashboard,
+  });
+  const { store } = renderWithProviders(<Home />);
+  await screen.findAllByText('Anitha Joseph');
+  const layout = (width: number) =>
+    fireEvent(screen.getByTestId('home-pager-box'), 'layout', {
+      nativeEvent: { layout: { width, height: width ? 500 : 0 } },
+    });
+  layout(300);
+  fireEvent.scroll(screen.getByTestId('home-pager'), {
+    nativeEvent: {
+      contentOffset: { x: 300, y: 0 },
+      contentSize: { width: 900, height: 500 },
+      layoutMeasurement: { width: 300, height: 500 },
+    },
+  });
+  expect(store.getState().homeState.currentIndex).toBe(1);
+  // A position read while the pager shrinks says nothing of the card shown.
+  fireEvent.scroll(screen.getByTestId('home-pager'), {
+    nativeEvent: {
+      contentOffset: { x: 300, y: 0 },
+      contentSize: { width: 900, height: 500 },
+      layoutMeasurement: { width: 150, height: 500 },
+    },
+  });
+  expect(store.getState().homeState.currentIndex).toBe(1);
+  // A page pushed above the home hides it without a size; coming back lays it out anew.
+  layout(0);
+  expect(screen.queryByTestId('home-pager')).toBeNull();
+  layout(300);
+  expect(screen.getByTestId('home-pager').props.initialScrollIndex).toBe(1);
+  expect(store.getState().homeState.currentIndex).toBe(1);
+});
+
 test('a feed that is already loading is not asked for twice', async () => {
   const held = deferred<FakeAnswer>();
   const net = fakeFetch({

@@ -119,11 +119,7 @@ test("the transaction gets the service's body, callback and checksum and the app
   expect(net.requests.find((r) => r.path === '/phonepe/mobile-callback')?.body).toEqual({
     merchantTransactionId: 'T1',
   });
-  expect(net.requests[0]!.body).toEqual({
-    package_id: '2',
-    amount: '500.0',
-    payment_type: 'package_payment',
-  });
+  expect(net.requests[0]!.text).toBe('{"package_id":"2"}');
 });
 
 test.each([

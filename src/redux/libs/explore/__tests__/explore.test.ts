@@ -94,12 +94,26 @@ describe.each(FEEDS)('the %s feed', (_name, thunk, path, items, flag, list) => {
     fakeFetch({ [path]: { body: { result: true } } });
     await store.dispatch(thunk());
     expect(store.getState().exploreState[list]).toHaveLength(1);
+    expect(store.getState().exploreState.failedFeeds).toEqual([]);
 
     const fresh = setupStore();
     fakeFetch({ [path]: { body: { result: true, data: null } } });
     await fresh.dispatch(thunk());
-    // The wait ends, and no other feed is touched.
-    expect(fresh.getState().exploreState).toEqual({ ...initialAppState().exploreState, [flag]: false });
+    // The wait ends, the feed says it failed, and no other feed is touched.
+    expect(fresh.getState().exploreState).toEqual({
+      ...initialAppState().exploreState,
+      [flag]: false,
+      failedFeeds: [flag],
+    });
+
+    // Asked again, it waits visibly, and an answer ends the failure.
+    const held = deferred<FakeAnswer>();
+    fakeFetch({ [path]: () => held.promise });
+    const retry = fresh.dispatch(thunk());
+    expect(fresh.getState().exploreState).toMatchObject({ [flag]: true, failedFeeds: [] });
+    held.resolve(ok(items));
+    await retry;
+    expect(fresh.getState().exploreState).toMatchObject({ [flag]: false, failedFeeds: [] });
   });
 });
 

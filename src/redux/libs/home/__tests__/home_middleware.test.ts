@@ -78,6 +78,21 @@ test('without cards a failure shows its error and a retry waits again; with card
   expect(store.getState().homeState.members).toHaveLength(1);
 });
 
+test.each([
+  ['a refresh with cards shown', true, [card(1)], ['Something went wrong. Please try again.']],
+  ['a refresh without cards (the page says so)', true, [], []],
+  ['a load nobody tapped for', false, [card(1)], []],
+])('%s that fails: failure bar %j', async (_name, isRefresh, cards, expected) => {
+  const bars: string[] = [];
+  jest.spyOn(MyScaffoldMessenger, 'sf_messenger').mockImplementation((text) => void bars.push(text));
+  const store = setupStore();
+  store.dispatch(HomeStoreAction(homeResponseFromJson({ result: true, data: cards })));
+  fakeFetch({ '/member/home-with-login': new TypeError('offline') });
+  await store.dispatch(homeMiddleware({ isRefresh }));
+  expect(bars).toEqual(expected);
+  expect(store.getState().homeState.members).toHaveLength(cards.length);
+});
+
 test('the arrows move the registered pager one card, never past either end', () => {
   const store = setupStore();
   const goToPage = jest.fn();
