@@ -42,14 +42,25 @@ const MOST_WASTED_BYTES = 64 * 1024;
  * exports, deps) {…}, id, deps);`, with `deps` a list or, when the module has lazy imports, an
  * object that also holds their chunk paths. Returns each module's id, text, the modules it may
  * require as it runs (every dependency but those it only imports lazily) and its lazy imports.
+ * Text that is no module (the entry's prelude and start calls) is passed over, except with
+ * `isStrict`, where everything must be a module.
  */
-export function parseModules(source) {
+export function parseModules(source, { isStrict = false } = {}) {
   const records = [];
   for (const text of source.split(/\n(?=__d\()/)) {
     const body = text.replace(/\n\/\/# [^\n]*/g, '');
     const match = /\},(\d+),(\[[\d,null]*\]|\{.*\})\);\s*$/s.exec(body);
-    const params = /^__d\(function\(([^)]*)\)/.exec(body)?.[1].split(',');
-    if (!match || !params) continue;
+    // Minified modules read `function(g,r,…)`; a module the bundler emptied keeps its spaced form.
+    const params = /^__d\(function\s*\(([^)]*)\)/
+      .exec(body)?.[1]
+      .split(',')
+      .map((name) => name.trim());
+    if (!match || !params) {
+      // In the shared chunk, a module this reader cannot take apart would be left out of every
+      // part and the page requiring it would fail at run time: the build stops instead.
+      if (isStrict) throw new Error(`a module of the shared chunk cannot be read: ${body.slice(0, 160)}`);
+      continue;
+    }
     const deps = JSON.parse(match[2]);
     const depMap = params[6];
     const lazyIndices = new Set();
@@ -183,7 +194,8 @@ export function splitSharedChunk(dir, sharedSrc, startChunks = START_CHUNKS) {
   const sharedFile = path.basename(sharedSrc);
   const files = new Map();
   for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js') && !RUNTIME.test(f))) {
-    files.set(file, parseModules(readFileSync(path.join(jsDir, file), 'utf8')));
+    const source = readFileSync(path.join(jsDir, file), 'utf8');
+    files.set(file, parseModules(source, { isStrict: file === sharedFile }));
   }
   const sharedRecords = files.get(sharedFile);
   if (!sharedRecords) throw new Error(`the shared chunk ${sharedSrc} is not in the export`);

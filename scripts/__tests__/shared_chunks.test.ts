@@ -27,6 +27,9 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 /** A module requiring each of `deps`, with `padding` characters that gzip cannot shrink. */
+const EMPTIED =
+  '__d(function (global, require, _$$_IMPORT_DEFAULT, _$$_IMPORT_ALL, module, exports, dependencyMap) {},14,[]);';
+
 const mod = (id: number, deps: number[], padding = 0) =>
   `__d(function(g,r,i,a,m,e,d){${deps.map((_, n) => `r(d[${n}]);`).join('')}` +
   `var x="${randomBytes(padding).toString('base64').slice(0, padding)}"},${id},${JSON.stringify(deps)});`;
@@ -51,8 +54,9 @@ function writeExport({ editorPadding = 40_000 } = {}) {
     [RUNTIME]: [''],
     [ENTRY]: entry(),
     // 11: a small piece every page draws; 12: the editor, only the ticket page's; 13: the answer
-    // parser, the ticket page's and the member home's.
-    [COMMON]: [mod(11, []), mod(12, [11], editorPadding), mod(13, [], 2_000)],
+    // parser, the ticket page's and the member home's; 14: a module the bundler emptied (it keeps
+    // its spaced, unminified form), the editor's.
+    [COMMON]: [mod(11, []), mod(12, [11, 14], editorPadding), mod(13, [], 2_000), EMPTIED],
     [LANDING]: [mod(20, [11])],
     [TICKET]: [mod(30, [12, 13])],
     [HOME]: [mod(40, [11, 13])],
@@ -92,13 +96,20 @@ describe('the shared chunk split by who needs it', () => {
     expect(definedIn(20)).toEqual([11]);
     expect(definedIn(40)).toEqual([11, 13]);
     // The ticket page needs the small piece too, through the editor.
-    expect(definedIn(30)).toEqual(expect.arrayContaining([11, 12, 13]));
+    expect(definedIn(30)).toEqual(expect.arrayContaining([11, 12, 13, 14]));
     // Every shared module is defined once, in one part.
     const all = shared.chunks.flatMap((chunk) =>
       [...readFileSync(path.join(dir, chunk), 'utf8').matchAll(/\},(\d+),/g)].map((m) => Number(m[1])),
     );
-    expect(all.sort()).toEqual([11, 12, 13]);
+    expect(all.sort()).toEqual([11, 12, 13, 14]);
     expect(readSharedChunks(dir)).toEqual(shared);
+  });
+
+  it('stops rather than leave out a module it cannot read', () => {
+    writeExport();
+    const common = path.join(dir, COMMON);
+    writeFileSync(common, `${readFileSync(common, 'utf8')}\n__d(()=>{},15,[]);`);
+    expect(() => split()).toThrow(/a module of the shared chunk cannot be read: __d\(\(\)=>\{\},15/);
   });
 });
 
@@ -125,7 +136,7 @@ describe('the budget before the landing page is usable', () => {
     writeFileSync(path.join(dir, LANDING), mod(20, [11, 12]));
     split();
     expect(() => firstPages(20 * 1024)).toThrow(
-      /before the landing page is usable are 2\d\.\d KiB gzip, over the budget of 20 KiB:\n.*__expo-metro-runtime-aaaa\.js: 0\.0 KiB\n.*index-cccc\.js: \d\.\d KiB\n.*landing_page-dddd\.js: 0\.\d KiB\n(.*\n)*.*__common-[0-9a-f]{32}\.js: 29\.\d KiB/,
+      /before the landing page is usable are [23]\d\.\d KiB gzip, over the budget of 20 KiB:\n.*__expo-metro-runtime-aaaa\.js: 0\.0 KiB\n.*index-cccc\.js: \d\.\d KiB\n.*landing_page-dddd\.js: 0\.\d KiB\n(.*\n)*.*__common-[0-9a-f]{32}\.js: 29\.\d KiB/,
     );
   });
 });
