@@ -135,6 +135,17 @@ function findLayoutFaults(allowCut: readonly string[]): string[] {
           if (sticksOut && !isHiddenWhole) clippedBy = `${Math.round(box.width)}×${Math.round(box.height)}`;
         }
       }
+      // A page of a pager beside the one shown is hidden whole, sideways, by a clipping box
+      // further out.
+      for (
+        let parent = block.parentElement;
+        parent && parent !== document.body && !isHiddenByClip;
+        parent = parent.parentElement
+      ) {
+        if (!isClipping(getComputedStyle(parent))) continue;
+        const clip = parent.getBoundingClientRect();
+        isHiddenByClip = box.right <= clip.left || box.left >= clip.right;
+      }
       if (isInSideScroller || isHiddenByClip) continue;
       const isOnScreen = box.right > 0 && box.left < viewportWidth;
       if (isOnScreen && (box.right > viewportWidth + 1 || box.left < -1)) {

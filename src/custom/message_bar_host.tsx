@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 
 import { readableOn } from '../const/my_theme';
+import { PAGE_COLUMN_MAX } from './page_column';
 
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { ownText } from '../helpers/localization';
@@ -43,6 +44,14 @@ export function MessageBarHost() {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { zIndex: 1000 },
+  // On a wide window the bar keeps to the page's column.
+  wrapper: {
+    zIndex: 1000,
+    left: 0,
+    right: 0,
+    width: 'auto',
+    maxWidth: PAGE_COLUMN_MAX,
+    marginHorizontal: 'auto',
+  },
   bar: { marginBottom: 90 },
 });
