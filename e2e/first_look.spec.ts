@@ -35,7 +35,7 @@ test.beforeEach(async ({ scenario }) => scenario('default'));
  */
 async function openWithBothLanguages(page: Page, open: () => Promise<void>) {
   await open();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeAttached();
   await switchLanguage(page, 'ta');
   await switchLanguage(page, 'en');
 }

@@ -41,7 +41,7 @@ export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
     }
   });
 
-/** Starts loading the page a start will most likely lead to, so it is there when the timer ends. */
+/** Starts loading the page a start will most likely lead to, so it is on its way while the routing decides. */
 export function preloadNextPage(isPrefsOpen: boolean): void {
   const isGuestFirstStart = !isPrefsOpen || (!prefs.getBool('isLogin') && !prefs.getBool('isViewed'));
   const load = isGuestFirstStart ? import('../landing/landing_page') : import('../main/main');
