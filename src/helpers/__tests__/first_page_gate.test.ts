@@ -18,6 +18,7 @@ describe('code held until the first page has drawn', () => {
 
     firstPageDrawn();
     // Not inside the frame being drawn: after it.
+    await jest.advanceTimersByTimeAsync(0);
     expect(load).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(100);
     await expect(loading).resolves.toBe('schema');
