@@ -18,8 +18,6 @@ export const FIRST_PAGE_GOALS = {
   landing: { jsGzipBytes: 300 * 1024, ratio: 2.0 },
   memberHome: { jsGzipBytes: 350 * 1024, ratio: 2.5 },
 };
-/** The splash page shows for this long before it routes, whatever else is ready. */
-export const SPLASH_HOLD_MS = 3000;
 
 /**
  * Set in the page before its own scripts: `window.__benchUsable` resolves, in the first frame in
@@ -128,15 +126,13 @@ export async function firstPageFigures(dir, serve, root, basePaintMs) {
         ms,
         runsMs: runs.map((run) => Math.round(run.ms)),
         ratio: ms / basePaintMs,
-        // What is left once the splash page's fixed three seconds are taken away.
-        ratioBesidesSplashHold: (ms - SPLASH_HOLD_MS) / basePaintMs,
         goalRatio: goal.ratio,
         jsGzipBytes: median(runs.map((run) => run.jsGzipBytes)),
         goalJsGzipBytes: goal.jsGzipBytes,
         scripts: runs[Math.floor(RUNS / 2)].scripts.map((file) => ({ file, gzipBytes: sizeOf(file) })),
       };
     }
-    return { runs: RUNS, cpuThrottling: 4, basePaintMs, splashHoldMs: SPLASH_HOLD_MS, ...figures };
+    return { runs: RUNS, cpuThrottling: 4, basePaintMs, ...figures };
   } finally {
     await browser?.close();
     server.close();
@@ -175,12 +171,6 @@ export function firstPageRows(figures) {
         f.ms.toFixed(0),
         figures.basePaintMs.toFixed(0),
         f.ratio.toFixed(2),
-      ],
-      [
-        `  the same beside the splash's ${SPLASH_HOLD_MS} ms`,
-        (f.ms - SPLASH_HOLD_MS).toFixed(0),
-        '',
-        f.ratioBesidesSplashHold.toFixed(2),
       ],
       [`  JS before it, gzip bytes (goal ${f.goalJsGzipBytes})`, f.jsGzipBytes, '', ''],
     ];

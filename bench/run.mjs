@@ -281,7 +281,6 @@ const results = {
     runs: firstPage.runs,
     cpuThrottling: firstPage.cpuThrottling,
     baselinePaintMs: firstPage.basePaintMs,
-    splashHoldMs: firstPage.splashHoldMs,
   },
   store,
   lists,

@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, holdSplash, test } from './fixtures';
 
-test.beforeEach(async ({ scenario }) => scenario('default'));
+// Each of these looks at the splash page itself, which would otherwise give way at once.
+let releaseSplash: () => Promise<void>;
+test.beforeEach(async ({ scenario, page }) => {
+  await scenario('default');
+  releaseSplash = await holdSplash(page);
+});
 
 test("the app starts on its first page with the task title and the app's own version", async ({ page }) => {
   await page.goto('/');
@@ -115,5 +120,6 @@ test('an error outside rendering shows the failure bar, is reported, and the app
     )
     .toEqual(expect.arrayContaining(['Error: thrown in a timer', 'Error: rejected and never handled']));
   // The start goes on to its next page as usual.
+  await releaseSplash();
   await expect(page.getByTestId('landing-page')).toBeVisible();
 });

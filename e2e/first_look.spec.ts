@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, openAsReturningGuest, test } from './fixtures';
+import { expect, holdSplash, openAsReturningGuest, test } from './fixtures';
 import { checkLooks, switchLanguage } from './looks';
 
 // The pages a newcomer meets first, and the offline page, in every look (English at 390 and 1280,
@@ -35,7 +35,7 @@ test.beforeEach(async ({ scenario }) => scenario('default'));
  */
 async function openWithBothLanguages(page: Page, open: () => Promise<void>) {
   await open();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeAttached();
   await switchLanguage(page, 'ta');
   await switchLanguage(page, 'en');
 }
@@ -60,10 +60,13 @@ test('the sign-up page wears the sign-in page’s header and labels', async ({ p
 });
 
 test('the offline page', async ({ page, context }, testInfo) => {
-  // The Tamil texts are fetched while online, so that the look in Tamil can be taken offline.
+  // The Tamil texts are fetched while online, so that the look in Tamil can be taken offline; the
+  // shell opens once the connection is gone.
+  const releaseSplash = await holdSplash(page);
   await openWithBothLanguages(page, () => openAsReturningGuest(page));
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
+  await releaseSplash();
   await expect(page.getByTestId('offline-page')).toBeVisible();
   await expectWholeLayout(page, testInfo, 'offline');
   await context.setOffline(false);

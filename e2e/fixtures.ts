@@ -20,6 +20,18 @@ export const test = base.extend<{ scenario: (name?: string) => Promise<void> }>(
 
 export { expect };
 
+/**
+ * Keeps the app on its splash page (which routes as soon as the preference store is open) until
+ * the returned function is called. Set up before the page opens.
+ */
+export async function holdSplash(page: Page): Promise<() => Promise<void>> {
+  await page.addInitScript(() => {
+    const w = window as { __e2eSplashHold?: Promise<void>; __e2eSplashRelease?: () => void };
+    w.__e2eSplashHold = new Promise((resolve) => (w.__e2eSplashRelease = resolve));
+  });
+  return () => page.evaluate(() => (window as { __e2eSplashRelease?: () => void }).__e2eSplashRelease?.());
+}
+
 /** Opens the app with onboarding already seen, as a returning guest. */
 export async function openAsReturningGuest(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('isViewed', 'true'));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningGuest, test } from './fixtures';
+import { expect, holdSplash, openAsReturningGuest, test } from './fixtures';
 
 test.beforeEach(async ({ scenario }) => scenario('default'));
 
@@ -51,11 +51,13 @@ test('a shell opened offline is covered until the connection returns; then its m
   page,
   context,
 }) => {
+  const releaseSplash = await holdSplash(page);
   await openAsReturningGuest(page);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The splash has fetched what the shell needs; the connection goes before the shell opens.
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
+  await releaseSplash();
   const offline = page.getByTestId('offline-page');
   await expect(offline).toBeVisible();
   await expect(offline.getByText('You are currently offline')).toBeVisible();

@@ -31,6 +31,9 @@ afterEach(async () => {
   (
     require('../src/helpers/offline_gate') as typeof import('../src/helpers/offline_gate')
   ).resetOfflineGateForTests();
+  (
+    require('../src/helpers/first_page_gate') as typeof import('../src/helpers/first_page_gate')
+  ).resetFirstPageGateForTests();
 });
 
 // A state update outside act() means a test looks at a screen that is still changing: such a test

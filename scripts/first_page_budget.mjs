@@ -1,6 +1,6 @@
 // What a start fetches before its first usable page, from the export alone: the start scripts,
-// then the lazy chunks the start road asks for (the splash's answer models and icon set, the page
-// itself) with the shared parts each needs. `npm run build:web` refuses a landing page over its budget.
+// then the lazy chunks the road asks for before its page (the page itself; on a member's road also
+// the splash's answer models and icon set) with the shared parts each needs. `npm run build:web` refuses a landing page over its budget.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,12 +10,15 @@ import { gzipBytes, startScripts } from './web_export.mjs';
 /** gzip-compressed JavaScript fetched before the landing's "Get Started" can be tapped. */
 export const LANDING_BUDGET_BYTES = 350 * 1024;
 
-/** What the splash fetches on every start: its three server checks' answer models, the icon set. */
+/**
+ * What the splash starts on every start: its three server checks' answer models, the icon set. On
+ * the landing's road they wait until the landing has drawn; a member's road lets them go at once.
+ */
 const SPLASH_CHUNKS = ['feature_check_response', 'app_info_response', 'addon_check_response', 'icon_set'];
 
 /** The lazy chunks, by name, each road fetches before its page is usable. */
 export const FIRST_PAGE_ROADS = {
-  landing: [...SPLASH_CHUNKS, 'landing_page'],
+  landing: ['landing_page'],
   memberHome: [...SPLASH_CHUNKS, 'profile_completion_response', 'main', 'home_response', 'account_response'],
 };
 

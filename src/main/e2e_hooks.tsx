@@ -35,3 +35,14 @@ export function PageCrashProbe({ name }: { name: string }) {
   if (useCrashRequest('e2e-page-crash', isMine)) throw new Error(`page crash requested for ${name}`);
   return null;
 }
+
+/**
+ * In browser-test builds, a test may keep the splash on screen (the splash routes as soon as the
+ * preference store is open, too soon to look at it) by setting `window.__e2eSplashHold` to a
+ * promise before the app starts; the routing waits for it. Other builds never wait.
+ */
+export function e2eSplashHold(): Promise<void> {
+  if (!hasE2eHooks || typeof window === 'undefined') return Promise.resolve();
+  const hold = (window as { __e2eSplashHold?: Promise<void> }).__e2eSplashHold;
+  return hold ?? Promise.resolve();
+}

@@ -12,6 +12,7 @@ import { MyImages } from '../../custom/my_images';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { useDeviceInfo } from '../../helpers/device_info';
+import { firstPageDrawn } from '../../helpers/first_page_gate';
 import { NavigatorPush } from '../../helpers/navigator_push';
 import type { SliderData } from '../../models_response/explore/slider_response';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
@@ -58,6 +59,8 @@ export default function LandingPage() {
   useEffect(() => {
     // The carousel starts at its first slide, whatever the last visit left in the store.
     dispatch(SetCarouselIndexAction(0));
+    // Drawn and tappable: what the splash started for later may go on now.
+    firstPageDrawn();
     void dispatch(fetchLandingSliderAction());
   }, [dispatch]);
 

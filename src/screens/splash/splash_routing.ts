@@ -1,3 +1,4 @@
+import { firstPageDrawn } from '../../helpers/first_page_gate';
 import { NavigatorPush } from '../../helpers/navigator_push';
 import { SIGN_IN_KEYS } from '../../helpers/pref_keys';
 import { prefs } from '../../helpers/prefs';
@@ -24,9 +25,13 @@ export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
     const isLogin = isPrefsOpen && prefs.getBool('isLogin');
     const isViewed = isPrefsOpen && prefs.getBool('isViewed');
     if (!isLogin) {
+      // The landing page says itself when it has drawn; the shell parses answers of its own anyway.
+      if (isViewed) firstPageDrawn();
       NavigatorPush.push(isViewed ? 'Main' : 'LandingPage');
       return;
     }
+    // A member's first page waits for answers that need the same parsing code.
+    firstPageDrawn();
     // A stored sign-in is taken as it is; a status that cannot be fetched leaves the profile
     // marked incomplete, which leads into the completion flow.
     await dispatch(profileCompletionMiddleware());
@@ -41,7 +46,7 @@ export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
     }
   });
 
-/** Starts loading the page a start will most likely lead to, so it is there when the timer ends. */
+/** Starts loading the page a start will most likely lead to, so it is on its way while the routing decides. */
 export function preloadNextPage(isPrefsOpen: boolean): void {
   const isGuestFirstStart = !isPrefsOpen || (!prefs.getBool('isLogin') && !prefs.getBool('isViewed'));
   const load = isGuestFirstStart ? import('../landing/landing_page') : import('../main/main');

@@ -5,7 +5,10 @@ import { AppConfig } from '../../app_config';
 import { BrandGradient } from '../../const/brand_gradient';
 import { white } from '../../const/my_theme';
 import { preloadIcons } from '../../custom/icons/preload_icons';
+import { e2eSplashHold } from '../../main/e2e_hooks';
 import { handOverStaticSplash } from '../../main/static_splash';
+import { holdUntilFirstPage } from '../../helpers/first_page_gate';
+import { navigationRef } from '../../helpers/navigator_push';
 import { Alignment, Styles } from '../../const/style';
 import { useDeviceInfo } from '../../helpers/device_info';
 import { errorText, log } from '../../helpers/logger';
@@ -20,11 +23,10 @@ import { preloadNextPage, splashRoutingMiddleware } from './splash_routing';
 
 const appbarLogo = require('../../../assets/logo/appbar_logo.png');
 
-export const SPLASH_DELAY_MS = 3000;
-
 /**
  * The first page of every start. It asks for the server's switches, opens the preference store
- * for the whole app and, three seconds later, routes once. It stays beneath the page it opens.
+ * for the whole app and routes once, as soon as the store is open: a fixed wait here would be time
+ * every member spends before their first page. It stays beneath the page it opens.
  */
 export default function SplashScreen() {
   const dispatch = useAppDispatch();
@@ -34,10 +36,11 @@ export default function SplashScreen() {
 
   useEffect(() => {
     let isMounted = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     // Runs once per process: back from the shell shows this page again without routing again.
     if (!hasStarted.current) {
       hasStarted.current = true;
+      // Until the first page has drawn, the checks' answers wait for their parsing code.
+      holdUntilFirstPage();
       void dispatch(featureCheckMiddleware());
       void dispatch(appInfoMiddleware());
       void dispatch(addonCheckMiddleware());
@@ -49,12 +52,13 @@ export default function SplashScreen() {
       void prefs.open().then((isOpen) => {
         if (!isMounted) return;
         preloadNextPage(isOpen);
-        timer = setTimeout(() => void dispatch(splashRoutingMiddleware(isOpen)), SPLASH_DELAY_MS);
+        void e2eSplashHold().then(() =>
+          whenNavigatorReady(() => void dispatch(splashRoutingMiddleware(isOpen))),
+        );
       });
     }
     return () => {
       isMounted = false;
-      if (timer !== undefined) clearTimeout(timer);
     };
   }, [dispatch]);
 
@@ -82,6 +86,21 @@ export default function SplashScreen() {
       </View>
     </View>
   );
+}
+
+/**
+ * Runs `route` once the navigator can take a page. The store usually opens after the navigator is
+ * up, but a push before it would be dropped and leave the start on the splash for good.
+ */
+function whenNavigatorReady(route: () => void): void {
+  if (navigationRef.isReady()) {
+    route();
+    return;
+  }
+  const unsubscribe = navigationRef.addListener('ready', () => {
+    unsubscribe();
+    route();
+  });
 }
 
 const styles = StyleSheet.create({

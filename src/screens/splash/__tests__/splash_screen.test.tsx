@@ -98,6 +98,9 @@ const cases: Case[] = [
 ];
 
 let fetchSpy: jest.SpyInstance;
+// The storage mock's own read, put back after a test that holds or fails it.
+const getItemMock = AsyncStorage.getItem as jest.Mock;
+const storageGetItem = getItemMock.getMockImplementation()!;
 
 function answer(status: Case['status']) {
   fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
@@ -117,7 +120,19 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   fetchSpy?.mockRestore();
+  getItemMock.mockImplementation(storageGetItem);
 });
+
+/** Holds the preference store's reads until the returned function is called. */
+function holdStore(): () => void {
+  let openStore = () => {};
+  const isStoreOpen = new Promise<void>((resolve) => (openStore = resolve));
+  getItemMock.mockImplementation(async (key: string) => {
+    await isStoreOpen;
+    return storageGetItem(key);
+  });
+  return openStore;
+}
 
 async function startAndWait(ms: number) {
   await act(async () => {
@@ -129,12 +144,15 @@ describe('routing after the splash', () => {
   test.each(cases)('$name', async ({ stored, status, expected, isHomeRequested = false }) => {
     for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, JSON.stringify(value));
     answer(status);
+    const openStore = holdStore();
     renderApp('SplashScreen');
 
-    // Nothing moves before the three seconds are over.
-    await startAndWait(2900);
+    // However long it takes, nothing moves before the store is open...
+    await startAndWait(10_000);
     expect(routeNames()).toEqual(['SplashScreen']);
-    await startAndWait(200);
+    // ...and no fixed wait follows once it is.
+    act(() => openStore());
+    await startAndWait(0);
     expect(routeNames()).toEqual(expected);
 
     const paths = requestedPaths(fetchSpy);
@@ -164,7 +182,7 @@ describe('routing after the splash', () => {
           : new Response('{"result": false}'),
       );
     renderApp('SplashScreen');
-    await startAndWait(3100);
+    await startAndWait(0);
     expect(routeNames()).toEqual(['Main']);
     expect(prefs.get('accessToken')).toBeNull();
     expect(prefs.getBool('isLogin')).toBe(false);
@@ -180,7 +198,7 @@ describe('routing after the splash', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
     answer(completion(true));
     renderApp('SplashScreen');
-    await startAndWait(3100);
+    await startAndWait(0);
     expect(routeNames()).toEqual(['SplashScreen', 'LandingPage']);
     expect(requestedPaths(fetchSpy)).not.toContain('/api/member/profile-completion-status');
   });
@@ -189,15 +207,17 @@ describe('routing after the splash', () => {
     await AsyncStorage.setItem('isViewed', 'true');
     answer(undefined);
     renderApp('SplashScreen');
-    await startAndWait(3100);
+    await startAndWait(0);
     act(() => navigationRef.goBack());
-    await startAndWait(5000);
+    await startAndWait(10_000);
     expect(routeNames()).toEqual(['SplashScreen']);
   });
 });
 
 test('the splash shows the display name, the version ("Unknown" until the platform says) and the notice', async () => {
   answer(undefined);
+  // The splash routes as soon as the store is open; held, it stays on top to be read.
+  holdStore();
   renderApp('SplashScreen');
   expect(screen.getByText('Kalyanam Match')).toBeTruthy();
   expect(screen.getByText('v Unknown')).toBeTruthy();
