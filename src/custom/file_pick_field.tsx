@@ -15,30 +15,37 @@ type Props = {
   refusal?: string | null;
 };
 
-/** A read-only field naming the picked file ("Choose file" before one), with "Browse" at its end. */
-export function FilePickField({ label, fileName, onBrowse, refusal = null }: Props) {
+/** The read-only box naming the picked file ("Choose file" before one), with "Browse" at its end. */
+export function FilePickInput({ label, fileName, onBrowse }: Omit<Props, 'refusal'>) {
   const t = useL10n();
   const hint = fileName || t.basic_info_choose_file;
   const decoration = InputStyle.inputDecoration_text_field({ hint });
   return (
     <View>
-      <View>
-        <TextInput
-          {...decoration}
-          value=""
-          editable={false}
-          accessibilityLabel={`${label}, ${hint}`}
-          style={[decoration.style, styles.input]}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t.basic_info_browse}, ${label}`}
-          onPress={onBrowse}
-          style={styles.browse}
-        >
-          <Text style={Styles.bold_app_accent_12}>{t.basic_info_browse}</Text>
-        </Pressable>
-      </View>
+      <TextInput
+        {...decoration}
+        value=""
+        editable={false}
+        accessibilityLabel={`${label}, ${hint}`}
+        style={[decoration.style, styles.input]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t.basic_info_browse}, ${label}`}
+        onPress={onBrowse}
+        style={styles.browse}
+      >
+        <Text style={Styles.bold_app_accent_12}>{t.basic_info_browse}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The picked file's box, with the reason below it when the last file picked was refused. */
+export function FilePickField({ refusal = null, ...input }: Props) {
+  return (
+    <View>
+      <FilePickInput {...input} />
       {refusal ? (
         <HelperText type="error" visible padding="none">
           {refusal}

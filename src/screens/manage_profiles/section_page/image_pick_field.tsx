@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
-import { InputStyle } from '../../../const/input_style';
-import { Styles } from '../../../const/style';
+import { FilePickInput } from '../../../custom/file_pick_field';
 import { useL10n } from '../../../gen_l10n/l10n_provider';
 import { pickUploadImage } from '../../../helpers/pick_upload_image';
 import { uploadRefusalText, type UploadRefusal } from '../../../helpers/upload_image_rule';
@@ -24,8 +21,6 @@ type Props = {
 export function ImagePickField({ label, picked, onPicked }: Props) {
   const t = useL10n();
   const [refusal, setRefusal] = useState<UploadRefusal | null>(null);
-  const hint = picked?.name ?? t.basic_info_choose_file;
-  const decoration = InputStyle.inputDecoration_text_field({ hint });
 
   const pick = async () => {
     const outcome = await pickUploadImage();
@@ -40,37 +35,7 @@ export function ImagePickField({ label, picked, onPicked }: Props) {
 
   return (
     <SectionField label={label} error={refusal ? uploadRefusalText(t, refusal) : null}>
-      <View>
-        <TextInput
-          {...decoration}
-          value=""
-          editable={false}
-          accessibilityLabel={`${label}, ${hint}`}
-          style={[decoration.style, styles.input]}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t.basic_info_browse}, ${label}`}
-          onPress={() => void pick()}
-          style={styles.browse}
-        >
-          <Text style={Styles.bold_app_accent_12}>{t.basic_info_browse}</Text>
-        </Pressable>
-      </View>
+      <FilePickInput label={label} fileName={picked?.name ?? ''} onBrowse={() => void pick()} />
     </SectionField>
   );
 }
-
-const styles = StyleSheet.create({
-  input: { paddingRight: 80 },
-  browse: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    minWidth: 72,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-});
