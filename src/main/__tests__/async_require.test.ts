@@ -93,7 +93,7 @@ describe('async import on the web export', () => {
     downloads.get(PATHS['7'])!.resolve();
     await expect(login).resolves.toEqual({ default: 'module 7' });
 
-    // Part 0 is there already: only part 1 is fetched, and its failure fails the import.
+    // The first part is there already: only the second is fetched, and its failure fails the import.
     const failed = wrapped(9, null);
     expect(loadBundle.mock.calls.slice(2).map(([p]) => p)).toEqual([part(1)]);
     downloads.get(part(1))!.reject(new Error('Loading module failed'));
