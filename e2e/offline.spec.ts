@@ -34,6 +34,10 @@ test('offline on the landing page: "Get Started" shows the offline page, the she
   await context.setOffline(false);
   await expect(offline).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
+  // The guest's home is a page of its own, fetched on first use: it has to be in before the
+  // connection goes again, or the offline page covers the tabs for it first.
+  await expect(page.getByTestId('guest-home')).toBeVisible();
+  await page.waitForLoadState('networkidle');
 
   // The Explore tab's code has not been fetched yet.
   await context.setOffline(true);
