@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Image,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -11,9 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '../../app_config';
 import { ImageAssets } from '../../const/app_assets';
 import { BrandGradient } from '../../const/brand_gradient';
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
@@ -21,7 +17,7 @@ import { Shades } from '../../const/shades';
 import { Alignment, Styles } from '../../const/style';
 import { AppImage } from '../../custom/app_image';
 import { AssetIcon } from '../../custom/asset_icon';
-import { CircularIndicator, SocialButton } from '../../custom/common_widget';
+import { CircularIndicator } from '../../custom/common_widget';
 import { CustomPopUp } from '../../custom/custom_pop_up';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
 import { touchTarget } from '../../custom/touch_target';
@@ -58,6 +54,7 @@ import {
   selectIsProfilePicturePrivacyOnlyMe,
 } from '../../redux/libs/feature/feature_state';
 import { memberListItemOf } from '../../redux/libs/home/member_list_item';
+import { HomeAppBar } from '../home/home_app_bar';
 import { ExploreMemberCard, FeedBody, FeedFailed, SectionHeading, Slide } from './explore_blocks';
 import { ExploreCarousel } from './explore_carousel';
 import { memberGate, packageGate, packageLines } from './explore_view_model';
@@ -65,7 +62,6 @@ import { memberGate, packageGate, packageLines } from './explore_view_model';
 type CardMember = NewMemberData | PremiumMemberData;
 
 const MARGIN = 16;
-const tileGradient = Styles.buildLinearGradient(Alignment.topLeft, Alignment.bottomRight);
 const buttonGradient = Styles.buildLinearGradient(Alignment.topCenter, Alignment.bottomCenter);
 const askToSignIn = () => void CustomPopUp.loginDialog();
 
@@ -157,7 +153,6 @@ function PackageCard({ item, isLogin }: { item: PackageDatum; isLogin: boolean }
 export default function Explore() {
   const t = useL10n();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.min(windowWidth, 600) - 2 * MARGIN;
   const e = useAppSelector(selectExplore);
@@ -209,36 +204,7 @@ export default function Explore() {
 
   return (
     <View style={styles.page} testID="explore-page">
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Image source={ImageAssets['logo/appbar_logo.png']} style={styles.logo} resizeMode="contain" />
-        <Text style={[Styles.bold_app_accent_16, styles.title]} numberOfLines={1}>
-          {AppConfig.displayName}
-        </Text>
-        {/* The browser has no pull gesture: the same refresh sits behind a button. */}
-        {Platform.OS === 'web' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t.home_a11y_refresh}
-            onPress={fetchAll}
-            style={styles.refresh}
-          >
-            <MaterialCommunityIcons name="refresh" size={22} color={app_accent_color} />
-          </Pressable>
-        ) : null}
-        <SocialButton
-          gradient={tileGradient}
-          icon="icon_bell.png"
-          onPress={isLogin ? () => NavigatorPush.push('Notifications') : askToSignIn}
-          accessibilityLabel={t.home_a11y_notifications}
-        />
-        <View style={styles.tileGap} />
-        <SocialButton
-          gradient={tileGradient}
-          icon="icon_search.png"
-          onPress={isLogin ? () => NavigatorPush.push('Search') : askToSignIn}
-          accessibilityLabel={t.home_a11y_search}
-        />
-      </View>
+      <HomeAppBar onRefresh={fetchAll} onGuestTap={isLogin ? undefined : askToSignIn} />
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.column}
@@ -511,17 +477,6 @@ export default function Explore() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    minHeight: 56,
-    backgroundColor: white,
-  },
-  logo: { width: 46, height: 36 },
-  title: { flex: 1, marginLeft: 8 },
-  tileGap: { width: 8 },
-  refresh: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   column: { padding: MARGIN, gap: 30, width: '100%', maxWidth: 600, alignSelf: 'center' },
   box200: { height: 200 },
   box235: { height: 235 },

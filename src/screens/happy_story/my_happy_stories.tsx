@@ -11,8 +11,8 @@ import { DropDownField } from '../../custom/drop_down_field';
 import { FilePickField } from '../../custom/file_pick_field';
 import { RichTextEditor } from '../../custom/rich_text/rich_text_editor';
 import { useL10n } from '../../gen_l10n/l10n_provider';
-import { pickUploadImage } from '../../helpers/pick_upload_image';
-import { uploadRefusalText, type UploadRefusal } from '../../helpers/upload_image_rule';
+import { useUploadPick } from '../../custom/use_upload_pick';
+import { uploadRefusalText } from '../../helpers/upload_image_rule';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { happyStoryCheckMiddleware } from '../../redux/libs/my_happy_story/get_happy_story_middleware';
 import { MyHappyStoryEmbedUrlAction } from '../../redux/libs/my_happy_story/my_happy_story_action';
@@ -50,21 +50,10 @@ function StoryForm() {
     link: '',
   });
   const [errors, setErrors] = useState<Errors>({});
-  // A picked file the upload rule refused: named below the field, never kept.
-  const [refusal, setRefusal] = useState<UploadRefusal | null>(null);
   const set = <K extends keyof Values>(key: K, value: Values[K]) =>
     setValues((v) => ({ ...v, [key]: value }));
-
-  const pickPhoto = async () => {
-    const outcome = await pickUploadImage();
-    if (!outcome) return;
-    if ('refusal' in outcome) {
-      setRefusal(outcome.refusal);
-      return;
-    }
-    setRefusal(null);
-    set('photo', outcome.file);
-  };
+  // A picked file the upload rule refused: named below the field, never kept.
+  const { refusal, pick: pickPhoto } = useUploadPick((file) => set('photo', file));
 
   const submit = () => {
     const found: Errors = {};

@@ -1,12 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
-  Image,
   Platform,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -17,16 +14,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { AppConfig } from '../../app_config';
-import { ImageAssets } from '../../const/app_assets';
 import { FontFamily } from '../../const/fonts';
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
-import { Alignment, Styles } from '../../const/style';
 import { AppButton } from '../../custom/buttons';
-import { NoData, SocialButton } from '../../custom/page_pieces';
+import { NoData } from '../../custom/page_pieces';
 import { Spinner } from '../../custom/spinner';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
 import { useL10n } from '../../gen_l10n/l10n_provider';
@@ -52,6 +45,7 @@ import { isPending } from '../../redux/libs/paged_list/pending';
 import { expressInterestMiddleware } from '../../redux/libs/my_interest/my_interest_middleware';
 import { addShortlistMiddleware } from '../../redux/libs/shortlist/shortlist_middleware';
 import { showExitDialog } from '../home_without_login/exit_dialog';
+import { HomeAppBar } from './home_app_bar';
 import { HomeCard, type HomeCardActions } from './home_card';
 import { showHomeReportDialog } from './home_report_dialog';
 import { HomeReloadButton } from './home_reload_button';
@@ -60,44 +54,6 @@ import { EXPIRED, heartLook, homeViewModelFromStore, isFreeGateShut } from './ho
 /** However the loads go, the pull indicator spins this long. */
 const REFRESH_MS = 1000;
 const BODY_MARGIN = 12;
-const tileGradient = Styles.buildLinearGradient(Alignment.topLeft, Alignment.bottomRight);
-
-function HomeAppBar({ onRefresh }: { onRefresh: () => void }) {
-  const t = useL10n();
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.appBar, { paddingTop: insets.top }]}>
-      <Image source={ImageAssets['logo/appbar_logo.png']} style={styles.logo} resizeMode="contain" />
-      <Text style={[Styles.bold_app_accent_16, styles.title]} numberOfLines={1}>
-        {AppConfig.displayName}
-      </Text>
-      {/* The browser has no pull gesture: the same refresh sits behind a button. */}
-      {Platform.OS === 'web' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.home_a11y_refresh}
-          onPress={onRefresh}
-          style={styles.refresh}
-        >
-          <MaterialCommunityIcons name="refresh" size={22} color={app_accent_color} />
-        </Pressable>
-      ) : null}
-      <SocialButton
-        gradient={tileGradient}
-        icon="icon_bell.png"
-        onPress={() => NavigatorPush.push('Notifications')}
-        accessibilityLabel={t.home_a11y_notifications}
-      />
-      <View style={styles.tileGap} />
-      <SocialButton
-        gradient={tileGradient}
-        icon="icon_search.png"
-        onPress={() => NavigatorPush.push('Search')}
-        accessibilityLabel={t.home_a11y_search}
-      />
-    </View>
-  );
-}
 
 function HomePager({
   members,
@@ -349,17 +305,6 @@ export default function Home() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   scroll: { flexGrow: 1, paddingTop: 10 },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    minHeight: 56,
-    backgroundColor: white,
-  },
-  logo: { width: 46, height: 36 },
-  title: { flex: 1, marginLeft: 8 },
-  tileGap: { width: 8 },
-  refresh: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   pager: { marginHorizontal: BODY_MARGIN - 4, marginBottom: BODY_MARGIN },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontFamily: FontFamily.regular, fontSize: 14, color: MyTheme.arsenic, textAlign: 'center' },

@@ -1,9 +1,7 @@
-import { useState } from 'react';
-
 import { FilePickInput } from '../../../custom/file_pick_field';
+import { useUploadPick } from '../../../custom/use_upload_pick';
 import { useL10n } from '../../../gen_l10n/l10n_provider';
-import { pickUploadImage } from '../../../helpers/pick_upload_image';
-import { uploadRefusalText, type UploadRefusal } from '../../../helpers/upload_image_rule';
+import { uploadRefusalText } from '../../../helpers/upload_image_rule';
 import type { PickedPhoto } from '../basic_info_form';
 import { SectionField } from './section_page';
 
@@ -20,19 +18,7 @@ type Props = {
  */
 export function ImagePickField({ label, picked, onPicked }: Props) {
   const t = useL10n();
-  const [refusal, setRefusal] = useState<UploadRefusal | null>(null);
-
-  const pick = async () => {
-    const outcome = await pickUploadImage();
-    if (!outcome) return;
-    if ('refusal' in outcome) {
-      setRefusal(outcome.refusal);
-      return;
-    }
-    setRefusal(null);
-    onPicked(outcome.file);
-  };
-
+  const { refusal, pick } = useUploadPick(onPicked);
   return (
     <SectionField label={label} error={refusal ? uploadRefusalText(t, refusal) : null}>
       <FilePickInput label={label} fileName={picked?.name ?? ''} onBrowse={() => void pick()} />
