@@ -41,7 +41,18 @@ const rnwAnimated = path.join(
   'react-native',
   'Animated',
 );
+const navigationElements = path.join(
+  path.dirname(require.resolve('@react-navigation/elements/package.json')),
+  'lib',
+  'module',
+  'Header',
+);
 const webStandIns = new Map([
+  [path.join(navigationElements, 'Header.js'), path.join(__dirname, 'web_stubs', 'navigation_header.js')],
+  [
+    path.join(navigationElements, 'HeaderBackButton.js'),
+    path.join(__dirname, 'web_stubs', 'navigation_header_back_button.js'),
+  ],
   [
     path.join(vectorIcons, 'build', 'MaterialCommunityIcons.js'),
     path.join(__dirname, 'src', 'custom', 'icons', 'icon_stand_in.tsx'),
