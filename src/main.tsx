@@ -16,7 +16,7 @@ import { L10nProvider, readDeviceLocale } from './gen_l10n/l10n_provider';
 import { navigationRef } from './helpers/navigator_push';
 import { keepPressesFromSelecting } from './helpers/press_selection';
 import { installBrowserBack } from './helpers/system_back';
-import { useAppFonts } from './main/app_fonts';
+import { loadFontsRetrying, useAppFonts } from './main/app_fonts';
 import { AppPaperProvider } from './main/app_paper_provider';
 import { navigationTheme } from './main/app_theme';
 import { ErrorBoundary } from './main/error_boundary';
@@ -27,6 +27,8 @@ import { sendKeptReports } from './main/error_report';
 import { watchSignedInConnection } from './main/offline_watch';
 import { RootNavigator } from './main/root_navigator';
 import { getStore } from './redux/app/store';
+import { prefs } from './helpers/prefs';
+import { preloadNextPage } from './screens/splash/splash_routing';
 import { TamilFontLoader } from './main/tamil_font_loader';
 import { loadTamilFont } from './const/tamil_font';
 
@@ -78,6 +80,12 @@ export async function main(): Promise<void> {
   loadAppLocalizations(readDeviceLocale()).catch(() => undefined);
   // Its font too, beside the table, where Tamil is the language.
   if (readDeviceLocale() === 'ta') loadTamilFont().catch(() => undefined);
+  // The start's waits overlap instead of following one another: the fonts, the preference store
+  // (and, once it is open, the next page's code) are fetched while the store is built, rather
+  // than after the first frame has been drawn.
+  void loadFontsRetrying(appFonts);
+  void prefs.open().then(preloadNextPage);
+  getStore();
   registerRootComponent(MyApp);
 }
 
