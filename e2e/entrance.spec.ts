@@ -35,6 +35,22 @@ test('a fresh start: splash, landing page, "Get Started" into the shell; a reloa
   await expect(page.getByTestId('landing-page')).toHaveCount(0);
 });
 
+test('"Get Started" can be tapped while the splash\'s logo is still on its way', async ({ page }) => {
+  // The logo is held for the whole test: the page's own splash, waiting for the app splash's logo,
+  // would cover the landing page until it came.
+  const held: (() => void)[] = [];
+  await page.route(/\/appbar_logo\.[0-9a-f]+\.png$/, (route) => {
+    held.push(() => void route.abort().catch(() => undefined));
+  });
+  await page.goto('/');
+  const landing = page.getByTestId('landing-page');
+  await expect(landing).toBeVisible();
+  await expect(page.getByTestId('static-splash')).toHaveCount(0);
+  await landing.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
+  held.forEach((release) => release());
+});
+
 test('"How it works ?" pages through the steps; "Get Started" on the last one opens the shell', async ({
   page,
 }, testInfo) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BrandGradient } from '../../const/brand_gradient';
@@ -13,6 +13,7 @@ import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { useDeviceInfo } from '../../helpers/device_info';
 import { firstPageDrawn } from '../../helpers/first_page_gate';
+import { giveWayToFirstPage } from '../../main/static_splash';
 import { NavigatorPush } from '../../helpers/navigator_push';
 import type { SliderData } from '../../models_response/explore/slider_response';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
@@ -55,6 +56,10 @@ export default function LandingPage() {
   const sliderHeight = height * 0.7;
   // The slides and the panel fill the window; the texts and buttons keep to the page's column.
   const columnWidth = Math.min(width, PAGE_COLUMN_MAX);
+
+  // The web page's own splash goes as this page is laid out: this page covers the app's splash, so
+  // it need not wait for that splash's logo.
+  useLayoutEffect(giveWayToFirstPage, []);
 
   useEffect(() => {
     // The carousel starts at its first slide, whatever the last visit left in the store.

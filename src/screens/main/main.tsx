@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { white } from '../../const/my_theme';
@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../redux/app/hooks';
 import { profiledropdownMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/profile_dropdown_middleware';
 import { hasE2eHooks } from '../../main/e2e_hooks';
 import { ErrorBoundary } from '../../main/error_boundary';
+import { giveWayToFirstPage } from '../../main/static_splash';
 import { MainBottomBar } from './main_bottom_bar';
 import { tabBody } from './main_tabs';
 
@@ -22,6 +23,9 @@ export default function Main() {
   const isLogin = usePref('isLogin') === true;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
+
+  // The shell covers the app's splash: the web page's own splash goes as the shell is laid out.
+  useLayoutEffect(giveWayToFirstPage, []);
 
   useEffect(() => {
     let isMounted = true;
