@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { errorText, log } from '../helpers/logger';
@@ -10,6 +9,7 @@ import {
   type AppLocalizations,
   type SupportedLocale,
 } from './app_localizations';
+import { deviceLanguages } from './device_languages';
 import { markDocumentLanguage, subscribeToDeviceLocale } from './device_locale_events';
 
 // English as the default value keeps `useL10n` total: pages under the root always sit below a
@@ -20,7 +20,7 @@ const LocaleContext = createContext<SupportedLocale>('en');
 /** The device's language among the supported ones. */
 export function readDeviceLocale(): SupportedLocale {
   try {
-    return resolveLocale(getLocales());
+    return resolveLocale(deviceLanguages());
   } catch {
     // A device that cannot report its languages still gets a readable app.
     return resolveLocale([]);
