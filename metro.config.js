@@ -69,6 +69,12 @@ const paperIndex = path.join(
   'index.js',
 );
 const appSource = path.join(__dirname, 'src') + path.sep;
+// Inside react-native-paper's own modules, its copy of `color` resolves on the web to a stand-in
+// with just what Paper uses (web_stubs/paper_color.js): its themes load it at start.
+const paperModules = path.dirname(paperIndex) + path.sep;
+const paperStandIns = new Map([
+  [require.resolve('color', { paths: [paperModules] }), path.join(__dirname, 'web_stubs', 'paper_color.js')],
+]);
 {
   const resolveDefault = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -80,6 +86,14 @@ const appSource = path.join(__dirname, 'src') + path.sep;
       context.originModulePath.startsWith(appSource)
     ) {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'web_stubs', 'paper.js') };
+    }
+    if (
+      platform === 'web' &&
+      context.originModulePath.startsWith(paperModules) &&
+      context.originModulePath !== paperIndex &&
+      paperStandIns.has(resolved.filePath)
+    ) {
+      return { type: 'sourceFile', filePath: paperStandIns.get(resolved.filePath) };
     }
     const stub = stubs.get(resolved.filePath);
     if (stub) return { type: 'sourceFile', filePath: stub };
