@@ -69,11 +69,16 @@ const paperIndex = path.join(
   'index.js',
 );
 const appSource = path.join(__dirname, 'src') + path.sep;
-// Inside react-native-paper's own modules, its copy of `color` resolves on the web to a stand-in
-// with just what Paper uses (web_stubs/paper_color.js): its themes load it at start.
+// Inside react-native-paper's own modules (its index aside, whose MD2Colors stays whole), its copy
+// of `color` and its MD2 palette resolve on the web to stand-ins with just what Paper uses
+// (web_stubs/paper_color.js, web_stubs/paper_md2_colors.js): its themes load both at start.
 const paperModules = path.dirname(paperIndex) + path.sep;
 const paperStandIns = new Map([
   [require.resolve('color', { paths: [paperModules] }), path.join(__dirname, 'web_stubs', 'paper_color.js')],
+  [
+    path.join(paperModules, 'styles', 'themes', 'v2', 'colors.js'),
+    path.join(__dirname, 'web_stubs', 'paper_md2_colors.js'),
+  ],
 ]);
 {
   const resolveDefault = config.resolver.resolveRequest;
