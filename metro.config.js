@@ -80,6 +80,17 @@ const paperIndex = path.join(
   'index.js',
 );
 const appSource = path.join(__dirname, 'src') + path.sep;
+// Inside react-native-paper's own modules (its index aside, whose MD2Colors stays whole), its copy
+// of `color` and its MD2 palette resolve on the web to stand-ins with just what Paper uses
+// (web_stubs/paper_color.js, web_stubs/paper_md2_colors.js): its themes load both at start.
+const paperModules = path.dirname(paperIndex) + path.sep;
+const paperStandIns = new Map([
+  [require.resolve('color', { paths: [paperModules] }), path.join(__dirname, 'web_stubs', 'paper_color.js')],
+  [
+    path.join(paperModules, 'styles', 'themes', 'v2', 'colors.js'),
+    path.join(__dirname, 'web_stubs', 'paper_md2_colors.js'),
+  ],
+]);
 {
   const resolveDefault = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -91,6 +102,14 @@ const appSource = path.join(__dirname, 'src') + path.sep;
       context.originModulePath.startsWith(appSource)
     ) {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'web_stubs', 'paper.js') };
+    }
+    if (
+      platform === 'web' &&
+      context.originModulePath.startsWith(paperModules) &&
+      context.originModulePath !== paperIndex &&
+      paperStandIns.has(resolved.filePath)
+    ) {
+      return { type: 'sourceFile', filePath: paperStandIns.get(resolved.filePath) };
     }
     const stub = stubs.get(resolved.filePath);
     if (stub) return { type: 'sourceFile', filePath: stub };
