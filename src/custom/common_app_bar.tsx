@@ -7,7 +7,7 @@ import { app_accent_color, white } from '../const/my_theme';
 import { Styles } from '../const/style';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { AssetIcon } from './asset_icon';
-import { AppIconButton } from './paper_icon';
+import { AppIconButton } from './app_icon_button';
 
 const BAR_HEIGHT = 56;
 

@@ -14,7 +14,7 @@ import { NavigatorPush } from '../../helpers/navigator_push';
 import type { ProfileData } from '../../models_response/account/account_response';
 import { buildCounters, type Counter } from './account_entries';
 import { AccountMenuButton } from './account_menu';
-import { AppIconButton } from '../../custom/paper_icon';
+import { AppIconButton } from '../../custom/app_icon_button';
 
 type Props = {
   name: string | null;

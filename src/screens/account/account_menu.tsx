@@ -13,7 +13,7 @@ import { useAppDispatch } from '../../redux/app/hooks';
 import { deactivateMiddleware } from '../../redux/libs/sign_out/deactivate_middleware';
 import { accountDeletionMiddleware, signOutMiddleware } from '../../redux/libs/sign_out/sign_out_middleware';
 import { showDeactivateDialog, showDeleteAccountDialog } from './account_dialogs';
-import { AppIconButton } from '../../custom/paper_icon';
+import { AppIconButton } from '../../custom/app_icon_button';
 
 /** Where the list opens: just below the header's first row (its photo is 50 high). */
 const LIST_TOP = 64;

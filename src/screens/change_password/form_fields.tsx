@@ -7,7 +7,7 @@ import { MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { useEnterKey } from '../../custom/form_keys';
 import { useFormField, type FormValidation, type Validator } from '../../custom/form_validation';
-import { inputIconTapArea } from '../../custom/paper_icon';
+import { inputIconTapArea } from '../../custom/app_icon_button';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { ownText } from '../../helpers/localization';
 

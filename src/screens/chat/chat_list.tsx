@@ -12,7 +12,7 @@ import { AppButton } from '../../custom/buttons';
 import { CommonWidget, NoData } from '../../custom/common_widget';
 import { MatchedProfileWidget } from '../../custom/matched_profile_widget';
 import { NormalImage } from '../../custom/my_images';
-import { AppIconButton } from '../../custom/paper_icon';
+import { AppIconButton } from '../../custom/app_icon_button';
 import { touchTarget } from '../../custom/touch_target';
 import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';

@@ -13,7 +13,7 @@ import { NormalImage } from '../../custom/my_images';
 import { PremiumBadge } from '../../custom/premium_badge';
 import { ContainerWithIcon } from '../../custom/container_with_icon';
 import { MyCircularIndicator } from '../../custom/indicators';
-import { AppIconButton } from '../../custom/paper_icon';
+import { AppIconButton } from '../../custom/app_icon_button';
 import { touchTarget } from '../../custom/touch_target';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { ActiveMemberData } from '../../models_response/home/home_response';

@@ -12,7 +12,7 @@ import { AssetIcon } from '../../custom/asset_icon';
 import { showChoiceDialog } from '../../custom/choice_dialog';
 import { CircularIndicator, NoData } from '../../custom/common_widget';
 import { MemberAvatar } from '../../custom/member_avatar';
-import { AppIconButton } from '../../custom/paper_icon';
+import { AppIconButton } from '../../custom/app_icon_button';
 import { touchTarget } from '../../custom/touch_target';
 import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';

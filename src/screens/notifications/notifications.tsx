@@ -8,7 +8,7 @@ import { Styles } from '../../const/style';
 import { CommonAppBar } from '../../custom/common_app_bar';
 import { CommonWidget } from '../../custom/common_widget';
 import { NormalImage } from '../../custom/my_images';
-import { AppIconButton } from '../../custom/paper_icon';
+import { AppIconButton } from '../../custom/app_icon_button';
 import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import type { NotificationData } from '../../models_response/notifications_get_response';
