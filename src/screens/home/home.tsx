@@ -25,6 +25,7 @@ import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { NavigatorPush } from '../../helpers/navigator_push';
+import { firstPageDrawn } from '../../helpers/first_page_gate';
 import { prefs } from '../../helpers/prefs';
 import { useSystemBack } from '../../helpers/system_back';
 import type { ActiveMemberData } from '../../models_response/home/home_response';
@@ -195,6 +196,12 @@ export default function Home() {
     // Only on opening: later loads are the member's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The feed has come, or failed: the member's first page is drawn, and what the splash started for
+  // later (the server checks' parsing code) may go on.
+  useEffect(() => {
+    if (!isFetching) firstPageDrawn();
+  }, [isFetching]);
 
   const refresh = useCallback(() => {
     void dispatch(accountMiddleware());

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { white } from '../../const/my_theme';
 import { ConnectivityHelper } from '../../helpers/connectivity_helper';
+import { firstPageDrawn } from '../../helpers/first_page_gate';
 import { usePref } from '../../helpers/prefs';
 import { useSystemBack } from '../../helpers/system_back';
 import { useAppDispatch } from '../../redux/app/hooks';
@@ -26,6 +27,11 @@ export default function Main() {
 
   // The shell covers the app's splash: the web page's own splash goes as the shell is laid out.
   useLayoutEffect(giveWayToFirstPage, []);
+
+  // A guest's shell is the first page (a member's is the home, once its feed has come).
+  useEffect(() => {
+    if (!isLogin) firstPageDrawn();
+  }, [isLogin]);
 
   useEffect(() => {
     let isMounted = true;

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { white } from '../../const/my_theme';
 import { NavigatorPush } from '../../helpers/navigator_push';
+import { firstPageDrawn } from '../../helpers/first_page_gate';
 import { prefs } from '../../helpers/prefs';
 import type { AppState } from '../../redux/app/app_state';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
@@ -57,6 +58,8 @@ export default function ProfileCompletion() {
   const form = currentCompletionForm(profileCompletionForms);
 
   useEffect(() => {
+    // A member's first page after the splash: what the splash started for later may go on now.
+    firstPageDrawn();
     // Nothing to complete when the flow opens leads straight into the shell.
     if (!currentCompletionForm(selectProfileCompletion(store.getState()).profileCompletionForms)) return;
     void dispatch(getUserProfileMiddleware());

@@ -30,8 +30,8 @@ export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
       NavigatorPush.push(isViewed ? 'Main' : 'LandingPage');
       return;
     }
-    // A member's first page waits for answers that need the same parsing code.
-    firstPageDrawn();
+    // What the splash started for later waits for the member's first page too: the home once its
+    // feed has come (or failed), the completion flow, or the guest shell after a refused token.
     // A stored sign-in is taken as it is; a status that cannot be fetched leaves the profile
     // marked incomplete, which leads into the completion flow.
     await dispatch(profileCompletionMiddleware());

@@ -1,5 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  afterFirstPage,
+  holdUntilFirstPage,
+  resetFirstPageGateForTests,
+} from '../../../helpers/first_page_gate';
 import { prefs } from '../../../helpers/prefs';
 import { deferred, fakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
@@ -39,6 +44,22 @@ test('the feed loads on opening: a spinner, then the cards; the dashboard is ref
   expect(screen.getByText('168 cms')).toBeTruthy();
   expect(screen.getAllByTestId('premium-icon')).toHaveLength(1);
   expect(net.paths().sort()).toEqual(['/member/dashboard', '/member/home-with-login']);
+});
+
+test("what the splash started for later waits for the member's first page: the feed's answer", async () => {
+  holdUntilFirstPage();
+  const later = jest.fn(async () => undefined);
+  void afterFirstPage(later)();
+  const held = deferred<FakeAnswer>();
+  fakeFetch({ '/member/home-with-login': () => held.promise, '/member/dashboard': () => dashboard });
+  renderWithProviders(<Home />);
+  expect(await screen.findByLabelText('Loading')).toBeTruthy();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(later).not.toHaveBeenCalled();
+  held.resolve({ body: { result: true, data: [{ user_id: 201, name: 'Vikram Sharma' }] } });
+  expect(await screen.findByText('Vikram Sharma')).toBeTruthy();
+  await waitFor(() => expect(later).toHaveBeenCalledTimes(1));
+  resetFirstPageGateForTests();
 });
 
 test('the body: a failed load offers to try again, no list a reload, an empty list no data', async () => {
