@@ -31,6 +31,7 @@ import { useSystemBack } from '../../helpers/system_back';
 import type { ActiveMemberData } from '../../models_response/home/home_response';
 import type { AppState } from '../../redux/app/app_state';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
+import { FAILURE_BAR_TEXT } from '../../redux/app/thunk';
 import { accountMiddleware } from '../../redux/libs/account/account_middleware';
 import {
   AddToIgnoreListFromHome,
@@ -41,6 +42,7 @@ import {
 import { homeMiddleware, isHomeFetchRunning } from '../../redux/libs/home/home_middleware';
 import { registerHomePager } from '../../redux/libs/home/home_pager';
 import { selectHome } from '../../redux/libs/home/home_state';
+import { ShowMessageAction } from '../../redux/libs/show_message/show_message_state';
 import { memberListItemOf } from '../../redux/libs/home/member_list_item';
 import { isPending } from '../../redux/libs/paged_list/pending';
 import { expressInterestMiddleware } from '../../redux/libs/my_interest/my_interest_middleware';
@@ -48,7 +50,6 @@ import { addShortlistMiddleware } from '../../redux/libs/shortlist/shortlist_mid
 import { showExitDialog } from '../home_without_login/exit_dialog';
 import { HomeAppBar } from './home_app_bar';
 import { HomeCard, type HomeCardActions } from './home_card';
-import { showHomeReportDialog } from './home_report_dialog';
 import { HomeReloadButton } from './home_reload_button';
 import { EXPIRED, heartLook, homeViewModelFromStore, isFreeGateShut } from './home_view_model';
 
@@ -248,7 +249,14 @@ export default function Home() {
       if (user) void dispatch(addShortlistMiddleware(user));
     },
     onReport: (member) => {
-      if (member.userId !== null) showHomeReportDialog(member.userId);
+      const { userId } = member;
+      if (userId === null) return;
+      // The report form comes with its first use; without a connection it cannot come (nor could
+      // a report be sent), and the failure bar says so.
+      import('./home_report_dialog').then(
+        (m) => m.showHomeReportDialog(userId),
+        () => dispatch(ShowMessageAction(FAILURE_BAR_TEXT, MyTheme.failure)),
+      );
     },
     onFullProfile: (member) => {
       if (isFreeGateShut(vm)) {
