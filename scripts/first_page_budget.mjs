@@ -1,6 +1,7 @@
 // What a start fetches before its first usable page, from the export alone: the start scripts,
 // then the lazy chunks the road asks for before its page (the page itself; on a member's road also
-// the splash's answer models and icon set) with the shared parts each needs. `npm run build:web` refuses a landing page over its budget.
+// the shell, the icon set and the answer models of its first requests) with the shared parts each
+// needs. `npm run build:web` refuses a landing page over its budget.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,15 +12,13 @@ import { gzipBytes, startScripts } from './web_export.mjs';
 export const LANDING_BUDGET_BYTES = 350 * 1024;
 
 /**
- * What the splash starts on every start: its three server checks' answer models, the icon set. On
- * the landing's road they wait until the landing has drawn; a member's road lets them go at once.
+ * The lazy chunks, by name, each road fetches before its page is usable. What the splash starts for
+ * later (its server checks' answer models, the icon set) waits for the road's first page, but a
+ * member's shell draws icons in its app bar before the home has its feed, and so asks for the set.
  */
-const SPLASH_CHUNKS = ['feature_check_response', 'app_info_response', 'addon_check_response', 'icon_set'];
-
-/** The lazy chunks, by name, each road fetches before its page is usable. */
 export const FIRST_PAGE_ROADS = {
   landing: ['landing_page'],
-  memberHome: [...SPLASH_CHUNKS, 'profile_completion_response', 'main', 'home_response', 'account_response'],
+  memberHome: ['icon_set', 'profile_completion_response', 'main', 'home_response', 'account_response'],
 };
 
 /** Each road's scripts with their gzip sizes and total. */
