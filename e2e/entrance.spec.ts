@@ -42,7 +42,8 @@ test('"Get Started" can be tapped while the splash\'s logo is still on its way',
   await page.route(/\/appbar_logo\.[0-9a-f]+\.png$/, (route) => {
     held.push(() => void route.abort().catch(() => undefined));
   });
-  await page.goto('/');
+  // The held logo holds the page's load event too.
+  await page.goto('/', { waitUntil: 'commit' });
   const landing = page.getByTestId('landing-page');
   await expect(landing).toBeVisible();
   await expect(page.getByTestId('static-splash')).toHaveCount(0);

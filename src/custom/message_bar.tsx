@@ -1,4 +1,3 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 
@@ -7,24 +6,18 @@ import { PAGE_COLUMN_MAX } from './page_column';
 
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { ownText } from '../helpers/localization';
-import { MESSAGE_BAR_MS, messageBarQueue } from './my_scaffold_messenger';
+import type { MessageBar as ShownBar } from './my_scaffold_messenger';
+import { useShownBar } from './shown_message_bar';
 
-/** The root overlay that shows the queued message bars, one at a time, 2 seconds each. */
+/** The queued message bars, one at a time, 2 seconds each. */
 export function MessageBar() {
+  return <MessageBarView bar={useShownBar()} />;
+}
+
+/** One message bar (none while `bar` is undefined), drawn by the UI library's snackbar. */
+export function MessageBarView({ bar }: { bar: ShownBar | undefined }) {
   const t = useL10n();
   const theme = useTheme();
-  const bar = useSyncExternalStore(
-    messageBarQueue.subscribe,
-    messageBarQueue.current,
-    messageBarQueue.current,
-  );
-
-  useEffect(() => {
-    if (!bar) return undefined;
-    const timer = setTimeout(() => messageBarQueue.done(bar.id), MESSAGE_BAR_MS);
-    return () => clearTimeout(timer);
-  }, [bar]);
-
   return (
     <Snackbar
       key={bar?.id}
