@@ -13,23 +13,30 @@ import { NavigatorPush } from '../../helpers/navigator_push';
 const tileGradient = Styles.buildLinearGradient(Alignment.topLeft, Alignment.bottomRight);
 
 type Props = {
-  onRefresh: () => void;
+  /** The web's refresh button (the browser has no pull gesture); without it, no button. */
+  onRefresh?: () => void;
   /** For a guest: what the notification and search tiles do instead of opening their pages. */
   onGuestTap?: () => void;
 };
 
-/** The bar over the home and explore tabs: logo, the service's name, notifications and search. */
+/** The bar over the home tabs and explore: logo, the service's name, notifications and search. */
 export function HomeAppBar({ onRefresh, onGuestTap }: Props) {
   const t = useL10n();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.appBar, { paddingTop: insets.top }]}>
-      <Image source={ImageAssets['logo/appbar_logo.png']} style={styles.logo} resizeMode="contain" />
+      {/* The service's name is written beside its logo. */}
+      <Image
+        source={ImageAssets['logo/appbar_logo.png']}
+        style={styles.logo}
+        resizeMode="contain"
+        accessible={false}
+      />
       <Text style={[Styles.bold_app_accent_16, styles.title]} numberOfLines={1}>
         {AppConfig.displayName}
       </Text>
       {/* The browser has no pull gesture: the same refresh sits behind a button. */}
-      {Platform.OS === 'web' ? (
+      {Platform.OS === 'web' && onRefresh ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.home_a11y_refresh}

@@ -3,23 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
-  Image,
   Platform,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '../../app_config';
-import { ImageAssets } from '../../const/app_assets';
 import { white } from '../../const/my_theme';
-import { Alignment, Styles } from '../../const/style';
-import { CircularIndicator, NoData, SocialButton } from '../../custom/page_pieces';
+import { CircularIndicator, NoData } from '../../custom/page_pieces';
 import { CustomPopUp } from '../../custom/custom_pop_up';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { NavigatorPush } from '../../helpers/navigator_push';
@@ -29,13 +23,11 @@ import type { NewMemberData } from '../../models_response/explore/new_members_re
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { fetchNewMembersAction } from '../../redux/libs/explore/explore_middleware';
 import { selectExplore } from '../../redux/libs/explore/explore_state';
+import { HomeAppBar } from '../home/home_app_bar';
 import { showExitDialog } from './exit_dialog';
 import { NewMemberCard } from './new_member_card';
-import { useL10n } from '../../gen_l10n/l10n_provider';
 
 const BODY_MARGIN = 12;
-
-const tileGradient = Styles.buildLinearGradient(Alignment.topLeft, Alignment.bottomRight);
 
 const askToSignIn = () => void CustomPopUp.loginDialog();
 const openSignUp = () => NavigatorPush.push('SignUp');
@@ -46,8 +38,6 @@ const openSignUp = () => NavigatorPush.push('SignUp');
  */
 export default function HomeWithoutLogin() {
   const dispatch = useAppDispatch();
-  const t = useL10n();
-  const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const { isFetchingNewMembers, newMemberList } = useAppSelector(selectExplore);
   const [index, setIndex] = useState(0);
@@ -97,31 +87,7 @@ export default function HomeWithoutLogin() {
 
   return (
     <View style={styles.page} testID="guest-home">
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        {/* The service's name is written beside its logo. */}
-        <Image
-          source={ImageAssets['logo/appbar_logo.png']}
-          style={styles.logo}
-          resizeMode="contain"
-          accessible={false}
-        />
-        <Text style={[Styles.bold_app_accent_16, styles.title]} numberOfLines={1}>
-          {AppConfig.displayName}
-        </Text>
-        <SocialButton
-          gradient={tileGradient}
-          icon="icon_bell.png"
-          onPress={askToSignIn}
-          accessibilityLabel={t.a11y_notifications}
-        />
-        <View style={styles.tileGap} />
-        <SocialButton
-          gradient={tileGradient}
-          icon="icon_search.png"
-          onPress={askToSignIn}
-          accessibilityLabel={t.advanced_search_screen_btn_text}
-        />
-      </View>
+      <HomeAppBar onGuestTap={askToSignIn} />
       <View style={styles.body} onLayout={onLayout}>
         {isFetchingNewMembers ? (
           <CircularIndicator />
@@ -163,15 +129,5 @@ export default function HomeWithoutLogin() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    minHeight: 56,
-    backgroundColor: white,
-  },
-  logo: { width: 46, height: 36 },
-  title: { flex: 1, marginLeft: 8 },
-  tileGap: { width: 8 },
   body: { flex: 1, marginTop: 10, marginHorizontal: BODY_MARGIN, marginBottom: BODY_MARGIN },
 });
