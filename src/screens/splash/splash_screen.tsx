@@ -19,7 +19,7 @@ import { addonCheckMiddleware } from '../../redux/libs/addon/addon_middleware';
 import { appInfoMiddleware } from '../../redux/libs/app_info/app_info_middleware';
 import { featureCheckMiddleware } from '../../redux/libs/feature/feature_middleware';
 import { warmOfflineImages } from '../offline/offline_images';
-import { preloadNextPage, splashRoutingMiddleware } from './splash_routing';
+import { splashRoutingMiddleware } from './splash_routing';
 
 const appbarLogo = require('../../../assets/logo/appbar_logo.png');
 
@@ -49,9 +49,9 @@ export default function SplashScreen() {
       readPackageInfo()
         .then((info) => isMounted && setPackageInfo(info))
         .catch((e: unknown) => log.debug(`splash: package information: ${errorText(e)}`));
+      // The next page's code has been on its way since the start opened the store (main).
       void prefs.open().then((isOpen) => {
         if (!isMounted) return;
-        preloadNextPage(isOpen);
         void e2eSplashHold().then(() =>
           whenNavigatorReady(() => void dispatch(splashRoutingMiddleware(isOpen))),
         );
