@@ -2,12 +2,11 @@ import { StyleSheet } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 
 import { readableOn } from '../const/my_theme';
-import { PAGE_COLUMN_MAX } from './page_column';
 
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { ownText } from '../helpers/localization';
 import type { MessageBar as ShownBar } from './my_scaffold_messenger';
-import { useShownBar } from './shown_message_bar';
+import { messageBarPlace, useShownBar } from './shown_message_bar';
 
 /** The queued message bars, one at a time, 2 seconds each. */
 export function MessageBar() {
@@ -37,14 +36,6 @@ export function MessageBarView({ bar }: { bar: ShownBar | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  // On a wide window the bar keeps to the page's column.
-  wrapper: {
-    zIndex: 1000,
-    left: 0,
-    right: 0,
-    width: 'auto',
-    maxWidth: PAGE_COLUMN_MAX,
-    marginHorizontal: 'auto',
-  },
+  wrapper: messageBarPlace,
   bar: { marginBottom: 90 },
 });

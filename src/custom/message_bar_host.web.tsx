@@ -9,8 +9,7 @@ import { afterFirstPage } from '../helpers/first_page_gate';
 import { ownText } from '../helpers/localization';
 import { lazyComponent } from '../main/lazy_component';
 import type { MessageBar } from './my_scaffold_messenger';
-import { PAGE_COLUMN_MAX } from './page_column';
-import { useShownBar } from './shown_message_bar';
+import { messageBarPlace, useShownBar } from './shown_message_bar';
 
 type BarProps = { bar: MessageBar | undefined };
 
@@ -72,18 +71,9 @@ export function MessageBarHost() {
   return isWanted || bar ? <LibraryBar bar={bar} /> : null;
 }
 
-// The library bar's place and look: the page's column, above the tab bar.
+// The library bar's look, above the tab bar.
 const styles = StyleSheet.create({
-  wrapper: {
-    position: 'absolute',
-    bottom: 0,
-    zIndex: 1000,
-    left: 0,
-    right: 0,
-    width: 'auto',
-    maxWidth: PAGE_COLUMN_MAX,
-    marginHorizontal: 'auto',
-  },
+  wrapper: { ...messageBarPlace, position: 'absolute', bottom: 0 },
   bar: {
     minHeight: 48,
     margin: 8,
