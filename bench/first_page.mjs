@@ -10,7 +10,7 @@ import path from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
 import { gzipBytes } from '../scripts/web_export.mjs';
 import { withinLimit } from './limits.mjs';
-import { startStandIn } from './lists.mjs';
+import { signInThroughPage, startStandIn } from './lists.mjs';
 
 const RUNS = 5;
 const PAGE_LIMIT_MS = 90_000;
@@ -109,7 +109,7 @@ export async function firstPageFigures(dir, serve, root, basePaintMs) {
       chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS }),
     );
     const memberState = await withinLimit('first page: sign in once', 3 * PAGE_LIMIT_MS, () =>
-      signIn(browser, appOrigin, routeApi),
+      signInThroughPage(browser, appOrigin, routeApi, PAGE_LIMIT_MS),
     );
     const figures = {};
     for (const [road, storageState] of [
@@ -137,26 +137,6 @@ export async function firstPageFigures(dir, serve, root, basePaintMs) {
     await browser?.close();
     server.close();
     standIn.stop();
-  }
-}
-
-/** Signs the demo member in through the page once; every member run starts from those keys. */
-async function signIn(browser, appOrigin, routeApi) {
-  const context = await browser.newContext();
-  try {
-    await routeApi(context);
-    const page = await context.newPage();
-    page.setDefaultTimeout(PAGE_LIMIT_MS);
-    await page.addInitScript(() => window.localStorage.setItem('isViewed', 'true'));
-    await page.goto(`${appOrigin}/`);
-    await page.getByRole('tab', { name: 'Account' }).click();
-    await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
-    await page.getByLabel('Password', { exact: true }).fill('demo1234');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByTestId('home-card').first().waitFor();
-    return await context.storageState();
-  } finally {
-    await context.close();
   }
 }
 

@@ -106,6 +106,30 @@ function watchFirstRow({ selector, text }) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/**
+ * Signs the demo member in through the page once, in a context of its own with `routeApi`'s routes,
+ * and gives back the stored keys every later run starts from.
+ */
+export async function signInThroughPage(browser, appOrigin, routeApi, limitMs) {
+  const context = await browser.newContext();
+  try {
+    await routeApi(context);
+    const page = await context.newPage();
+    page.setDefaultTimeout(limitMs);
+    page.setDefaultNavigationTimeout(limitMs);
+    await page.addInitScript(() => window.localStorage.setItem('isViewed', 'true'));
+    await page.goto(`${appOrigin}/`);
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('demo1234');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('home-card').first().waitFor();
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
 /** The two list figures, each at 50 and 1,000 rows, from the export in `dir` served by `serve`. */
 export async function listFigures(dir, serve, root) {
   const standIn = await startStandIn(root);
@@ -138,20 +162,7 @@ export async function listFigures(dir, serve, root) {
   };
   try {
     // One sign-in through the page; every run starts from its stored keys.
-    const signing = await browser.newContext();
-    await routeApi(signing);
-    const page = await signing.newPage();
-    page.setDefaultTimeout(120_000);
-    page.setDefaultNavigationTimeout(120_000);
-    await page.addInitScript(() => window.localStorage.setItem('isViewed', 'true'));
-    await page.goto(`${appOrigin}/`);
-    await page.getByRole('tab', { name: 'Account' }).click();
-    await page.getByLabel('Email', { exact: true }).fill('priya@example.com');
-    await page.getByLabel('Password', { exact: true }).fill('demo1234');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByText('Login Successful').waitFor();
-    const storageState = await signing.storageState();
-    await signing.close();
+    const storageState = await signInThroughPage(browser, appOrigin, routeApi, 120_000);
 
     const roads = {
       shortlist: {
