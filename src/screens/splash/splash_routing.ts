@@ -1,4 +1,3 @@
-import { firstPageDrawn } from '../../helpers/first_page_gate';
 import { NavigatorPush } from '../../helpers/navigator_push';
 import { SIGN_IN_KEYS } from '../../helpers/pref_keys';
 import { prefs } from '../../helpers/prefs';
@@ -24,14 +23,13 @@ export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
     }
     const isLogin = isPrefsOpen && prefs.getBool('isLogin');
     const isViewed = isPrefsOpen && prefs.getBool('isViewed');
+    // Each first page says itself when it has drawn, and what the splash started for later goes
+    // on then: the landing, a guest's shell, a member's home once its feed has come (or failed),
+    // the completion flow.
     if (!isLogin) {
-      // The landing page says itself when it has drawn; the shell parses answers of its own anyway.
-      if (isViewed) firstPageDrawn();
       NavigatorPush.push(isViewed ? 'Main' : 'LandingPage');
       return;
     }
-    // What the splash started for later waits for the member's first page too: the home once its
-    // feed has come (or failed), the completion flow, or the guest shell after a refused token.
     // A stored sign-in is taken as it is; a status that cannot be fetched leaves the profile
     // marked incomplete, which leads into the completion flow.
     await dispatch(profileCompletionMiddleware());
