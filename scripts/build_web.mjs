@@ -4,10 +4,16 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { addContentSecurityPolicy, frameOriginsFrom } from './content_policy.mjs';
-import { checkFirstPageBudget } from './first_page_budget.mjs';
+import { checkFirstPageBudget, firstPageScripts } from './first_page_budget.mjs';
 import { nameSharedChunks, splitSharedChunk } from './shared_chunks.mjs';
 import { addStaticSplash, splashTexts } from './static_splash.mjs';
-import { checkStartBudget, compressExport, deferSharedChunk, deferStartScripts } from './web_export.mjs';
+import {
+  checkStartBudget,
+  compressExport,
+  deferSharedChunk,
+  deferStartScripts,
+  hintEagerCompile,
+} from './web_export.mjs';
 
 const scriptsDir = path.dirname(new URL(import.meta.url).pathname);
 
@@ -73,6 +79,12 @@ export function buildWeb(
       deferStartScripts(outDir);
       addStaticSplash(outDir, splashTexts(env, { version: appVersion(env) }));
     }
+    // What the start and the first pages run is compiled off the main thread while it downloads.
+    const firstRoads = firstPageScripts(outDir);
+    hintEagerCompile(
+      outDir,
+      Object.values(firstRoads).flatMap(({ scripts }) => scripts.map(({ src }) => src)),
+    );
     // What the page may load and run; the stand-in sends the same policy as a header.
     const policy = addContentSecurityPolicy(outDir, { apiBaseUrl, frameOrigins: frameOriginsFrom(env) });
     console.log(`Content-Security-Policy: ${policy}`);

@@ -1,7 +1,8 @@
 // What `npm run build:web` does to Expo's web export after it is written: the shared chunk leaves
 // index.html (the first lazy import loads it, see src/main/async_require.js), the start-up scripts
-// run after the page's first frame, and the start page's scripts are held to their budget.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// run after the page's first frame, what the first pages run is compiled as it streams in, and the
+// start page's scripts are held to their budget.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
 
@@ -145,6 +146,31 @@ export function checkStartBudget(dir, budget = START_SCRIPTS_BUDGET_BYTES) {
   }
   if (problems.length > 0) throw new Error(`${problems.join('; ')}:\n${list}`);
   return { scripts: sized, totalGzipBytes: total, budget };
+}
+
+/**
+ * The comment by which Chromium's V8 compiles every function of a script while the script streams
+ * in, on a helper thread, rather than each function on the page's main thread when first called.
+ * Worth it only for what the start runs at once; other engines read it as a comment.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Puts the eager-compile hint at the top of each script given (src paths of the export), once; a
+ * source map beside a script is moved down the line the hint takes.
+ */
+export function hintEagerCompile(dir, srcs) {
+  for (const src of new Set(srcs)) {
+    const file = path.join(dir, src.replace(/^\//, ''));
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    writeFileSync(file, `${EAGER_COMPILE_HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
 }
 
 /** Every JavaScript file of the export, relative to it. */

@@ -7,9 +7,12 @@ import {
   checkStartBudget,
   deferSharedChunk,
   deferStartScripts,
+  EAGER_COMPILE_HINT,
+  hintEagerCompile,
   START_LOADER,
   startScripts,
 } from '../web_export.mjs';
+import { parseModules } from '../shared_chunks.mjs';
 
 // The web build's own checks, on small exports: the shared chunk leaves index.html only where the
 // entry does not need it, and the start page's scripts are held to 350 KiB gzip.
@@ -119,5 +122,21 @@ describe('the start after the first frame', () => {
     deferStartScripts(dir);
     writeFileSync(path.join(dir, 'index.html'), change(html()));
     expect(() => checkStartBudget(dir)).toThrow('index.html must load the runtime and the entry only');
+  });
+});
+
+describe('the eager-compile hint', () => {
+  const read = (src: string) => readFileSync(path.join(dir, src), 'utf8');
+
+  it('tops the scripts named, once, keeps their modules readable and moves their maps a line down', () => {
+    writeExport({ [RUNTIME]: '', [COMMON]: mod(11, '[]'), [ENTRY]: entryBody });
+    writeFileSync(path.join(dir, `${COMMON}.map`), JSON.stringify({ version: 3, mappings: 'AAAA;CAAC' }));
+    hintEagerCompile(dir, [RUNTIME, COMMON, COMMON]);
+    hintEagerCompile(dir, [COMMON]);
+    expect(read(COMMON)).toBe(`${EAGER_COMPILE_HINT}\n${mod(11, '[]')}`);
+    expect(read(RUNTIME)).toBe(`${EAGER_COMPILE_HINT}\n`);
+    expect(read(ENTRY)).toBe(entryBody);
+    expect(JSON.parse(read(`${COMMON}.map`)).mappings).toBe(';AAAA;CAAC');
+    expect(parseModules(read(COMMON)).map((record: { id: number }) => record.id)).toEqual([11]);
   });
 });
