@@ -198,11 +198,12 @@ async function measure() {
   buildWeb(benchApi, { outDir: appDir, exportLimitMs: STEP_LIMIT_MS });
   process.env.BENCH_BASELINE = '1';
   // The bare page is the yardstick, not held to the app's budget (its runtime is part of its entry).
-  // Its export is the toolchain's own: no splash of its own and no deferred start.
+  // Its export is the toolchain's own: no splash of its own, no deferred start, no compile hint.
   buildWeb(benchApi, {
     outDir: baseDir,
     checkBudget: false,
     paintFirst: false,
+    eagerCompile: false,
     exportLimitMs: STEP_LIMIT_MS,
   });
   delete process.env.BENCH_BASELINE;

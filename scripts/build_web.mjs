@@ -19,7 +19,14 @@ const scriptsDir = path.dirname(new URL(import.meta.url).pathname);
 
 export function buildWeb(
   apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL,
-  { outDir = 'dist', withTestHooks = false, checkBudget = true, paintFirst = true, exportLimitMs } = {},
+  {
+    outDir = 'dist',
+    withTestHooks = false,
+    checkBudget = true,
+    paintFirst = true,
+    eagerCompile = true,
+    exportLimitMs,
+  } = {},
 ) {
   if (!apiBaseUrl?.trim()) {
     console.error(
@@ -80,11 +87,13 @@ export function buildWeb(
       addStaticSplash(outDir, splashTexts(env, { version: appVersion(env) }));
     }
     // What the start and the first pages run is compiled off the main thread while it downloads.
-    const firstRoads = firstPageScripts(outDir);
-    hintEagerCompile(
-      outDir,
-      Object.values(firstRoads).flatMap(({ scripts }) => scripts.map(({ src }) => src)),
-    );
+    if (eagerCompile) {
+      const firstRoads = firstPageScripts(outDir);
+      hintEagerCompile(
+        outDir,
+        Object.values(firstRoads).flatMap(({ scripts }) => scripts.map(({ src }) => src)),
+      );
+    }
     // What the page may load and run; the stand-in sends the same policy as a header.
     const policy = addContentSecurityPolicy(outDir, { apiBaseUrl, frameOrigins: frameOriginsFrom(env) });
     console.log(`Content-Security-Policy: ${policy}`);
