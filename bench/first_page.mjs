@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
+import { BENCH_CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
 import { gzipBytes } from '../scripts/web_export.mjs';
 import { withinLimit } from './limits.mjs';
 import { signInThroughPage, startStandIn } from './lists.mjs';
@@ -106,7 +106,7 @@ export async function firstPageFigures(dir, serve, root, basePaintMs) {
   let browser;
   try {
     browser = await withinLimit('first page: start Chromium', 60_000, () =>
-      chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS }),
+      chromium.launch({ executablePath: chromiumPath(), args: BENCH_CHROMIUM_ARGS }),
     );
     const memberState = await withinLimit('first page: sign in once', 3 * PAGE_LIMIT_MS, () =>
       signInThroughPage(browser, appOrigin, routeApi, PAGE_LIMIT_MS),

@@ -6,7 +6,7 @@ import { chromium } from '@playwright/test';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
+import { BENCH_CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
 import { withinLimit } from './limits.mjs';
 
 const RUNS = 5;
@@ -170,7 +170,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  */
 export async function memberListFigures(dir, origin) {
   const browser = await withinLimit('member lists: start Chromium', 60_000, () =>
-    chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS }),
+    chromium.launch({ executablePath: chromiumPath(), args: BENCH_CHROMIUM_ARGS }),
   );
   const figures = {};
   try {

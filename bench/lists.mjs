@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
+import { BENCH_CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
 import { withinLimit } from './limits.mjs';
 
 const RUNS = 5;
@@ -136,7 +136,7 @@ export async function listFigures(dir, serve, root) {
   const server = await serve(dir);
   const appOrigin = `http://127.0.0.1:${server.address().port}`;
   const browser = await withinLimit('lists: start Chromium', 60_000, () =>
-    chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS }),
+    chromium.launch({ executablePath: chromiumPath(), args: BENCH_CHROMIUM_ARGS }),
   ).catch((error) => {
     server.close();
     standIn.stop();

@@ -7,7 +7,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { buildWeb } from '../scripts/build_web.mjs';
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
+import { BENCH_CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
 import { brotliBytes, gzipBytes, startScripts } from '../scripts/web_export.mjs';
 import { firstPageFigures, firstPageRows } from './first_page.mjs';
 import { withinLimit } from './limits.mjs';
@@ -118,7 +118,7 @@ async function paintFigures(dir, probe) {
   const server = await serve(dir);
   const { port } = server.address();
   const browser = await withinLimit('start-up paint: start Chromium', 60_000, () =>
-    chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS }),
+    chromium.launch({ executablePath: chromiumPath(), args: BENCH_CHROMIUM_ARGS }),
   ).catch((error) => {
     server.close();
     throw error;

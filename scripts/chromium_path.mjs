@@ -29,3 +29,12 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+// The bench drives Chromium through its DevTools protocol, whose Runtime domain has V8 keep a
+// detailed stack, with source positions, for every Error a page creates. V8 finds those positions
+// by parsing each function on the stack again, which a member's browser never does: React DOM
+// creates an Error as it loads, beneath the chain of modules that import it, and in a start with
+// the CPU slowed 4× that parsing took about 250 ms. With positions recorded as each function is
+// compiled there is nothing to parse again; the recording costs a little on every compile, so the
+// figures stay on the slow side of what a member's browser does.
+export const BENCH_CHROMIUM_ARGS = [...CHROMIUM_ARGS, '--js-flags=--no-enable-lazy-source-positions'];
