@@ -40,10 +40,23 @@ export async function reloadFailedFonts(): Promise<void> {
   }
 }
 
+// The start asks for the app's fonts before its first frame and the root view waits for the same
+// set: both share one load.
+const loading = new Map<FontMap, Promise<void>>();
+
 /** Loads `fonts`; those that fail are asked for again on reconnect. Resolves once all have tried. */
-export async function loadFontsRetrying(fonts: FontMap): Promise<void> {
-  await Promise.all(Object.entries(fonts).map(([name, source]) => loadOne(name, source)));
-  if (failed.size > 0 && !stopWatching) stopWatching = onConnectionRestored(() => void reloadFailedFonts());
+export function loadFontsRetrying(fonts: FontMap): Promise<void> {
+  let load = loading.get(fonts);
+  if (!load) {
+    load = Promise.all(Object.entries(fonts).map(([name, source]) => loadOne(name, source))).then(() => {
+      loading.delete(fonts);
+      if (failed.size > 0 && !stopWatching) {
+        stopWatching = onConnectionRestored(() => void reloadFailedFonts());
+      }
+    });
+    loading.set(fonts, load);
+  }
+  return load;
 }
 
 /** True once every font has loaded or failed (a failed one is asked for again later). */
@@ -62,6 +75,7 @@ export function useAppFonts(fonts: FontMap): boolean {
 /** Test hook: forgets the failed fonts. */
 export function resetAppFontsForTests(): void {
   failed.clear();
+  loading.clear();
   stopWatching?.();
   stopWatching = null;
 }
