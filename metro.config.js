@@ -70,6 +70,22 @@ const webStandIns = new Map([
     path.join(__dirname, 'src', 'main', 'async_require.js'),
   ],
 ]);
+// react-native-web's StyleSheet compiles each style into CSS rules as `create` is called, that is as
+// its module loads: the start-up script holds the styles of every page it can reach, most of them
+// never drawn on a visit. The stand-in compiles a style the first time a view draws with it. The
+// bench's bare page (below) keeps the library's own, as the toolchain gives it.
+if (process.env.BENCH_BASELINE !== '1') {
+  webStandIns.set(
+    path.join(
+      path.dirname(require.resolve('react-native-web/package.json')),
+      'dist',
+      'exports',
+      'StyleSheet',
+      'index.js',
+    ),
+    path.join(__dirname, 'web_stubs', 'lazy_style_sheet.js'),
+  );
+}
 // The app's own imports of react-native-paper take the components it uses one by one on the web
 // (web_stubs/paper.js): the package's index would put every namespace it builds on the start-up
 // script. Libraries that import the index (the date pickers) keep it, in their own chunks.
