@@ -1,8 +1,9 @@
-import { NavigatorPush } from '../../helpers/navigator_push';
+import { navigationRef, NavigatorPush } from '../../helpers/navigator_push';
 import { SIGN_IN_KEYS } from '../../helpers/pref_keys';
 import { prefs } from '../../helpers/prefs';
 import { guestHome } from '../home_without_login/guest_home_loader';
-import type { AppThunk } from '../../redux/app/store';
+import { isCurrentSession, sessionGeneration } from '../../redux/app/generation';
+import type { AppDispatch, AppThunk } from '../../redux/app/store';
 import { runThunk } from '../../redux/app/thunk';
 import { homeMiddleware } from '../../redux/libs/home/home_middleware';
 import { profiledropdownMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/profile_dropdown_middleware';
@@ -17,6 +18,14 @@ import { selectIsProfileCompleted } from '../../redux/libs/profile_completions/p
  */
 export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
   runThunk('splash routing', async ({ dispatch, getState, isCurrent }) => {
+    const startedCheck = takeStartedStatusCheck();
+    if (startedCheck && !(await startedCheck)) {
+      // The service refused the stored token while the app was still drawing its first frame: the
+      // session is over, but the guest shell it opened may have come before the navigator could
+      // take it.
+      if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') NavigatorPush.push_remove_untill('Main');
+      return;
+    }
     if (isPrefsOpen && prefs.getBool('isLogin') && !prefs.getString('accessToken')) {
       // A sign-in whose token could not be read cannot act as the member: start as a guest.
       void prefs.removeAll(SIGN_IN_KEYS);
@@ -32,7 +41,7 @@ export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
     }
     // A stored sign-in is taken as it is; a status that cannot be fetched leaves the profile
     // marked incomplete, which leads into the completion flow.
-    await dispatch(profileCompletionMiddleware());
+    await (startedCheck ?? dispatch(profileCompletionMiddleware()));
     // A stored token the service refused has ended the session and opened the guest shell.
     if (!isCurrent()) return;
     void dispatch(profiledropdownMiddleware());
@@ -50,4 +59,25 @@ export function preloadNextPage(isPrefsOpen: boolean): void {
   const load = isGuestFirstStart ? import('../landing/landing_page') : import('../main/main');
   load.catch(() => undefined);
   if (isPrefsOpen && !isGuestFirstStart && !prefs.getBool('isLogin')) guestHome.load().catch(() => undefined);
+}
+
+/**
+ * The signed-in start's profile-completion check, sent as soon as the preference store is open
+ * rather than once the splash has drawn: its answer is what the routing waits for, and it comes
+ * while the app draws its first frame. It resolves true while the session it was sent under still
+ * runs (false once the service refused the token).
+ */
+let startedStatusCheck: Promise<boolean> | null = null;
+
+/** Sends the completion check of a stored sign-in (nothing for a guest); the routing takes it. */
+export function startMemberStatusCheck(dispatch: AppDispatch, isPrefsOpen: boolean): void {
+  if (!isPrefsOpen || !prefs.getBool('isLogin') || !prefs.getString('accessToken')) return;
+  const session = sessionGeneration();
+  startedStatusCheck = dispatch(profileCompletionMiddleware()).then(() => isCurrentSession(session));
+}
+
+function takeStartedStatusCheck(): Promise<boolean> | null {
+  const check = startedStatusCheck;
+  startedStatusCheck = null;
+  return check;
 }

@@ -3,7 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../helpers/navigator_push';
 import { prefs } from '../../../helpers/prefs';
+import { setupStore } from '../../../redux/app/store';
 import { renderApp } from '../../../test_utils/render_with_providers';
+import { startMemberStatusCheck } from '../splash_routing';
 
 // The pages the splash leads to are stand-ins: this is about where a start goes, not what is there.
 jest.mock(
@@ -211,6 +213,61 @@ describe('routing after the splash', () => {
     act(() => navigationRef.goBack());
     await startAndWait(10_000);
     expect(routeNames()).toEqual(['SplashScreen']);
+  });
+});
+
+describe('a signed-in start whose completion check went out before the first frame', () => {
+  /** The start as the process entry makes it: the check sent, and answered, before the app draws. */
+  async function startWithCheckSent() {
+    const store = setupStore();
+    startMemberStatusCheck(store.dispatch, await prefs.open());
+    await startAndWait(0);
+    expect(requestedPaths(fetchSpy)).toEqual(['/api/member/profile-completion-status']);
+    renderApp('SplashScreen', { store });
+    await startAndWait(0);
+  }
+
+  test('the routing takes its answer: no second check, the shell and the home feed', async () => {
+    await AsyncStorage.multiSet([
+      ['isLogin', 'true'],
+      ['accessToken', '"tok-1"'],
+    ]);
+    answer(completion(true));
+    await startWithCheckSent();
+    expect(routeNames()).toEqual(['SplashScreen', 'Main']);
+    const memberPaths = requestedPaths(fetchSpy).filter((path) => path.startsWith('/api/member/'));
+    expect(memberPaths.filter((path) => path.endsWith('/profile-completion-status'))).toHaveLength(1);
+    expect(memberPaths).toContain('/api/member/home-with-login');
+  });
+
+  test('a token refused before the navigator was up still ends on the guest shell, with the word why', async () => {
+    await AsyncStorage.multiSet([
+      ['isLogin', 'true'],
+      ['isViewed', 'true'],
+      ['accessToken', '"revoked"'],
+    ]);
+    fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(async (input) =>
+        new URL(String(input)).pathname.startsWith('/api/member/')
+          ? new Response('{"result":false,"message":"Unauthenticated."}', { status: 401 })
+          : new Response('{"result": false}'),
+      );
+    await startWithCheckSent();
+    expect(routeNames()).toEqual(['Main']);
+    expect(prefs.getBool('isLogin')).toBe(false);
+    expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
+    expect(requestedPaths(fetchSpy).filter((path) => path.startsWith('/api/member/'))).toEqual([
+      '/api/member/profile-completion-status',
+    ]);
+  });
+
+  test('a guest start sends nothing', async () => {
+    await AsyncStorage.setItem('isViewed', 'true');
+    answer(undefined);
+    startMemberStatusCheck(setupStore().dispatch, await prefs.open());
+    await startAndWait(0);
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 });
 
