@@ -70,6 +70,14 @@ const webStandIns = new Map([
     path.join(__dirname, 'src', 'main', 'async_require.js'),
   ],
 ]);
+webStandIns.set(
+  path.join(
+    path.dirname(require.resolve('expo-linear-gradient/package.json')),
+    'build',
+    'NativeLinearGradient.web.js',
+  ),
+  path.join(__dirname, 'web_stubs', 'linear_gradient.js'),
+);
 // react-native-web's StyleSheet compiles each style into CSS rules as `create` is called, that is as
 // its module loads: the start-up script holds the styles of every page it can reach, most of them
 // never drawn on a visit. The stand-in compiles a style the first time a view draws with it. The
