@@ -71,7 +71,14 @@ export function LazyModuleView({
 
 /** A page loaded on first use, so that the web build splits it off the start-up bundle. */
 export function lazyPage(load: () => Promise<PageModule>): ComponentType<AnyProps> {
-  const loader = moduleLoader(load);
+  return lazyPageFrom(moduleLoader(load));
+}
+
+/**
+ * The page of a loader that others may start early (the start loads its first page while it
+ * decides): once that load has come, the page draws in its first frame, without the loading view.
+ */
+export function lazyPageFrom(loader: ModuleLoader<PageModule>): ComponentType<AnyProps> {
   function LazyPage(props: AnyProps) {
     return <LazyModuleView loader={loader} what="page" props={props} />;
   }

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../helpers/route_params';
 import Offline from '../screens/offline/offline';
 import SplashScreen from '../screens/splash/splash_screen';
-import { lazyPage } from './lazy_page';
+import { landingPageLoader, shellPageLoader } from './first_pages';
+import { lazyPage, lazyPageFrom } from './lazy_page';
 
 type PageDef = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -34,13 +35,13 @@ const fullScreenOptions: NativeStackNavigationOptions = {
 // else loads on first use.
 export const pages: Record<RouteName, PageDef> = {
   SplashScreen: { component: SplashScreen, isFullBleed: true },
-  Main: { component: lazyPage(() => import('../screens/main/main')) },
+  Main: { component: lazyPageFrom(shellPageLoader) },
   Dialog: {
     component: lazyPage(() => import('../screens/dialog/dialog_route')),
     options: dialogOptions,
     isFullBleed: true,
   },
-  LandingPage: { component: lazyPage(() => import('../screens/landing/landing_page')), isFullBleed: true },
+  LandingPage: { component: lazyPageFrom(landingPageLoader), isFullBleed: true },
   OnBoardingPages: {
     component: lazyPage(() => import('../screens/onboarding/onboarding_pages')),
     isFullBleed: true,

@@ -1,6 +1,7 @@
 import { navigationRef, NavigatorPush } from '../../helpers/navigator_push';
 import { SIGN_IN_KEYS } from '../../helpers/pref_keys';
 import { prefs } from '../../helpers/prefs';
+import { landingPageLoader, shellPageLoader } from '../../main/first_pages';
 import { guestHome } from '../home_without_login/guest_home_loader';
 import { isCurrentSession, sessionGeneration } from '../../redux/app/generation';
 import type { AppDispatch, AppThunk } from '../../redux/app/store';
@@ -56,8 +57,7 @@ export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
 /** Starts loading the page a start will most likely lead to, so it is on its way while the routing decides. */
 export function preloadNextPage(isPrefsOpen: boolean): void {
   const isGuestFirstStart = !isPrefsOpen || (!prefs.getBool('isLogin') && !prefs.getBool('isViewed'));
-  const load = isGuestFirstStart ? import('../landing/landing_page') : import('../main/main');
-  load.catch(() => undefined);
+  (isGuestFirstStart ? landingPageLoader : shellPageLoader).load().catch(() => undefined);
   if (isPrefsOpen && !isGuestFirstStart && !prefs.getBool('isLogin')) guestHome.load().catch(() => undefined);
 }
 
