@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { buildWeb } from '../scripts/build_web.mjs';
 import { BENCH_CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path.mjs';
+import { cacheControlFor } from '../scripts/static_headers.mjs';
 import { brotliBytes, gzipBytes, startScripts } from '../scripts/web_export.mjs';
 import { firstPageFigures, firstPageRows } from './first_page.mjs';
 import { withinLimit } from './limits.mjs';
@@ -57,13 +58,26 @@ function serve(dir) {
     '.woff2': 'font/woff2',
     '.json': 'application/json',
   };
+  // As the stand-in service serves the build: the hashed files kept for good within a start (a
+  // file the page preloaded is not fetched again when the code asks for it), and the Brotli copy
+  // where the browser takes it.
   const server = http.createServer((req, res) => {
     const url = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = path.join(dir, url);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
       file = path.join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    const headers = {
+      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': cacheControlFor(file),
+    };
+    let body = file;
+    if (/\bbr\b/.test(String(req.headers['accept-encoding'] ?? '')) && existsSync(`${file}.br`)) {
+      body = `${file}.br`;
+      headers['content-encoding'] = 'br';
+      headers.vary = 'Accept-Encoding';
+    }
+    res.writeHead(200, headers);
+    res.end(readFileSync(body));
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }

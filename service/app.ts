@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { cacheControlFor } from '../scripts/static_headers.mjs';
 import { registerApiRoutes } from './routes';
 import { REPORT_BODY_LIMIT } from './routes/logger';
 import { hasFlag } from './routes/scenario_flags';
@@ -10,14 +11,7 @@ import { registerSecurityHeaders } from './security_headers';
 import { UPLOAD_BODY_LIMIT } from './uploads';
 import { resetWorld, world } from './world';
 
-// A file whose name carries its content hash never changes: browsers keep it a year without asking.
-// Everything else, index.html first, is asked again each time, so a new build is seen at once.
-const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
-
-export function cacheControlFor(filePath: string): string {
-  const name = path.basename(filePath).replace(/\.(br|gz)$/, '');
-  return HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
-}
+export { cacheControlFor };
 
 const DEMO_PICTURE = /^\/[\w/-]+\.(webp|png|jpe?g|svg)$/;
 const JSON_BODY_LIMIT = 1024 * 1024;
