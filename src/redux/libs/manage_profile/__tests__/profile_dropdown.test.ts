@@ -3,6 +3,11 @@ import {
   dropdownListOf,
   profileDropDownResponseFromJson,
 } from '../../../../models_response/profile_dropdown/profile_dropdown_response';
+import {
+  firstPageDrawn,
+  holdUntilFirstPage,
+  resetFirstPageGateForTests,
+} from '../../../../helpers/first_page_gate';
 import { prefs } from '../../../../helpers/prefs';
 import { deferred, fakeFetch, type FakeAnswer } from '../../../../test_utils/fake_fetch';
 import { setupStore } from '../../../app/store';
@@ -82,6 +87,28 @@ test('one request at a time: pages asking while it is on its way wait for that o
   // Once it has answered, a new request may go out.
   await store.dispatch(profiledropdownMiddleware());
   expect(net.paths()).toHaveLength(2);
+});
+
+test("at a start, the lists are asked for at once but read only once the member's first page has drawn", async () => {
+  jest.useFakeTimers();
+  try {
+    holdUntilFirstPage();
+    const store = setupStore();
+    const net = fakeFetch({
+      '/member/profile-dropdown': { body: { result: true, data: { religion_list: [hindu] } } },
+    });
+    const asked = store.dispatch(profiledropdownMiddleware());
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(net.paths()).toEqual(['/member/profile-dropdown']);
+    expect(selectIsDropdownLoaded(store.getState())).toBe(false);
+    firstPageDrawn();
+    await jest.advanceTimersByTimeAsync(100);
+    await asked;
+    expect(selectDropdownList('religionList')(store.getState())).toEqual([hindu]);
+  } finally {
+    resetFirstPageGateForTests();
+    jest.useRealTimers();
+  }
 });
 
 describe('whole-profile load', () => {

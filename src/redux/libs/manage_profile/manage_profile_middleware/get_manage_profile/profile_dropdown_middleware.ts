@@ -1,3 +1,4 @@
+import { afterFirstPage } from '../../../../../helpers/first_page_gate';
 import { http, RefusedError } from '../../../../../repository/http';
 import type { AppThunk } from '../../../../app/store';
 import { runThunk } from '../../../../app/thunk';
@@ -5,11 +6,14 @@ import { ManageProfileCommonDropdownValuesSetAction } from '../../manage_profile
 import { recordSectionLoad } from '../../section_loads';
 
 // The answer model loads beside the request (see SchemaSource in http.ts): this thunk is on the
-// start road, whose script holds no answer model and no parsing library.
-const dropdownSchema = () =>
+// start road, whose script holds no answer model and no parsing library. A signed-in start asks for
+// the lists as the shell opens, but no first page draws them: their answer is read once the first
+// page has drawn, and does not compete with the member's home feed.
+const dropdownSchema = afterFirstPage(() =>
   import('../../../../../models_response/profile_dropdown/profile_dropdown_response').then(
     (m) => m.ProfileDropdownResponseSchema,
-  );
+  ),
+);
 
 /**
  * Fetches the profile's choice lists. Any parsed answer replaces the stored one, a refusal too (its
