@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { prefs } from '../../helpers/prefs';
 import { preloadNextPage } from '../../screens/splash/splash_routing';
@@ -31,10 +31,7 @@ test.each([
     for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, JSON.stringify(value));
     expect(loader.current()).toBeUndefined();
     preloadNextPage(await prefs.open());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(loader.current()).toBeDefined();
+    await waitFor(() => expect(loader.current()).toBeDefined());
     renderApp(page);
     expect(screen.getByText(text)).toBeTruthy();
   },
