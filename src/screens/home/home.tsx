@@ -149,8 +149,9 @@ function HomePagerList({
       showsHorizontalScrollIndicator={false}
       initialScrollIndex={firstIndex}
       getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
-      // One card fills the page: keep only its neighbours drawn, however long the feed.
-      initialNumToRender={2}
+      // One card fills the page: keep only its neighbours drawn, however long the feed. The first
+      // frame draws the card in view alone; its neighbours follow in the next batch.
+      initialNumToRender={1}
       windowSize={3}
       maxToRenderPerBatch={2}
       keyExtractor={(member, i) => String(member.userId ?? `i${i}`)}

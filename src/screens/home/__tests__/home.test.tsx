@@ -19,31 +19,41 @@ afterEach(() => jest.restoreAllMocks());
 
 const dashboard = { body: { result: true, data: { member_name: 'Priya Raman' } } };
 
-test('the feed loads on opening: a spinner, then the cards; the dashboard is refreshed', async () => {
+test('the feed loads on opening: a spinner, then the card in view; the dashboard is refreshed', async () => {
   const held = deferred<FakeAnswer>();
   const net = fakeFetch({
     '/member/home-with-login': () => held.promise,
     '/member/dashboard': () => dashboard,
   });
-  renderWithProviders(<Home />);
+  const { unmount } = renderWithProviders(<Home />);
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(prefs.get('showDialog')).toBe(false);
-  held.resolve({
-    body: {
-      result: true,
-      data: [
-        { user_id: 201, name: 'Vikram Sharma', code: 'MB201', age: 29, height: 172, country: 'India' },
-        { user_id: 203, name: 'Suresh Babu', membership: 2, height: 168 },
-      ],
-    },
-  });
+  const vikram = {
+    user_id: 201,
+    name: 'Vikram Sharma',
+    code: 'MB201',
+    age: 29,
+    height: 172,
+    country: 'India',
+  };
+  const suresh = { user_id: 203, name: 'Suresh Babu', membership: 2, height: 168 };
+  held.resolve({ body: { result: true, data: [vikram, suresh] } });
   expect(await screen.findByText('Vikram Sharma')).toBeTruthy();
   expect(screen.getByText('29 yrs, 172 cms')).toBeTruthy();
-  // A card without an age keeps the rest of the line.
-  // Without an age the card reads its height alone, no stray " yrs,".
-  expect(screen.getByText('168 cms')).toBeTruthy();
-  expect(screen.getAllByTestId('premium-icon')).toHaveLength(1);
+  expect(screen.queryAllByTestId('premium-icon')).toHaveLength(0);
+  // The first frame draws the card in view alone; its neighbours come in the list's next batch.
+  expect(screen.queryByText('Suresh Babu')).toBeNull();
   expect(net.paths().sort()).toEqual(['/member/dashboard', '/member/home-with-login']);
+  unmount();
+
+  // Without an age the card reads its height alone, no stray " yrs,"; a premium member is marked.
+  fakeFetch({
+    '/member/home-with-login': { body: { result: true, data: [suresh, vikram] } },
+    '/member/dashboard': dashboard,
+  });
+  renderWithProviders(<Home />);
+  expect(await screen.findByText('168 cms')).toBeTruthy();
+  expect(screen.getAllByTestId('premium-icon')).toHaveLength(1);
 });
 
 test("what the splash started for later waits for the member's first page: the feed's answer", async () => {
