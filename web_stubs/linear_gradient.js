@@ -1,9 +1,10 @@
 // expo-linear-gradient's web view (build/NativeLinearGradient.web.js) measures every gradient once it
-// is laid out and draws it again at the angle its size gives. Only a slanted gradient's angle
-// depends on the size: one that runs along an axis (left to right, top to bottom, the app's
-// buttons, tiles and panels) has the same angle at every size. Those are drawn at once, without the
-// measurement: a member card's row of gradient buttons cost a slow phone a forced layout and a
-// second drawing for each button. A slanted gradient keeps the library's own view.
+// is laid out and draws it again at the angle its size gives: a forced layout and a second drawing
+// for each, which a slow phone feels at start. Only a slanted gradient's angle depends on the size:
+// one that runs along an axis (left to right, as the brand gradient does by default on buttons and
+// bars, or top to bottom) has the same angle at every size, and is drawn at once, without the
+// measurement. A slanted gradient (the member card's icon buttons, the splash) keeps the library's
+// own view.
 import { createElement, useMemo } from 'react';
 import { View } from 'react-native';
 
