@@ -18,7 +18,7 @@ export { getLinearGradientBackgroundImage };
 const pointOf = (point, fallback) => [point?.[0] ?? fallback[0], point?.[1] ?? fallback[1]];
 
 /** True when the gradient's angle is the same at every size: it runs along an axis (or nowhere). */
-export function isAngleFixed(startPoint, endPoint) {
+function isAngleFixed(startPoint, endPoint) {
   const [startX, startY] = pointOf(startPoint, [0, 0]);
   const [endX, endY] = pointOf(endPoint, [0, 1]);
   return startX === endX || startY === endY;

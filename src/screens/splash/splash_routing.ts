@@ -41,8 +41,9 @@ export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
       return;
     }
     // A stored sign-in is taken as it is; a status that cannot be fetched leaves the profile
-    // marked incomplete, which leads into the completion flow.
-    await (startedCheck ?? dispatch(profileCompletionMiddleware()));
+    // marked incomplete, which leads into the completion flow. A check the start sent has already
+    // answered above.
+    if (!startedCheck) await dispatch(profileCompletionMiddleware());
     // A stored token the service refused has ended the session and opened the guest shell.
     if (!isCurrent()) return;
     void dispatch(profiledropdownMiddleware());

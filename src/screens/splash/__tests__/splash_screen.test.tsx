@@ -115,6 +115,22 @@ function answer(status: Case['status']) {
   });
 }
 
+/** A stored sign-in whose token the service no longer accepts: every member request gets a 401. */
+async function storeRevokedSignIn() {
+  await AsyncStorage.multiSet([
+    ['isLogin', 'true'],
+    ['isViewed', 'true'],
+    ['accessToken', '"revoked"'],
+  ]);
+  fetchSpy = jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(async (input) =>
+      new URL(String(input)).pathname.startsWith('/api/member/')
+        ? new Response('{"result":false,"message":"Unauthenticated."}', { status: 401 })
+        : new Response('{"result": false}'),
+    );
+}
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
@@ -171,18 +187,7 @@ describe('routing after the splash', () => {
   });
 
   test('a stored token the service refuses: the guest shell with the word why, the sign-in gone', async () => {
-    await AsyncStorage.multiSet([
-      ['isLogin', 'true'],
-      ['isViewed', 'true'],
-      ['accessToken', '"revoked"'],
-    ]);
-    fetchSpy = jest
-      .spyOn(global, 'fetch')
-      .mockImplementation(async (input) =>
-        new URL(String(input)).pathname.startsWith('/api/member/')
-          ? new Response('{"result":false,"message":"Unauthenticated."}', { status: 401 })
-          : new Response('{"result": false}'),
-      );
+    await storeRevokedSignIn();
     renderApp('SplashScreen');
     await startAndWait(0);
     expect(routeNames()).toEqual(['Main']);
@@ -241,18 +246,7 @@ describe('a signed-in start whose completion check went out before the first fra
   });
 
   test('a token refused before the navigator was up still ends on the guest shell, with the word why', async () => {
-    await AsyncStorage.multiSet([
-      ['isLogin', 'true'],
-      ['isViewed', 'true'],
-      ['accessToken', '"revoked"'],
-    ]);
-    fetchSpy = jest
-      .spyOn(global, 'fetch')
-      .mockImplementation(async (input) =>
-        new URL(String(input)).pathname.startsWith('/api/member/')
-          ? new Response('{"result":false,"message":"Unauthenticated."}', { status: 401 })
-          : new Response('{"result": false}'),
-      );
+    await storeRevokedSignIn();
     await startWithCheckSent();
     expect(routeNames()).toEqual(['Main']);
     expect(prefs.getBool('isLogin')).toBe(false);
