@@ -1,23 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { BrandGradient } from '../const/brand_gradient';
 import { white, withOpacity } from '../const/my_theme';
 import type { Gradient } from '../const/style';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { fillText } from '../helpers/localization';
+import { Spinner } from './spinner';
 
 const DOT = 8;
 const dimWhite = withOpacity(white, 0.8);
 
 /** Takes the place of a `ContainerWithIcon` while that button's request runs. */
 export function MyCircularIndicator({ gradient }: { gradient: Gradient }) {
-  const t = useL10n();
   return (
-    <View style={styles.busyBox} accessibilityLabel={t.a11y_loading} accessibilityRole="progressbar">
+    <View style={styles.busyBox}>
       <BrandGradient gradient={gradient} style={StyleSheet.absoluteFill} />
-      <ActivityIndicator color={white} size={20} />
+      <Spinner color={white} size={20} />
     </View>
   );
 }

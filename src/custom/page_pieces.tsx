@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { IconName } from '../const/app_assets';
 import { BrandGradient } from '../const/brand_gradient';
@@ -8,6 +7,7 @@ import { MyTheme } from '../const/my_theme';
 import type { Gradient } from '../const/style';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { AssetIcon } from './asset_icon';
+import { SPINNER_SIZE, Spinner } from './spinner';
 import { tapAreaAround } from './touch_target';
 
 // The pieces of CommonWidget that the start pages draw, apart from its choice fields (menus,
@@ -25,10 +25,9 @@ export function NoData({ text }: { text?: string }) {
 
 /** The page-level spinner. */
 export function CircularIndicator() {
-  const t = useL10n();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
+      <Spinner color={MyTheme.storm_grey} size={SPINNER_SIZE} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandGradient } from '../../const/brand_gradient';
@@ -9,6 +8,7 @@ import { Alignment, Styles } from '../../const/style';
 import { RemainingBox } from '../../custom/boxes';
 import { MyTextButton } from '../../custom/buttons';
 import { NormalImage } from '../../custom/my_images';
+import { SPINNER_SIZE, Spinner } from '../../custom/spinner';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { NavigatorPush } from '../../helpers/navigator_push';
 import type { ProfileData } from '../../models_response/account/account_response';
@@ -62,7 +62,7 @@ export function AccountHeader({ name, profileData, isRefreshing, onRefresh, onOp
         {/* The browser has no pull gesture: the same refresh sits behind a button. */}
         {Platform.OS === 'web' ? (
           isRefreshing ? (
-            <ActivityIndicator color={white} style={styles.spinner} accessibilityLabel={t.a11y_loading} />
+            <Spinner color={white} size={SPINNER_SIZE} style={styles.spinner} />
           ) : (
             <AppIconButton
               icon="refresh"

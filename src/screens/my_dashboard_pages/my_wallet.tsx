@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { accentUnderText, MyTheme, white } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { AssetIcon } from '../../custom/asset_icon';
 import { CommonAppBar } from '../../custom/common_app_bar';
 import { PageColumn } from '../../custom/page_column';
+import { SPINNER_SIZE, Spinner } from '../../custom/spinner';
 import { Reset } from '../../enums/enums';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
@@ -35,7 +35,7 @@ function BalanceTile() {
         <AssetIcon name="icon_my_wallet.png" size={28} />
       </View>
       {balanceStatus === 'loading' ? (
-        <ActivityIndicator color={white} accessibilityLabel={t.a11y_loading} style={styles.balanceWait} />
+        <Spinner color={white} size={SPINNER_SIZE} style={styles.balanceWait} />
       ) : (
         <Text style={[Styles.bold_white_16, styles.tileText]}>
           {balanceStatus === 'failed' ? t.wallet_balance_unavailable : balance}

@@ -2,12 +2,12 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 // Paper's spinner, whose drawing carries no unnamed picture for screen readers.
-import { ActivityIndicator } from 'react-native-paper';
 
 import { accentUnderText, MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { AppButton } from '../../custom/buttons';
 import { NoData } from '../../custom/common_widget';
+import { SPINNER_SIZE, Spinner } from '../../custom/spinner';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
 import type { PagedCore } from '../../redux/libs/paged_list/paged_list';
@@ -101,7 +101,7 @@ export function PagedListView<T>({
   if (list.isFetching) {
     return (
       <View style={styles.centre} testID={testID}>
-        <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
+        <Spinner color={MyTheme.storm_grey} size={SPINNER_SIZE} />
       </View>
     );
   }
@@ -150,7 +150,7 @@ export function PagedListView<T>({
                 </AppButton>
               </>
             ) : list.hasMore ? (
-              <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
+              <Spinner color={MyTheme.storm_grey} size={SPINNER_SIZE} />
             ) : (
               <Text style={[Styles.regular_arsenic_14, styles.centredText]}>{t.paged_list_no_more}</Text>
             )}
