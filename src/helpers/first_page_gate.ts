@@ -1,7 +1,8 @@
-// What the splash starts but no first page draws (the server checks' answer models and their
-// parsing library, the icon set) waits here until the first page has drawn, so that its code does
-// not compete with that page's own on a slow phone or connection. The requests themselves go out
-// at once; only their parsing code is fetched later.
+// What the start asks for but the first page's first frame does not draw waits here until that
+// frame is drawn, so that it does not compete with the page's own work on a slow phone or
+// connection: the splash's server checks (their requests, answer models and parsing library), the
+// icon set, and the landing's slides (the landing shows their spinner until they come). Other early
+// requests (the shell's choice lists) go out at once; only their parsing code waits.
 //
 // The gate is open unless the splash holds it: code that runs without the splash (a later thunk,
 // a test) never waits.

@@ -12,7 +12,7 @@ import { MyImages } from '../../custom/my_images';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { useDeviceInfo } from '../../helpers/device_info';
-import { firstPageDrawn } from '../../helpers/first_page_gate';
+import { afterFirstPage, firstPageDrawn } from '../../helpers/first_page_gate';
 import { giveWayToFirstPage } from '../../main/static_splash';
 import { NavigatorPush } from '../../helpers/navigator_push';
 import type { SliderData } from '../../models_response/explore/slider_response';
@@ -64,9 +64,11 @@ export default function LandingPage() {
   useEffect(() => {
     // The carousel starts at its first slide, whatever the last visit left in the store.
     dispatch(SetCarouselIndexAction(0));
+    // The slides are asked for once this first frame is on screen: their code (their answer's
+    // parser with it) would otherwise arrive, and be run, before that frame is shown.
+    void afterFirstPage(() => dispatch(fetchLandingSliderAction()))();
     // Drawn and tappable: what the splash started for later may go on now.
     firstPageDrawn();
-    void dispatch(fetchLandingSliderAction());
   }, [dispatch]);
 
   // Slides that failed to load while offline are asked for again once the connection is back.

@@ -7,7 +7,7 @@ import { white } from '../../const/my_theme';
 import { preloadIcons } from '../../custom/icons/preload_icons';
 import { e2eSplashHold } from '../../main/e2e_hooks';
 import { handOverStaticSplash } from '../../main/static_splash';
-import { holdUntilFirstPage } from '../../helpers/first_page_gate';
+import { afterFirstPage, holdUntilFirstPage } from '../../helpers/first_page_gate';
 import { navigationRef } from '../../helpers/navigator_push';
 import { Alignment, Styles } from '../../const/style';
 import { useDeviceInfo } from '../../helpers/device_info';
@@ -39,11 +39,14 @@ export default function SplashScreen() {
     // Runs once per process: back from the shell shows this page again without routing again.
     if (!hasStarted.current) {
       hasStarted.current = true;
-      // Until the first page has drawn, the checks' answers wait for their parsing code.
+      // No first page reads the checks' answers: they are asked for once the first page has drawn,
+      // so that sending them and taking their answers does not hold that page back.
       holdUntilFirstPage();
-      void dispatch(featureCheckMiddleware());
-      void dispatch(appInfoMiddleware());
-      void dispatch(addonCheckMiddleware());
+      void afterFirstPage(async () => {
+        void dispatch(featureCheckMiddleware());
+        void dispatch(appInfoMiddleware());
+        void dispatch(addonCheckMiddleware());
+      })();
       warmOfflineImages();
       preloadIcons();
       readPackageInfo()

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { holdUntilFirstPage } from '../../../helpers/first_page_gate';
 import { navigationRef } from '../../../helpers/navigator_push';
 import { prefs } from '../../../helpers/prefs';
 import { appInfoResponseFromJson } from '../../../models_response/app_info/app_info_response';
@@ -99,6 +100,28 @@ describe('landing page', () => {
     expect(prefs.getBool('isViewed')).toBe(true);
     expect(routeNames()).toEqual(['LandingPage', 'Main']);
     expect(await screen.findByText('shell')).toBeTruthy();
+  });
+
+  test('as the first page of a start, it asks for the slides once its first frame is drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      holdUntilFirstPage();
+      answerSlides(slides(2));
+      renderApp('LandingPage');
+      // Drawn and tappable, with the slides' spinner; their request (and code) waits for the frame.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
+      expect(fetchSpy).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+      expect(await screen.findByTestId('landing-slider')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('speaks Tamil on a Tamil device', async () => {

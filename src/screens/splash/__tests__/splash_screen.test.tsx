@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
+import { firstPageDrawn } from '../../../helpers/first_page_gate';
 import { navigationRef } from '../../../helpers/navigator_push';
 import { prefs } from '../../../helpers/prefs';
 import { setupStore } from '../../../redux/app/store';
@@ -173,11 +174,14 @@ describe('routing after the splash', () => {
     await startAndWait(0);
     expect(routeNames()).toEqual(expected);
 
+    // The three server-switch checks start with every splash, whoever starts, once its first page
+    // has drawn: no first page reads them, and their requests would compete with it.
+    const checks = ['/api/app-info', '/api/addon-check', '/api/feature-check'];
+    expect(requestedPaths(fetchSpy).filter((path) => checks.includes(path))).toEqual([]);
+    act(() => firstPageDrawn());
+    await startAndWait(100);
     const paths = requestedPaths(fetchSpy);
-    // The three server-switch checks start with every splash, whoever starts.
-    expect(paths).toEqual(
-      expect.arrayContaining(['/api/app-info', '/api/addon-check', '/api/feature-check']),
-    );
+    expect(paths).toEqual(expect.arrayContaining(checks));
     expect(paths.includes('/api/member/home-with-login')).toBe(isHomeRequested);
     // A guest's start asks nothing of the member endpoints and leaves no half of a sign-in behind.
     if (!expected.includes('ProfileCompletion') && !isHomeRequested) {
