@@ -3,10 +3,11 @@
 // for each, which a slow phone feels at start. Only a slanted gradient's angle depends on the size:
 // one that runs along an axis (left to right, as the brand gradient does by default on buttons and
 // bars, or top to bottom) has the same angle at every size, and is drawn at once, without the
-// measurement. A slanted gradient (the member card's icon buttons, the splash) keeps the library's
-// own view.
+// measurement. So is a slanted one whose style gives its size (numbers for its width and height,
+// nothing that could stretch or shrink it: the member card's icon buttons, the app bar's tiles, the
+// splash). Any other slanted gradient keeps the library's own view.
 import { createElement, useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import LibraryLinearGradient, {
   getLinearGradientBackgroundImage,
@@ -24,17 +25,31 @@ function isAngleFixed(startPoint, endPoint) {
   return startX === endX || startY === endY;
 }
 
-function FixedAngleGradient({ colors, locations, startPoint, endPoint, ...props }) {
+// Style keys that can give a view another size than its width and height say.
+const RESIZING = ['flex', 'flexGrow', 'flexShrink', 'flexBasis', 'aspectRatio'];
+const BOUNDS = ['minWidth', 'maxWidth', 'minHeight', 'maxHeight'];
+
+/** The size the style fixes (numbers for both width and height, nothing that resizes), or null. */
+function fixedSizeOf(style) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (typeof flat.width !== 'number' || typeof flat.height !== 'number') return null;
+  if (RESIZING.some((key) => flat[key] != null) || BOUNDS.some((key) => flat[key] != null)) return null;
+  return { width: flat.width, height: flat.height };
+}
+
+function FixedAngleGradient({ colors, locations, startPoint, endPoint, size, ...props }) {
+  const width = size?.width;
+  const height = size?.height;
   const backgroundImage = useMemo(
-    () => getLinearGradientBackgroundImage(colors, locations, startPoint, endPoint),
-    [colors, locations, startPoint, endPoint],
+    () => getLinearGradientBackgroundImage(colors, locations, startPoint, endPoint, width, height),
+    [colors, locations, startPoint, endPoint, width, height],
   );
   return createElement(View, { ...props, style: [props.style, { backgroundImage }] });
 }
 
 export default function NativeLinearGradient(props) {
-  return createElement(
-    isAngleFixed(props.startPoint, props.endPoint) ? FixedAngleGradient : LibraryLinearGradient,
-    props,
-  );
+  if (isAngleFixed(props.startPoint, props.endPoint)) return createElement(FixedAngleGradient, props);
+  const size = fixedSizeOf(props.style);
+  if (size) return createElement(FixedAngleGradient, { ...props, size });
+  return createElement(LibraryLinearGradient, props);
 }

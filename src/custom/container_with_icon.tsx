@@ -44,25 +44,26 @@ export function ContainerWithIcon({
       testID="container-with-icon"
     >
       <View style={[styles.box, fill]} testID="container-with-icon-face">
-        {color === undefined && gradient ? (
-          <BrandGradient gradient={gradient} style={StyleSheet.absoluteFill} />
-        ) : null}
+        {color === undefined && gradient ? <BrandGradient gradient={gradient} style={styles.fill} /> : null}
         {typeof icon === 'string' ? <AssetIcon name={icon as IconName} size={16} tintColor={white} /> : icon}
       </View>
     </Pressable>
   );
 }
 
-const tapArea = tapAreaAround(42);
+const BOX = 42;
+const tapArea = tapAreaAround(BOX);
 
 const styles = StyleSheet.create({
   box: {
-    width: 42,
-    height: 42,
+    width: BOX,
+    height: BOX,
     padding: 8,
     borderRadius: 20,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The box's size given to the gradient too: the web then draws it without measuring it first.
+  fill: { position: 'absolute', left: 0, top: 0, width: BOX, height: BOX },
 });

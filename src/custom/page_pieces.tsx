@@ -49,24 +49,27 @@ export function SocialButton({ gradient, icon, onPress, accessibilityLabel }: So
       style={tileTapArea}
     >
       <View style={styles.tile}>
-        <BrandGradient gradient={gradient} style={StyleSheet.absoluteFill} />
+        <BrandGradient gradient={gradient} style={styles.tileFill} />
         <AssetIcon name={icon} size={16} />
       </View>
     </Pressable>
   );
 }
 
-const tileTapArea = tapAreaAround(36);
+const TILE = 36;
+const tileTapArea = tapAreaAround(TILE);
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
   defaultText: { fontFamily: FontFamily.regular, fontSize: 14 },
   tile: {
-    width: 36,
-    height: 36,
+    width: TILE,
+    height: TILE,
     borderRadius: 12,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The tile's size given to the gradient too: the web then draws it without measuring it first.
+  tileFill: { position: 'absolute', left: 0, top: 0, width: TILE, height: TILE },
 });

@@ -3,8 +3,9 @@ import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 // On the web, expo-linear-gradient's view resolves to web_stubs/linear_gradient.js (metro.config.js),
-// which draws a gradient that runs along an axis without measuring it first. Its picture must be the
-// one the library draws once it has measured, at any size; a slanted gradient keeps the library's view.
+// which draws a gradient that runs along an axis, or whose style gives its size, without measuring
+// it first. Its picture must be the one the library draws once it has measured; any other slanted
+// gradient keeps the library's view.
 
 const library = require('expo-linear-gradient/build/NativeLinearGradient.web').default;
 const standIn = require('../../../web_stubs/linear_gradient').default;
@@ -69,4 +70,29 @@ test("a slanted gradient keeps the library's own view, which measures itself", (
   });
   expect(backgroundImage()).not.toBe(before);
   expect(backgroundImage()).toBe(libraryPicture([0, 0], [0.8, 1], undefined, [390, 844]));
+});
+
+test.each([
+  ['a square icon button', [42, 42]],
+  ['the splash, a phone window', [390, 844]],
+  ['a wide bar', [600, 40]],
+])('a slanted gradient whose style gives its size (%s) is drawn at once at that size', (_name, size) => {
+  const style = [StyleSheet.absoluteFill, { width: size[0], height: size[1] }];
+  render(
+    createElement(standIn, { colors, startPoint: [0, 0], endPoint: [0.8, 1], style, testID: 'gradient' }),
+  );
+  const drawn = backgroundImage();
+  expect(screen.getByTestId('gradient').props.onLayout).toBeUndefined();
+  expect(drawn).toBe(libraryPicture([0, 0], [0.8, 1], undefined, size));
+});
+
+test.each([
+  ['no size', StyleSheet.absoluteFill],
+  ['a width alone', { width: 42 }],
+  ['a size in percent', { width: '100%', height: 42 }],
+  ['a size that flex may stretch', { width: 42, height: 42, flexGrow: 1 }],
+  ['a size bounded by a maximum', { width: 42, height: 42, maxWidth: 30 }],
+])('a slanted gradient with %s still measures itself', (_name, style) => {
+  render(createElement(standIn, { colors, startPoint: [0, 0], endPoint: [1, 1], style, testID: 'gradient' }));
+  expect(screen.getByTestId('gradient').props.onLayout).toEqual(expect.any(Function));
 });

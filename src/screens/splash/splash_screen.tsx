@@ -67,7 +67,12 @@ export default function SplashScreen() {
 
   return (
     <View style={[styles.page, { width, height }]} testID="splash-screen">
-      <BrandGradient begin={Alignment.topLeft} end={{ x: 0.8, y: 1 }} style={StyleSheet.absoluteFill} />
+      {/* The page's size given to the gradient too: the web then draws it without measuring it. */}
+      <BrandGradient
+        begin={Alignment.topLeft}
+        end={{ x: 0.8, y: 1 }}
+        style={[StyleSheet.absoluteFill, { width, height }]}
+      />
       <View style={styles.centre}>
         <View style={styles.logoBox}>
           <Image
