@@ -80,6 +80,9 @@ function HomePager({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // Laid out at the size already drawn (the first guess is usually right): the cards stay as
+    // they are, rather than being drawn again as the first card comes.
+    if (width === size.width && height === size.height) return;
     setSize({ width, height });
   };
 

@@ -107,6 +107,10 @@ test('the pager keeps the card the member left when it is hidden and made again'
       nativeEvent: { layout: { width, height: width ? 500 : 0 } },
     });
   layout(300);
+  // Laid out again at the size it has, the pager is not drawn again.
+  const drawn = screen.getByTestId('home-pager').props;
+  layout(300);
+  expect(screen.getByTestId('home-pager').props).toBe(drawn);
   fireEvent.scroll(screen.getByTestId('home-pager'), {
     nativeEvent: {
       contentOffset: { x: 300, y: 0 },
