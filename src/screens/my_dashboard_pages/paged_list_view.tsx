@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-// Paper's spinner, whose drawing carries no unnamed picture for screen readers.
 
 import { accentUnderText, MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
