@@ -4,8 +4,8 @@
 // one that runs along an axis (left to right, as the brand gradient does by default on buttons and
 // bars, or top to bottom) has the same angle at every size, and is drawn at once, without the
 // measurement. So is a slanted one whose style gives its size (numbers for its width and height,
-// nothing that could stretch or shrink it: the member card's icon buttons, the app bar's tiles, the
-// splash). Any other slanted gradient keeps the library's own view.
+// nothing that could stretch or shrink it: the member card's icon buttons and their spinner, the app
+// bar's tiles, the splash). Any other slanted gradient keeps the library's own view.
 import { createElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

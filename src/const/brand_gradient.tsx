@@ -14,6 +14,15 @@ type Props = {
   children?: ReactNode;
 };
 
+/**
+ * The style of a gradient that fills a box of this size. With its size in numbers, a slanted
+ * gradient is drawn at once on the web, where one that only fills its parent is measured after
+ * layout and drawn again.
+ */
+export function gradientFill(width: number, height: number): ViewStyle {
+  return { position: 'absolute', left: 0, top: 0, width, height };
+}
+
 /** A box painted with the brand gradient: the fill of gradient buttons, tiles and indicators. */
 export function BrandGradient({
   begin = Alignment.centerLeft,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../const/app_assets';
-import { BrandGradient } from '../const/brand_gradient';
+import { BrandGradient, gradientFill } from '../const/brand_gradient';
 import { white, withOpacity } from '../const/my_theme';
 import type { Gradient } from '../const/style';
 import { AssetIcon } from './asset_icon';
@@ -51,19 +51,19 @@ export function ContainerWithIcon({
   );
 }
 
-const BOX = 42;
-const tapArea = tapAreaAround(BOX);
+/** The side of the card's icon buttons (and of the spinner that takes a button's place). */
+export const ICON_BOX = 42;
+const tapArea = tapAreaAround(ICON_BOX);
 
 const styles = StyleSheet.create({
   box: {
-    width: BOX,
-    height: BOX,
+    width: ICON_BOX,
+    height: ICON_BOX,
     padding: 8,
     borderRadius: 20,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The box's size given to the gradient too: the web then draws it without measuring it first.
-  fill: { position: 'absolute', left: 0, top: 0, width: BOX, height: BOX },
+  fill: gradientFill(ICON_BOX, ICON_BOX),
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '../const/app_assets';
-import { BrandGradient } from '../const/brand_gradient';
+import { BrandGradient, gradientFill } from '../const/brand_gradient';
 import { FontFamily } from '../const/fonts';
 import { MyTheme } from '../const/my_theme';
 import type { Gradient } from '../const/style';
@@ -70,6 +70,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The tile's size given to the gradient too: the web then draws it without measuring it first.
-  tileFill: { position: 'absolute', left: 0, top: 0, width: TILE, height: TILE },
+  tileFill: gradientFill(TILE, TILE),
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../app_config';
-import { BrandGradient } from '../../const/brand_gradient';
+import { BrandGradient, gradientFill } from '../../const/brand_gradient';
 import { white } from '../../const/my_theme';
 import { preloadIcons } from '../../custom/icons/preload_icons';
 import { e2eSplashHold } from '../../main/e2e_hooks';
@@ -67,12 +67,7 @@ export default function SplashScreen() {
 
   return (
     <View style={[styles.page, { width, height }]} testID="splash-screen">
-      {/* The page's size given to the gradient too: the web then draws it without measuring it. */}
-      <BrandGradient
-        begin={Alignment.topLeft}
-        end={{ x: 0.8, y: 1 }}
-        style={[StyleSheet.absoluteFill, { width, height }]}
-      />
+      <BrandGradient begin={Alignment.topLeft} end={{ x: 0.8, y: 1 }} style={gradientFill(width, height)} />
       <View style={styles.centre}>
         <View style={styles.logoBox}>
           <Image
