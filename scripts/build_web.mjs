@@ -13,6 +13,7 @@ import {
   deferSharedChunk,
   deferStartScripts,
   hintEagerCompile,
+  splitEntry,
 } from './web_export.mjs';
 
 const scriptsDir = path.dirname(new URL(import.meta.url).pathname);
@@ -84,6 +85,7 @@ export function buildWeb(
     // The page draws the splash itself, from its own HTML, before the scripts have run.
     if (paintFirst) {
       deferStartScripts(outDir);
+      splitEntry(outDir);
       addStaticSplash(outDir, splashTexts(env, { version: appVersion(env) }));
     }
     // What the start and the first pages run is compiled off the main thread while it downloads.

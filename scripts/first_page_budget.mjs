@@ -1,7 +1,6 @@
 // What a start fetches before its first usable page, from the export alone: the start scripts,
 // then the lazy chunks the road asks for before its page (the page itself; on a member's road also
-// the shell, the icon set and the answer models of its first requests) with the shared parts each
-// needs. `npm run build:web` refuses a landing page over its budget.
+// the shell and the answer models of its first requests) with the shared parts each needs. `npm run build:web` refuses a landing page over its budget.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,12 +12,12 @@ export const LANDING_BUDGET_BYTES = 350 * 1024;
 
 /**
  * The lazy chunks, by name, each road fetches before its page is usable. What the splash starts for
- * later (its server checks' answer models, the icon set) waits for the road's first page, but a
- * member's shell draws icons in its app bar before the home has its feed, and so asks for the set.
+ * later (its server checks' answer models), the icon set and the home's dashboard wait for the
+ * road's first page.
  */
 export const FIRST_PAGE_ROADS = {
   landing: ['landing_page'],
-  memberHome: ['icon_set', 'profile_completion_response', 'main', 'home_response', 'account_response'],
+  memberHome: ['profile_completion_response', 'main', 'home_response'],
 };
 
 /** Each road's scripts with their gzip sizes and total. */

@@ -1,9 +1,11 @@
 // What `npm run build:web` does to Expo's web export after it is written: the shared chunk leaves
 // index.html (the first lazy import loads it, see src/main/async_require.js), the start-up scripts
-// run after the page's first frame, what the first pages run is compiled as it streams in, and the
-// start page's scripts are held to their budget.
+// run after the page's first frame, the entry is cut into parts compiled side by side, what the
+// first pages run is compiled as it streams in, and the start page's scripts are held to their budget.
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { Script } from 'node:vm';
 import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
 
 /** gzip-compressed JavaScript the start page may load before its first page. */
@@ -13,6 +15,7 @@ const SCRIPT_TAG = /<script\b[^>]*>[\s\S]*?<\/script>/g;
 const PRELOADED_SCRIPT = /<link\b[^>]*\brel="preload"[^>]*\bas="script"[^>]*>/g;
 const RUNTIME = /^__expo-metro-runtime-[0-9a-f]+\.js$/;
 const ENTRY = /^index-[0-9a-f]+\.js$/;
+const ENTRY_PART = /^index-part\d+-[0-9a-f]+\.js$/;
 const SHARED = /^__common-[0-9a-f]+\.js$/;
 
 /**
@@ -121,6 +124,72 @@ export function deferStartScripts(dir) {
   writeFileSync(htmlPath, html.replace('</head>', `${links}</head>`));
 }
 
+/**
+ * The number of scripts the entry is cut into. Chromium compiles a script on a helper thread before
+ * it can run, and the page has nothing else to do meanwhile: a 1 MB entry compiled whole kept the
+ * main thread idle for about 80 ms of a slowed start. Its parts are compiled side by side, each on a
+ * thread of its own, and cost a little gzip each (their compression starts afresh).
+ */
+export const ENTRY_PARTS = 3;
+
+/**
+ * Cuts the entry, preloaded in the head (after `deferStartScripts`), into `parts` scripts of about
+ * equal size, each a run of whole modules, and preloads the others right after it, so that the
+ * loader runs them in order. Only defining a module happens as a script runs; the entry's closing
+ * calls, which run the app, go at the end of the last part. The first part keeps the entry's name
+ * (and its data-shared-chunk); the others are named by their content. Returns their paths.
+ */
+export function splitEntry(dir, parts = ENTRY_PARTS) {
+  const htmlPath = path.join(dir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const link = [...html.matchAll(PRELOADED_SCRIPT)]
+    .map(([tag]) => tag)
+    .find((tag) => ENTRY.test(fileName(scriptSrc(tag))));
+  if (!link) throw new Error('index.html preloads no entry to split');
+  const entrySrc = scriptSrc(link);
+  const entryFile = path.join(dir, entrySrc.replace(/^\//, ''));
+  const source = readFileSync(entryFile, 'utf8');
+  // A module begins a line; a comment the bundler kept in it (a licence) runs on below. What follows
+  // the last module runs the app (`__r(…)`), then the comments naming the source map.
+  const head = [];
+  const modules = [];
+  const runs = [];
+  const comments = [];
+  for (const line of source.split('\n')) {
+    if (runs.length > 0 || comments.length > 0 || /^__r\(/.test(line)) {
+      (/^__r\(/.test(line) ? runs : comments).push(line);
+    } else if (line.startsWith('__d(')) modules.push(line);
+    else if (modules.length > 0 && !line.startsWith('//# ')) modules[modules.length - 1] += `\n${line}`;
+    else if (modules.length > 0) comments.push(line);
+    else head.push(line);
+  }
+  const total = modules.reduce((sum, text) => sum + text.length, 0);
+  const groups = [[]];
+  let size = 0;
+  for (const text of modules) {
+    // A module goes to the next part when more than half of it lies past this part's share.
+    const isPast = size + text.length / 2 > (total * groups.length) / parts;
+    if (isPast && groups.length < parts && groups.at(-1).length > 0) groups.push([]);
+    groups.at(-1).push(text);
+    size += text.length;
+  }
+  const texts = groups.map((group) => group.join('\n'));
+  texts[0] = [...head, texts[0], ...comments].join('\n');
+  texts[texts.length - 1] = [texts.at(-1), ...runs].join('\n');
+  const jsDir = path.dirname(entryFile);
+  const srcs = texts.slice(1).map((text, i) => {
+    const name = `index-part${i + 2}-${createHash('md5').update(text).digest('hex')}.js`;
+    return `${path.posix.dirname(entrySrc)}/${name}`;
+  });
+  // A cut inside a module would break the start: each part must be a script of its own.
+  texts.forEach((text, i) => new Script(text, { filename: i === 0 ? entrySrc : srcs[i - 1] }));
+  writeFileSync(entryFile, texts[0]);
+  srcs.forEach((src, i) => writeFileSync(path.join(jsDir, path.posix.basename(src)), texts[i + 1]));
+  const links = srcs.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
+  writeFileSync(htmlPath, html.replace(link, `${link}${links}`));
+  return srcs;
+}
+
 export const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
 /** The start page's scripts with their gzip sizes; throws when they break the budget or the rule. */
@@ -136,7 +205,8 @@ export function checkStartBudget(dir, budget = START_SCRIPTS_BUDGET_BYTES) {
   const problems = [];
   const runtimes = names.filter((name) => RUNTIME.test(name)).length;
   const entries = names.filter((name) => ENTRY.test(name)).length;
-  if (runtimes !== 1 || entries !== 1 || names.length !== 2) {
+  const entryParts = names.filter((name) => ENTRY_PART.test(name)).length;
+  if (runtimes !== 1 || entries !== 1 || names.length !== 2 + entryParts) {
     problems.push('index.html must load the runtime and the entry only');
   }
   if (total > budget) {

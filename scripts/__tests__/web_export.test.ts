@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { runInNewContext } from 'node:vm';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,6 +10,7 @@ import {
   deferStartScripts,
   EAGER_COMPILE_HINT,
   hintEagerCompile,
+  splitEntry,
   START_LOADER,
   startScripts,
 } from '../web_export.mjs';
@@ -138,5 +140,68 @@ describe('the eager-compile hint', () => {
     expect(read(ENTRY)).toBe(entryBody);
     expect(JSON.parse(read(`${COMMON}.map`)).mappings).toBe(';AAAA;CAAC');
     expect(parseModules(read(COMMON)).map((record: { id: number }) => record.id)).toEqual([11]);
+  });
+});
+
+describe('the entry in parts', () => {
+  const read = (src: string) => readFileSync(path.join(dir, src), 'utf8');
+  // A module of about 1 KiB, the third with a licence kept on the lines below its start.
+  const big = (id: number) => `__d(function(g,r,i,a,m,e,d){e.v=${id};/*${'x'.repeat(1000)}*/},${id},[]);`;
+  const licence = big(2).replace('e.v=2;', '\n/**\n * @license Example\n */\ne.v=2;');
+  const entry = [big(0), big(1), licence, big(3), big(4), big(5), '__r(5);', '__r(0);', '//# debugId=1'].join(
+    '\n',
+  );
+
+  // Runs the page's start scripts in order, as the loader does, and tells what ran the app.
+  function start(srcs: string[]) {
+    const defined: number[] = [];
+    const ran: { id: number; defined: number }[] = [];
+    const context = {
+      __d: (_factory: unknown, id: number) => defined.push(id),
+      __r: (id: number) => ran.push({ id, defined: defined.length }),
+    };
+    for (const src of srcs) runInNewContext(read(src), context);
+    return { defined, ran };
+  }
+
+  it('cuts it at whole modules into preloaded parts that define every module before the app runs', () => {
+    writeExport({ [RUNTIME]: '', [COMMON]: mod(11, '[]'), [ENTRY]: entry });
+    deferSharedChunk(dir);
+    deferStartScripts(dir);
+    const parts = splitEntry(dir, 3);
+
+    expect(parts).toHaveLength(2);
+    for (const src of parts) expect(path.basename(src)).toMatch(/^index-part\d-[0-9a-f]{32}\.js$/);
+    const srcs = startScripts(read('index.html')).map((s) => s.src as string);
+    expect(srcs).toEqual([RUNTIME, ENTRY, ...parts]);
+    // The entry keeps its tag's shared-chunk map, which the app reads.
+    expect(read('index.html')).toContain(`href="${ENTRY}" as="script" data-shared-chunk="${COMMON}">`);
+    const { defined, ran } = start(srcs.slice(1));
+    expect(defined).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(ran).toEqual([
+      { id: 5, defined: 6 },
+      { id: 0, defined: 6 },
+    ]);
+    // Each part holds about a third; the licence stays with its module.
+    expect(srcs.slice(1).map((src) => start([src]).defined)).toEqual([
+      [0, 1],
+      [2, 3],
+      [4, 5],
+    ]);
+    expect(read(parts[0])).toContain(' * @license Example');
+    expect(read(ENTRY)).toContain('//# debugId=1');
+    expect(checkStartBudget(dir).scripts.map((s) => s.src)).toEqual(srcs);
+  });
+
+  it('gives an entry of fewer modules as many parts as it has modules', () => {
+    writeExport({ [RUNTIME]: '', [ENTRY]: [big(0), big(1), '__r(0);'].join('\n') });
+    deferStartScripts(dir);
+    expect(splitEntry(dir, 3)).toHaveLength(1);
+    const { defined, ran } = start(
+      startScripts(read('index.html'))
+        .map((s) => s.src as string)
+        .slice(1),
+    );
+    expect([defined, ran]).toEqual([[0, 1], [{ id: 0, defined: 2 }]]);
   });
 });
