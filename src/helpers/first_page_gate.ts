@@ -1,8 +1,9 @@
 // What the start asks for but the first page's first frame does not draw waits here until that
 // frame is drawn, so that it does not compete with the page's own work on a slow phone or
 // connection: the splash's server checks (their requests, answer models and parsing library), the
-// icon set, and the landing's slides (the landing shows their spinner until they come). Other early
-// requests (the shell's choice lists) go out at once; only their parsing code waits.
+// icon set (icons drawn meanwhile are empty boxes of their size), the member home's dashboard, and
+// the landing's slides (the landing shows their spinner until they come). Other early requests (the
+// shell's choice lists) go out at once; only their parsing code waits.
 //
 // The gate is open unless the splash holds it: code that runs without the splash (a later thunk,
 // a test) never waits.

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { afterFirstPage } from '../../helpers/first_page_gate';
 import { ICON_FONT_FAMILY, iconFont } from './icon_font';
 
 // On the web this module stands in for the icon set of the UI library (see metro.config.js): the
@@ -50,12 +51,16 @@ function subscribe(listener: () => void): () => void {
 
 const isIconSetLoaded = () => iconSet !== null;
 
-/** True once the set has arrived; until then, the first icon to mount asks for it. */
+/**
+ * True once the set has arrived; until then, the first icon to mount asks for it, once the start's
+ * first page has drawn: icons on that page (the member's app bar) fill in just after, rather than
+ * the set's code being fetched and run while the page is still being built.
+ */
 function useIsIconSetLoaded(): boolean {
   const isLoaded = useSyncExternalStore(subscribe, isIconSetLoaded, isIconSetLoaded);
   useEffect(() => {
     // An icon set that failed to arrive is asked for again by the next icon that mounts.
-    if (!isLoaded) loadIconSet().catch(() => undefined);
+    if (!isLoaded) afterFirstPage(loadIconSet)().catch(() => undefined);
   }, [isLoaded]);
   return isLoaded;
 }

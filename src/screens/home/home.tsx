@@ -25,7 +25,7 @@ import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import { useOnReconnect } from '../../helpers/connectivity_watch';
 import { NavigatorPush } from '../../helpers/navigator_push';
-import { firstPageDrawn } from '../../helpers/first_page_gate';
+import { afterFirstPage, firstPageDrawn } from '../../helpers/first_page_gate';
 import { prefs } from '../../helpers/prefs';
 import { useSystemBack } from '../../helpers/system_back';
 import type { ActiveMemberData } from '../../models_response/home/home_response';
@@ -191,8 +191,9 @@ export default function Home() {
 
   useEffect(() => {
     void prefs.set('showDialog', false);
-    // The dashboard tells the package's expiry the heart depends on.
-    void dispatch(accountMiddleware());
+    // The dashboard tells the package's expiry the heart depends on. At the start it is asked for
+    // once the first card is drawn: its answer would otherwise be read while the feed's waits.
+    void afterFirstPage(() => dispatch(accountMiddleware()))();
     // The sign-in and the splash start the feed before the shell opens; ask only when nobody has.
     if (isFetching && !isHomeFetchRunning()) void dispatch(homeMiddleware());
     return () => {

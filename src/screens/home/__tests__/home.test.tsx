@@ -56,19 +56,24 @@ test('the feed loads on opening: a spinner, then the card in view; the dashboard
   expect(screen.getAllByTestId('premium-icon')).toHaveLength(1);
 });
 
-test("what the splash started for later waits for the member's first page: the feed's answer", async () => {
+test("what the splash started for later, and the dashboard, wait for the member's first page: the feed's answer", async () => {
   holdUntilFirstPage();
   const later = jest.fn(async () => undefined);
   void afterFirstPage(later)();
   const held = deferred<FakeAnswer>();
-  fakeFetch({ '/member/home-with-login': () => held.promise, '/member/dashboard': () => dashboard });
+  const net = fakeFetch({
+    '/member/home-with-login': () => held.promise,
+    '/member/dashboard': () => dashboard,
+  });
   renderWithProviders(<Home />);
   expect(await screen.findByLabelText('Loading')).toBeTruthy();
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(later).not.toHaveBeenCalled();
+  expect(net.paths()).toEqual(['/member/home-with-login']);
   held.resolve({ body: { result: true, data: [{ user_id: 201, name: 'Vikram Sharma' }] } });
   expect(await screen.findByText('Vikram Sharma')).toBeTruthy();
   await waitFor(() => expect(later).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(net.paths()).toEqual(['/member/home-with-login', '/member/dashboard']));
   resetFirstPageGateForTests();
 });
 
