@@ -127,7 +127,7 @@ export function deferStartScripts(dir) {
 /**
  * The number of scripts the entry is cut into. Chromium compiles a script on a helper thread before
  * it can run, and the page has nothing else to do meanwhile: a 1 MB entry compiled whole kept the
- * main thread idle for about 80 ms of a slowed start. Its parts are compiled side by side, each on a
+ * main thread idle for about 75 ms of a slowed start. Its parts are compiled side by side, each on a
  * thread of its own, and cost a little gzip each (their compression starts afresh).
  */
 export const ENTRY_PARTS = 3;
@@ -137,7 +137,8 @@ export const ENTRY_PARTS = 3;
  * equal size, each a run of whole modules, and preloads the others right after it, so that the
  * loader runs them in order. Only defining a module happens as a script runs; the entry's closing
  * calls, which run the app, go at the end of the last part. The first part keeps the entry's name
- * (and its data-shared-chunk); the others are named by their content. Returns their paths.
+ * (and its data-shared-chunk) and its source-map comments, since its lines are the entry's first;
+ * the others are named by their content. Returns their paths.
  */
 export function splitEntry(dir, parts = ENTRY_PARTS) {
   const htmlPath = path.join(dir, 'index.html');
@@ -156,11 +157,11 @@ export function splitEntry(dir, parts = ENTRY_PARTS) {
   const runs = [];
   const comments = [];
   for (const line of source.split('\n')) {
-    if (runs.length > 0 || comments.length > 0 || /^__r\(/.test(line)) {
-      (/^__r\(/.test(line) ? runs : comments).push(line);
-    } else if (line.startsWith('__d(')) modules.push(line);
-    else if (modules.length > 0 && !line.startsWith('//# ')) modules[modules.length - 1] += `\n${line}`;
-    else if (modules.length > 0) comments.push(line);
+    const isTail = runs.length > 0 || comments.length > 0;
+    if (/^__r\(/.test(line)) runs.push(line);
+    else if (isTail || (modules.length > 0 && line.startsWith('//# '))) comments.push(line);
+    else if (line.startsWith('__d(')) modules.push(line);
+    else if (modules.length > 0) modules[modules.length - 1] += `\n${line}`;
     else head.push(line);
   }
   const total = modules.reduce((sum, text) => sum + text.length, 0);
