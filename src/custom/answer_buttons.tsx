@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { tapAreaAround, touchTarget } from './touch_target';
+import { Spinner } from './spinner';
 
 // The outcome colours of the answer buttons: a green check on a light green disc, a red cross on
 // a light red one.
@@ -37,7 +38,7 @@ export function AnswerButtons({ acceptLabel, rejectLabel, onAccept, onReject, is
       >
         <View style={[styles.round, { backgroundColor: ACCEPT.fill }]}>
           {isAccepting ? (
-            <ActivityIndicator size={15} color={ACCEPT.mark} accessibilityLabel={t.a11y_loading} />
+            <Spinner size={15} color={ACCEPT.mark} accessibilityLabel={t.a11y_loading} />
           ) : (
             <Icon source="check" size={15} color={ACCEPT.mark} />
           )}

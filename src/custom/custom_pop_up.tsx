@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Const } from '../const/const';
 import { MyTheme, white } from '../const/my_theme';
@@ -26,6 +17,7 @@ import { SubmitPressable } from './form_keys';
 import { useFormValidation } from './form_validation';
 import { SubmitForm } from './submit_form';
 import { tapAreaAround } from './touch_target';
+import { Spinner } from './spinner';
 
 /** The pop-up closes this long after a sign-in was sent, whether or not it has answered. */
 export const POP_UP_CLOSE_MS = 1000;
@@ -99,7 +91,7 @@ function LoginPopUpForm({ handle, initialPhone }: FormProps) {
           >
             <MyGradientContainer>
               {isCustomLoading ? (
-                <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_signing_in} />
+                <Spinner color={MyTheme.storm_grey} accessibilityLabel={t.a11y_signing_in} />
               ) : (
                 <Text style={Styles.bold_white_14}>{t.login_button_text}</Text>
               )}

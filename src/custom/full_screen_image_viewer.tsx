@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useL10n } from '../gen_l10n/l10n_provider';
 import { useDeviceInfo } from '../helpers/device_info';
 import type { RootStackParamList } from '../helpers/route_params';
 import { AssetIcon } from './asset_icon';
+import { Spinner } from './spinner';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FullScreenImageViewer'>;
 
@@ -56,7 +57,7 @@ export default function FullScreenImageViewer({ route, navigation }: Props) {
         )}
         {isLoading && !hasFailed && imageUrl ? (
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-            <ActivityIndicator color={app_accent_color} accessibilityLabel={t.a11y_loading} />
+            <Spinner color={app_accent_color} accessibilityLabel={t.a11y_loading} />
           </View>
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../const/fonts';
 import { app_accent_color, MyTheme, white } from '../const/my_theme';
@@ -7,6 +7,7 @@ import { AppButton } from '../custom/buttons';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { coverWhileOffline } from '../helpers/offline_gate';
 import { moduleLoader, useLazyModule, type ModuleLoader } from './lazy_module';
+import { Spinner } from '../custom/spinner';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyProps = any;
@@ -16,7 +17,7 @@ function Waiting() {
   const t = useL10n();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={app_accent_color} accessibilityLabel={t.a11y_loading} />
+      <Spinner color={app_accent_color} accessibilityLabel={t.a11y_loading} />
     </View>
   );
 }

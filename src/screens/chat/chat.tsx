@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   Platform,
@@ -36,6 +35,7 @@ import {
 } from '../../redux/libs/chat_details/chat_details_middleware';
 import { selectChatDetails, selectIsSending } from '../../redux/libs/chat_details/chat_details_state';
 import { memberListItemOf } from '../../redux/libs/home/member_list_item';
+import { Spinner } from '../../custom/spinner';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat'>;
 
@@ -114,7 +114,7 @@ export default function Chat({ route, navigation }: Props) {
   if (isFetching)
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
+        <Spinner color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
       </View>
     );
   else if (error !== '' && chatDetailsList === null)
@@ -210,11 +210,7 @@ export default function Chat({ route, navigation }: Props) {
           onPress={() => void send()}
           style={[styles.send, canSend ? null : styles.sendDisabled]}
         >
-          {isSending ? (
-            <ActivityIndicator color={white} size={20} />
-          ) : (
-            <AssetIcon name="icon_send.png" size={25} />
-          )}
+          {isSending ? <Spinner color={white} size={20} /> : <AssetIcon name="icon_send.png" size={25} />}
         </Pressable>
       </View>
     </KeyboardAvoidingView>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { MyTheme, white } from '../../const/my_theme';
@@ -22,6 +22,7 @@ import { ShowMessageAction } from '../../redux/libs/show_message/show_message_st
 import type { NewHappyStory } from '../../repository/happy_story_repository';
 import { StoryBody } from './happy_stories_details';
 import { embedUrlOf } from './video_embed';
+import { Spinner } from '../../custom/spinner';
 
 /** The providers as the form offers and sends them. */
 export const VIDEO_PROVIDERS = ['Youtube', 'Dailymotion', 'Vimeo'] as const;
@@ -153,7 +154,7 @@ function StoryForm() {
       </View>
       <View style={styles.save}>
         {isSending ? (
-          <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
+          <Spinner color={MyTheme.storm_grey} accessibilityLabel={t.a11y_loading} />
         ) : (
           <Pressable accessibilityRole="button" accessibilityLabel={t.save_change_btn_text} onPress={submit}>
             <ManageProfileUpdateBox />

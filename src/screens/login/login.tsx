@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrandGradient } from '../../const/brand_gradient';
 import { Const } from '../../const/const';
@@ -21,6 +21,7 @@ import { featureCheckMiddleware } from '../../redux/libs/feature/feature_middlew
 import { signInMiddleware } from '../../redux/libs/sign_in/sign_in_middleware';
 import { selectSignIn } from '../../redux/libs/sign_in/sign_in_state';
 import { SignInCredentials } from './sign_in_credentials';
+import { Spinner } from '../../custom/spinner';
 
 export const FORM_NOT_VALID_TEXT = "Form's not validated!";
 
@@ -94,7 +95,7 @@ export default function Login() {
             >
               <BrandGradient style={styles.button}>
                 {isLoading ? (
-                  <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.a11y_signing_in} />
+                  <Spinner color={MyTheme.storm_grey} accessibilityLabel={t.a11y_signing_in} />
                 ) : (
                   <Text style={Styles.bold_white_14}>{t.login_button_text}</Text>
                 )}

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { app_accent_color, white } from '../../const/my_theme';
@@ -22,6 +22,7 @@ import { selectShortlist, shortlistKey } from '../../redux/libs/shortlist/shortl
 import { ShowMessageAction } from '../../redux/libs/show_message/show_message_state';
 import { ConnectionCard } from './connection_card';
 import { PagedListView } from './paged_list_view';
+import { Spinner } from '../../custom/spinner';
 
 /** However the answer goes, the pull's indicator shows this long. */
 export const SHORTLIST_REFRESH_MS = 1000;
@@ -76,7 +77,7 @@ function ShortlistCard({ entry }: { entry: ShortlistDatum }) {
             onPress={() => tapHeart(dispatch, store.getState(), entry, t)}
           >
             {isExpressing ? (
-              <ActivityIndicator size={20} color={white} accessibilityLabel={t.a11y_loading} />
+              <Spinner size={20} color={white} accessibilityLabel={t.a11y_loading} />
             ) : (
               <View style={entry.expressInterest === true ? styles.faded : undefined}>
                 <AssetIcon

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '../../app_config';
 import { BrandGradient } from '../../const/brand_gradient';
@@ -13,6 +13,7 @@ import { checkInternetConnection, useOnReconnect } from '../../helpers/connectiv
 import { NavigatorPush } from '../../helpers/navigator_push';
 import { offlinePageClosed } from '../../helpers/offline_gate';
 import { offlineImages } from './offline_images';
+import { Spinner } from '../../custom/spinner';
 
 /**
  * Tells the member there is no connection. It closes by itself when the connection returns, and
@@ -75,11 +76,7 @@ export default function Offline() {
           onPress={() => void tryAgain()}
           style={styles.button}
         >
-          {isChecking ? (
-            <ActivityIndicator color={white} />
-          ) : (
-            <Text style={Styles.bold_white_14}>{t.try_again}</Text>
-          )}
+          {isChecking ? <Spinner color={white} /> : <Text style={Styles.bold_white_14}>{t.try_again}</Text>}
         </Pressable>
       </ScrollView>
     </BrandGradient>

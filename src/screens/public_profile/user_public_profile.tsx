@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { TabView } from 'react-native-tab-view';
 
@@ -48,6 +40,7 @@ import { GalleryGrid, ProfileLoadFrame } from './profile_page_parts';
 import { showConfirmRequestDialog, showPleaseWait, showReportDialog } from './profile_dialogs';
 import { casteLine, counterText, factsLine, isGateClosed } from './profile_header_text';
 import { memberSections, SectionCards } from './profile_sections';
+import { Spinner } from '../../custom/spinner';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserPublicProfile'>;
 type TabRoute = { key: 'full' | 'partner' | 'gallery'; title: string };
@@ -177,7 +170,7 @@ function LoadedProfile({
               {basic?.firsName ?? ''}
             </Text>
             {isExpressing ? (
-              <ActivityIndicator color={MyTheme.storm_grey} />
+              <Spinner color={MyTheme.storm_grey} />
             ) : (
               <ContainerWithIcon
                 icon={heartIcon}

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { accentUnderText, MyTheme, white } from '../../const/my_theme';
@@ -19,6 +19,7 @@ import { selectReferralWithdrawRequestHistory } from '../../redux/libs/referral/
 import { PagedListView } from '../my_dashboard_pages/paged_list_view';
 import { buildNameDateRow, pageStyles, ReferralCard, statusStyle } from './referral_card';
 import { showWithdrawRequestDialog, type WithdrawDrafts } from './withdraw_request_dialog';
+import { Spinner } from '../../custom/spinner';
 
 /**
  * The wallet's balance: a spinner while the first balance is on its way and "Not available" when it
@@ -31,7 +32,7 @@ function BalanceTile() {
     <View style={[styles.tile, styles.balance]} testID="referral-wallet-balance">
       <AssetIcon name="icon_my_wallet.png" size={28} />
       {balanceStatus === 'loading' ? (
-        <ActivityIndicator color={white} accessibilityLabel={t.a11y_loading} />
+        <Spinner color={white} accessibilityLabel={t.a11y_loading} />
       ) : (
         <Text style={[Styles.bold_white_16, styles.centred]}>
           {balanceStatus === 'failed' ? t.wallet_balance_unavailable : balance}
@@ -56,11 +57,7 @@ function RequestTile({ onPress }: { onPress: () => void }) {
       testID="referral-withdraw-request-tile"
     >
       {isRequesting ? (
-        <ActivityIndicator
-          size={28}
-          color={MyTheme.storm_grey}
-          accessibilityLabel={t.referral_a11y_withdraw_sending}
-        />
+        <Spinner size={28} color={MyTheme.storm_grey} accessibilityLabel={t.referral_a11y_withdraw_sending} />
       ) : (
         <AssetIcon name="icon_plus.png" size={28} />
       )}

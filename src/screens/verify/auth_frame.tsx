@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ImageAssets } from '../../const/app_assets';
 import { BrandGradient } from '../../const/brand_gradient';
@@ -21,6 +12,7 @@ import { AppConfig } from '../../app_config';
 import { useFormSubmit } from '../../custom/form_keys';
 import { LogoBox } from '../../custom/logo_box';
 import { TextLink } from '../../custom/buttons';
+import { Spinner } from '../../custom/spinner';
 
 // The frame of the pages a visitor meets before signing in (sign-up, the code pages, password
 // recovery): a brand-gradient header with the logo, title and subtitle, under a scrolling white
@@ -107,7 +99,7 @@ export function GradientButton({ label, isLoading, onPress }: ButtonProps) {
     >
       <MyGradientContainer>
         {isLoading ? (
-          <ActivityIndicator color={MyTheme.storm_grey} />
+          <Spinner color={MyTheme.storm_grey} />
         ) : (
           <Text style={Styles.bold_white_14}>{label}</Text>
         )}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, HelperText } from 'react-native-paper';
 
 import { MyTheme } from '../../../const/my_theme';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../redux/app/hooks';
 import { repeatLookup } from '../../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/lookup_middleware';
 import { selectLookupStatus } from '../../../redux/libs/manage_profile/lookup_status';
 import { SectionField } from './section_page';
+import { Spinner } from '../../../custom/spinner';
 
 type SectionChoiceProps<Id> = {
   label: string;
@@ -77,11 +78,7 @@ function LookupSpinner({ target }: { target: string }) {
   if (!isRunning) return null;
   return (
     <View pointerEvents="none" style={styles.spinner}>
-      <ActivityIndicator
-        size="small"
-        color={MyTheme.storm_grey}
-        accessibilityLabel={t.section_page_loading}
-      />
+      <Spinner size="small" color={MyTheme.storm_grey} accessibilityLabel={t.section_page_loading} />
     </View>
   );
 }

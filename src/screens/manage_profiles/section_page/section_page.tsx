@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { HelperText } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +12,7 @@ import { useL10n } from '../../../gen_l10n/l10n_provider';
 import type { ProfileCompletionForm } from '../../../redux/libs/profile_completions/profile_completion_action';
 import { SkipButton } from '../../profile_completions/skip_button';
 import type { SectionForm } from './use_section_form';
+import { Spinner } from '../../../custom/spinner';
 
 export const SECTION_COLUMN_MAX_WIDTH = 600;
 
@@ -75,7 +68,7 @@ export function SectionPage<V extends object>({
   } else if (phase === 'loading' || values === null) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={MyTheme.storm_grey} accessibilityLabel={t.section_page_loading} />
+        <Spinner color={MyTheme.storm_grey} accessibilityLabel={t.section_page_loading} />
       </View>
     );
   } else {
@@ -123,7 +116,7 @@ function SaveBox({ isSaving, onPress }: { isSaving: boolean; onPress: () => void
     >
       <BrandGradient begin={Alignment.topLeft} end={{ x: 0.8, y: 1 }} style={styles.saveBox}>
         {isSaving ? (
-          <ActivityIndicator color={MyTheme.storm_grey} />
+          <Spinner color={MyTheme.storm_grey} />
         ) : (
           <Text style={Styles.bold_white_14}>{t.save_change_btn_text}</Text>
         )}
