@@ -37,6 +37,16 @@ test('a member browses the home cards and acts on them', async ({ page, request,
   await expect(second.getByRole('button', { name: 'Interest expressed', exact: true })).toBeVisible();
   await expect(second.getByRole('button', { name: 'Shortlisted', exact: true })).toBeVisible();
 
+  // Narrowed on the second card (a window resized, a phone turned), the pager keeps that card whole
+  // in view rather than stopping between two cards.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect
+    .poll(async () => {
+      const box = await second.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= 390;
+    })
+    .toBe(true);
+
   await checkLooks(page, testInfo, 'home', {
     allowCut: ['[data-testid="home-card"] div[dir="auto"]'],
     touchTargets: 'fail',

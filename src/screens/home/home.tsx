@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -116,6 +116,16 @@ function HomePagerList({
     Math.max(0, Math.min(store.getState().homeState.currentIndex, members.length - 1)),
   );
   const shown = useRef(firstIndex);
+
+  // A pager that changes width (a window resized, a phone turned) keeps the card shown in place:
+  // the list keeps its position in pixels, which at the new width falls between two cards. Before
+  // the frame is drawn, so that no scroll read at the old position can move the card shown.
+  const drawnWidth = useRef(size.width);
+  useLayoutEffect(() => {
+    if (drawnWidth.current === size.width) return;
+    drawnWidth.current = size.width;
+    list.current?.scrollToOffset({ offset: shown.current * size.width, animated: false });
+  }, [size.width]);
 
   useEffect(
     () =>

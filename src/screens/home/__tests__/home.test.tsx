@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import {
   afterFirstPage,
@@ -133,6 +134,12 @@ test('the pager keeps the card the member left when it is hidden and made again'
     },
   });
   expect(store.getState().homeState.currentIndex).toBe(1);
+  // Narrowed (a window resized), the pager moves to the card shown at its new width.
+  const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  layout(240);
+  expect(scrollTo).toHaveBeenCalledWith({ offset: 240, animated: false });
+  layout(300);
+  expect(scrollTo).toHaveBeenLastCalledWith({ offset: 300, animated: false });
   // A page pushed above the home hides it without a size; coming back lays it out anew.
   layout(0);
   expect(screen.queryByTestId('home-pager')).toBeNull();
