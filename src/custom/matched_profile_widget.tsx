@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -27,6 +27,7 @@ import { selectMatchedProfile } from '../redux/libs/matched_profile/matched_prof
 import { CircularIndicator } from './common_widget';
 import { MySmoothIndicator } from './indicators';
 import { NormalImage } from './my_images';
+import { useKeptPage } from './kept_page';
 
 const HOST_MARGIN = 16;
 const INSET_LEFT = 14;
@@ -96,6 +97,8 @@ function MatchedProfileStrip() {
   const width = measured || Math.max(0, window.width - 2 * HOST_MARGIN - INSET_LEFT);
   const [page, setPage] = useState(0);
   const count = matchedProfiles.length;
+  const pager = useRef<FlatList<(typeof matchedProfiles)[number]>>(null);
+  useKeptPage(pager, width, () => page);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -122,6 +125,7 @@ function MatchedProfileStrip() {
               </View>
             ) : width > 0 ? (
               <FlatList
+                ref={pager}
                 data={matchedProfiles}
                 keyExtractor={(item, index) => `${item?.userId ?? 'none'}-${index}`}
                 horizontal

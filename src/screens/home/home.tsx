@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -19,6 +19,7 @@ import { useStore } from 'react-redux';
 import { FontFamily } from '../../const/fonts';
 import { app_accent_color, MyTheme, white } from '../../const/my_theme';
 import { AppButton } from '../../custom/buttons';
+import { useKeptPage } from '../../custom/kept_page';
 import { NoData } from '../../custom/page_pieces';
 import { Spinner } from '../../custom/spinner';
 import { MyScaffoldMessenger } from '../../custom/my_scaffold_messenger';
@@ -117,15 +118,7 @@ function HomePagerList({
   );
   const shown = useRef(firstIndex);
 
-  // A pager that changes width (a window resized, a phone turned) keeps the card shown in place:
-  // the list keeps its position in pixels, which at the new width falls between two cards. Before
-  // the frame is drawn, so that no scroll read at the old position can move the card shown.
-  const drawnWidth = useRef(size.width);
-  useLayoutEffect(() => {
-    if (drawnWidth.current === size.width) return;
-    drawnWidth.current = size.width;
-    list.current?.scrollToOffset({ offset: shown.current * size.width, animated: false });
-  }, [size.width]);
+  useKeptPage(list, size.width, () => shown.current);
 
   useEffect(
     () =>

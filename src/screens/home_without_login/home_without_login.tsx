@@ -26,6 +26,7 @@ import { selectExplore } from '../../redux/libs/explore/explore_state';
 import { HomeAppBar } from '../home/home_app_bar';
 import { showExitDialog } from './exit_dialog';
 import { NewMemberCard } from './new_member_card';
+import { useKeptPage } from '../../custom/kept_page';
 
 const BODY_MARGIN = 12;
 
@@ -73,6 +74,8 @@ export default function HomeWithoutLogin() {
     },
     [size.width, index],
   );
+
+  useKeptPage(pager, size.width, () => index);
 
   const goTo = (target: number) => {
     const last = newMemberList.length - 1;
