@@ -43,19 +43,21 @@ export function ContainerWithIcon({
       style={tapArea}
       testID="container-with-icon"
     >
-      <View style={[styles.box, fill]} testID="container-with-icon-face">
-        {color === undefined && gradient ? <BrandGradient gradient={gradient} style={styles.fill} /> : null}
+      <View style={[iconBoxStyles.box, fill]} testID="container-with-icon-face">
+        {color === undefined && gradient ? (
+          <BrandGradient gradient={gradient} style={iconBoxStyles.fill} />
+        ) : null}
         {typeof icon === 'string' ? <AssetIcon name={icon as IconName} size={16} tintColor={white} /> : icon}
       </View>
     </Pressable>
   );
 }
 
-/** The side of the card's icon buttons (and of the spinner that takes a button's place). */
-export const ICON_BOX = 42;
+const ICON_BOX = 42;
 const tapArea = tapAreaAround(ICON_BOX);
 
-const styles = StyleSheet.create({
+/** The face of the card's icon buttons, and of the spinner that takes a button's place. */
+export const iconBoxStyles = StyleSheet.create({
   box: {
     width: ICON_BOX,
     height: ICON_BOX,

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { BrandGradient, gradientFill } from '../const/brand_gradient';
+import { BrandGradient } from '../const/brand_gradient';
 import { white, withOpacity } from '../const/my_theme';
 import type { Gradient } from '../const/style';
 import { useL10n } from '../gen_l10n/l10n_provider';
 import { fillText } from '../helpers/localization';
-import { ICON_BOX } from './container_with_icon';
+import { iconBoxStyles } from './container_with_icon';
 import { Spinner } from './spinner';
 
 const DOT = 8;
@@ -15,8 +15,8 @@ const dimWhite = withOpacity(white, 0.8);
 /** Takes the place of a `ContainerWithIcon` while that button's request runs. */
 export function MyCircularIndicator({ gradient }: { gradient: Gradient }) {
   return (
-    <View style={styles.busyBox}>
-      <BrandGradient gradient={gradient} style={styles.busyFill} />
+    <View style={iconBoxStyles.box}>
+      <BrandGradient gradient={gradient} style={iconBoxStyles.fill} />
       <Spinner color={white} size={20} />
     </View>
   );
@@ -99,16 +99,6 @@ export function MyAnimatedSmoothIndicator({ activeIndex, count }: DotsProps) {
 }
 
 const styles = StyleSheet.create({
-  busyBox: {
-    width: ICON_BOX,
-    height: ICON_BOX,
-    padding: 8,
-    borderRadius: 20,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busyFill: gradientFill(ICON_BOX, ICON_BOX),
   row: { flexDirection: 'row', alignItems: 'center', gap: DOT },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });
