@@ -69,5 +69,7 @@ test('the offline page', async ({ page, context }, testInfo) => {
   await releaseSplash();
   await expect(page.getByTestId('offline-page')).toBeVisible();
   await expectWholeLayout(page, testInfo, 'offline');
+  // Every look was taken of the offline page: it stays for as long as the connection is gone.
+  await expect(page.getByTestId('offline-page')).toBeVisible();
   await context.setOffline(false);
 });

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import type { CDPSession, Page, TestInfo } from '@playwright/test';
 
 import { findUnstatedControls } from './a11y_state';
 import { waitForStillPage } from './still_page';
@@ -214,18 +214,28 @@ const namedRoles = new Set([
 
 type AxNode = { ignored?: boolean; role?: { value?: unknown }; name?: { value?: unknown } };
 
+// One DevTools session per page, kept until the page closes: detaching a session tells an
+// offline page that it is online again (`navigator.onLine` turns true and "online" fires, while
+// requests still fail), and the app would take its offline page away in the middle of the looks.
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function sessionOf(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
 /** Controls and images that Chromium's accessibility tree offers without a name. */
 async function findUnnamed(page: Page): Promise<string[]> {
-  const session = await page.context().newCDPSession(page);
-  try {
-    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
-    return nodes
-      .filter((node) => !node.ignored && namedRoles.has(String(node.role?.value)))
-      .filter((node) => String(node.name?.value ?? '').trim() === '')
-      .map((node) => `a ${String(node.role?.value)} without a name`);
-  } finally {
-    await session.detach();
-  }
+  const session = await sessionOf(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+  return nodes
+    .filter((node) => !node.ignored && namedRoles.has(String(node.role?.value)))
+    .filter((node) => String(node.name?.value ?? '').trim() === '')
+    .map((node) => `a ${String(node.role?.value)} without a name`);
 }
 
 /** The message bar, which fades out on its own clock: read apart from the page (findBarFaults). */
