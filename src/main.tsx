@@ -28,7 +28,7 @@ import { watchSignedInConnection } from './main/offline_watch';
 import { RootNavigator } from './main/root_navigator';
 import { getStore } from './redux/app/store';
 import { prefs } from './helpers/prefs';
-import { preloadNextPage, startMemberStatusCheck } from './screens/splash/splash_routing';
+import { preloadNextPage, startMemberRequests } from './screens/splash/splash_routing';
 import { TamilFontLoader } from './main/tamil_font_loader';
 import { loadTamilFont } from './const/tamil_font';
 
@@ -81,12 +81,12 @@ export async function main(): Promise<void> {
   // Its font too, beside the table, where Tamil is the language.
   if (readDeviceLocale() === 'ta') loadTamilFont().catch(() => undefined);
   // The start's waits overlap instead of following one another: the fonts, the preference store
-  // (and, once it is open, the next page's code and a member's completion check) are fetched while
+  // (and, once it is open, the next page's code, a member's completion check and home feed) are fetched while
   // the store is built and the first frame drawn, rather than after.
   void loadFontsRetrying(appFonts);
   void prefs.open().then((isOpen) => {
     preloadNextPage(isOpen);
-    startMemberStatusCheck(getStore().dispatch, isOpen);
+    startMemberRequests(getStore().dispatch, isOpen);
   });
   getStore();
   registerRootComponent(MyApp);

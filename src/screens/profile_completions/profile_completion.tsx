@@ -9,6 +9,7 @@ import { prefs } from '../../helpers/prefs';
 import type { AppState } from '../../redux/app/app_state';
 import { useAppDispatch, useAppSelector } from '../../redux/app/hooks';
 import { getUserProfileMiddleware } from '../../redux/libs/manage_profile/manage_profile_middleware/get_manage_profile/get_user_profile_middleware';
+import { homeMiddleware } from '../../redux/libs/home/home_middleware';
 import type { ProfileCompletionForm } from '../../redux/libs/profile_completions/profile_completion_action';
 import { selectProfileCompletion } from '../../redux/libs/profile_completions/profile_completion_state';
 import AstronomicInformation from '../manage_profiles/astronomic_info';
@@ -67,10 +68,14 @@ export default function ProfileCompletion() {
 
   // Skipping or passing over the last forms that are not required leaves nothing to ask: the
   // shell, as long as the member is still signed in (completing the profile signs out instead).
+  // Its home takes a feed asked for now: one the start sent beside the completion check predates
+  // the flow.
   const isDone = form === undefined && !isProfileCompleted;
   useEffect(() => {
-    if (isDone && prefs.getBool('isLogin')) NavigatorPush.push_remove_untill('Main');
-  }, [isDone]);
+    if (!isDone || !prefs.getBool('isLogin')) return;
+    void dispatch(homeMiddleware());
+    NavigatorPush.push_remove_untill('Main');
+  }, [dispatch, isDone]);
 
   // Once the profile is completed the member is being signed out: nothing more to show.
   if (!form || isProfileCompleted) return <View style={styles.page} />;

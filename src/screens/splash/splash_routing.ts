@@ -42,13 +42,13 @@ export const splashRoutingMiddleware = (isPrefsOpen: boolean): AppThunk =>
     }
     // A stored sign-in is taken as it is; a status that cannot be fetched leaves the profile
     // marked incomplete, which leads into the completion flow. A check the start sent has already
-    // answered above.
+    // answered above, and the home feed it sent beside the check is on its way.
     if (!startedCheck) await dispatch(profileCompletionMiddleware());
     // A stored token the service refused has ended the session and opened the guest shell.
     if (!isCurrent()) return;
     void dispatch(profiledropdownMiddleware());
     if (selectIsProfileCompleted(getState())) {
-      void dispatch(homeMiddleware());
+      if (!startedCheck) void dispatch(homeMiddleware());
       NavigatorPush.push('Main');
     } else {
       NavigatorPush.push_remove_untill('ProfileCompletion');
@@ -70,11 +70,18 @@ export function preloadNextPage(isPrefsOpen: boolean): void {
  */
 let startedStatusCheck: Promise<boolean> | null = null;
 
-/** Sends the completion check of a stored sign-in (nothing for a guest); the routing takes it. */
-export function startMemberStatusCheck(dispatch: AppDispatch, isPrefsOpen: boolean): void {
+/**
+ * Sends the completion check of a stored sign-in (nothing for a guest), which the routing takes,
+ * and the home feed beside it: most members' start leads to the home, and a feed asked for only
+ * once the shell opened came while the shell was being drawn, and had the home drawn twice. A
+ * member whose profile is incomplete goes through the completion flow, which asks for the feed
+ * afresh as it leads into the shell.
+ */
+export function startMemberRequests(dispatch: AppDispatch, isPrefsOpen: boolean): void {
   if (!isPrefsOpen || !prefs.getBool('isLogin') || !prefs.getString('accessToken')) return;
   const session = sessionGeneration();
   startedStatusCheck = dispatch(profileCompletionMiddleware()).then(() => isCurrentSession(session));
+  void dispatch(homeMiddleware());
 }
 
 function takeStartedStatusCheck(): Promise<boolean> | null {

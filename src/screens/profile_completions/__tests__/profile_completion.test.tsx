@@ -39,12 +39,13 @@ const basic = {
 };
 
 let bars: string[];
+let fetched: ReturnType<typeof fakeFetch>;
 beforeEach(() => {
   bars = [];
   void prefs.set('isLogin', true);
   void prefs.set('accessToken', 'tok');
   jest.spyOn(MyScaffoldMessenger, 'sf_messenger').mockImplementation((text) => void bars.push(text));
-  fakeFetch({
+  fetched = fakeFetch({
     '/member/basic-info': { body: { result: true, data: basic } },
     '/member/profile-dropdown': {
       body: { result: true, data: { onbehalf_list: [{ id: 1, name: 'Self' }] } },
@@ -151,8 +152,9 @@ test('a changed phone on the last required form: the code dialog goes with the s
   expect(routeNames()).toEqual(['Login']);
 });
 
-test('an empty list makes way for the shell at once', async () => {
+test('an empty list makes way for the shell at once, whose home takes a feed asked for then', async () => {
   await openFlow([]);
   expect(await screen.findByText('shell')).toBeTruthy();
   expect(routeNames()).toEqual(['Main']);
+  expect(fetched.paths()).toContain('/member/home-with-login');
 });

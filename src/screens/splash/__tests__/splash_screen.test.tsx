@@ -6,7 +6,7 @@ import { navigationRef } from '../../../helpers/navigator_push';
 import { prefs } from '../../../helpers/prefs';
 import { setupStore } from '../../../redux/app/store';
 import { renderApp } from '../../../test_utils/render_with_providers';
-import { startMemberStatusCheck } from '../splash_routing';
+import { startMemberRequests } from '../splash_routing';
 
 // The pages the splash leads to are stand-ins: this is about where a start goes, not what is there.
 jest.mock(
@@ -226,44 +226,60 @@ describe('routing after the splash', () => {
 });
 
 describe('a signed-in start whose completion check went out before the first frame', () => {
-  /** The start as the process entry makes it: the check sent, and answered, before the app draws. */
+  /**
+   * The start as the process entry makes it: the check and the home feed sent, and answered,
+   * before the app draws.
+   */
   async function startWithCheckSent() {
     const store = setupStore();
-    startMemberStatusCheck(store.dispatch, await prefs.open());
+    startMemberRequests(store.dispatch, await prefs.open());
     await startAndWait(0);
-    expect(requestedPaths(fetchSpy)).toEqual(['/api/member/profile-completion-status']);
+    expect(requestedPaths(fetchSpy)).toEqual([
+      '/api/member/profile-completion-status',
+      '/api/member/home-with-login',
+    ]);
     renderApp('SplashScreen', { store });
     await startAndWait(0);
+    return store;
   }
 
-  test('the routing takes its answer: no second check, the shell and the home feed', async () => {
-    await AsyncStorage.multiSet([
-      ['isLogin', 'true'],
-      ['accessToken', '"tok-1"'],
-    ]);
-    answer(completion(true));
-    await startWithCheckSent();
-    expect(routeNames()).toEqual(['SplashScreen', 'Main']);
-    const memberPaths = requestedPaths(fetchSpy).filter((path) => path.startsWith('/api/member/'));
-    expect(memberPaths.filter((path) => path.endsWith('/profile-completion-status'))).toHaveLength(1);
-    expect(memberPaths).toContain('/api/member/home-with-login');
-  });
+  const memberPaths = () => requestedPaths(fetchSpy).filter((path) => path.startsWith('/api/member/'));
 
-  test('a token refused before the navigator was up still ends on the guest shell, with the word why', async () => {
+  test.each([
+    { isCompleted: true, expected: ['SplashScreen', 'Main'] },
+    { isCompleted: false, expected: ['ProfileCompletion'] },
+  ])(
+    'the routing takes both answers, profile completed $isCompleted: no second check, no second feed',
+    async ({ isCompleted, expected }) => {
+      await AsyncStorage.multiSet([
+        ['isLogin', 'true'],
+        ['accessToken', '"tok-1"'],
+      ]);
+      answer(completion(isCompleted));
+      const store = await startWithCheckSent();
+      expect(routeNames()).toEqual(expected);
+      expect(memberPaths().filter((path) => path.endsWith('/profile-completion-status'))).toHaveLength(1);
+      expect(memberPaths().filter((path) => path.endsWith('/home-with-login'))).toHaveLength(1);
+      // The feed's answer is in before the shell opens: its home draws it at once.
+      expect(store.getState().homeState.isFetching).toBe(false);
+    },
+  );
+
+  test('a token refused before the navigator was up still ends on the guest shell, with the word why once', async () => {
     await storeRevokedSignIn();
     await startWithCheckSent();
     expect(routeNames()).toEqual(['Main']);
     expect(prefs.getBool('isLogin')).toBe(false);
-    expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
-    expect(requestedPaths(fetchSpy).filter((path) => path.startsWith('/api/member/'))).toEqual([
-      '/api/member/profile-completion-status',
-    ]);
+    // The check and the feed were refused together: the session ends once.
+    expect(screen.getAllByText('Your session has ended. Please sign in again.')).toHaveLength(1);
+    // Nothing further was asked of the member endpoints on the refused token's behalf.
+    expect(memberPaths()).toEqual(['/api/member/profile-completion-status', '/api/member/home-with-login']);
   });
 
   test('a guest start sends nothing', async () => {
     await AsyncStorage.setItem('isViewed', 'true');
     answer(undefined);
-    startMemberStatusCheck(setupStore().dispatch, await prefs.open());
+    startMemberRequests(setupStore().dispatch, await prefs.open());
     await startAndWait(0);
     expect(fetchSpy).not.toHaveBeenCalled();
   });
