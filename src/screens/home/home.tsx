@@ -197,7 +197,8 @@ export default function Home() {
     // The dashboard tells the package's expiry the heart depends on. At the start it is asked for
     // once the first card is drawn: its answer would otherwise be read while the feed's waits.
     void afterFirstPage(() => dispatch(accountMiddleware()))();
-    // The sign-in and the splash start the feed before the shell opens; ask only when nobody has.
+    // The sign-in, a signed-in start and the completion flow ask for the feed before the shell
+    // opens; ask only when nobody has.
     if (isFetching && !isHomeFetchRunning()) void dispatch(homeMiddleware());
     return () => {
       if (refreshTimer.current) clearTimeout(refreshTimer.current);

@@ -17,9 +17,10 @@ export function isHomeFetchRunning(): boolean {
 }
 
 /**
- * Fetches the home feed. Dispatched after sign-in, by the splash and by the page's refresh. A
- * refresh is the member's own: when it fails while cards are shown (which stay), the failure bar
- * says so; without cards the page shows the failure itself.
+ * Fetches the home feed. Dispatched after sign-in, at a signed-in start (beside the completion
+ * check), as the completion flow leads into the shell, and by the page's refresh. A refresh is the
+ * member's own: when it fails while cards are shown (which stay), the failure bar says so; without
+ * cards the page shows the failure itself.
  */
 export const homeMiddleware = ({ isRefresh = false }: { isRefresh?: boolean } = {}): AppThunk =>
   runThunk(
