@@ -34,3 +34,19 @@ test('a page that fails to render shows its own error view; the tab bar, the she
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByText('Login to your account')).toBeVisible();
 });
+
+test("the shell's code does not come at the start: its failure view shows in place of the page's splash, and Try again opens the shell", async ({
+  page,
+}) => {
+  let isRefused = true;
+  await page.route(/\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/, (route) =>
+    isRefused ? route.abort() : route.continue(),
+  );
+  await openAsReturningGuest(page);
+  const failed = page.getByTestId('page-load-failed');
+  await expect(failed).toBeVisible();
+  await expect(page.getByTestId('static-splash')).toHaveCount(0);
+  isRefused = false;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
+});

@@ -2,3 +2,7 @@
 export function handOverStaticSplash(): void {}
 
 export function giveWayToFirstPage(): void {}
+
+export function isStaticSplashShown(): boolean {
+  return false;
+}

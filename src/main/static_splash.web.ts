@@ -10,6 +10,11 @@ function removeSplash(): void {
   document.getElementById(`${SPLASH_ID}-style`)?.remove();
 }
 
+/** Whether the page's static splash still covers the app. */
+export function isStaticSplashShown(): boolean {
+  return document.getElementById(SPLASH_ID) !== null;
+}
+
 /** Takes the page's static splash away once the app's page beneath it has been painted. */
 export function handOverStaticSplash(): void {
   if (!document.getElementById(SPLASH_ID)) return;

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { BrandGradient, gradientFill } from '../../const/brand_gradient';
 import { white } from '../../const/my_theme';
 import { preloadIcons } from '../../custom/icons/preload_icons';
 import { e2eSplashHold } from '../../main/e2e_hooks';
-import { handOverStaticSplash } from '../../main/static_splash';
+import { handOverStaticSplash, isStaticSplashShown } from '../../main/static_splash';
 import { afterFirstPage, holdUntilFirstPage } from '../../helpers/first_page_gate';
 import { navigationRef } from '../../helpers/navigator_push';
 import { Alignment, Styles } from '../../const/style';
@@ -33,6 +34,31 @@ export default function SplashScreen() {
   const { width, height } = useDeviceInfo();
   const [packageInfo, setPackageInfo] = useState<PackageInfo>(UNKNOWN_PACKAGE_INFO);
   const hasStarted = useRef(false);
+  const navigation = useNavigation();
+  // In the browser the page's own splash, drawn alike, covers this one until a page has been drawn
+  // in its place, and most starts have routed by the next frame: drawn at once, this page only
+  // held the first page back. It is drawn when a frame has passed and the start is still here (its
+  // routing waits), or when it shows again once the page's splash has gone (back to it).
+  const [isDrawn, setDrawn] = useState(() => !isStaticSplashShown());
+
+  useEffect(() => {
+    if (isDrawn) return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') setDrawn(true);
+      // The landing and the shell take the page's splash away as they are laid out; any other page
+      // opened (the offline page over a page whose code could not be fetched) takes its place once
+      // drawn.
+      else handOverStaticSplash();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isDrawn]);
+  // Replaced (the completion flow replaces the stack): the page's splash gives way to what follows.
+  useEffect(() => handOverStaticSplash, []);
+
+  useEffect(
+    () => navigation.addListener('focus', () => !isStaticSplashShown() && setDrawn(true)),
+    [navigation],
+  );
 
   useEffect(() => {
     let isMounted = true;
@@ -65,6 +91,7 @@ export default function SplashScreen() {
     };
   }, [dispatch]);
 
+  if (!isDrawn) return <View style={[styles.page, { width, height }]} testID="splash-screen" />;
   return (
     <View style={[styles.page, { width, height }]} testID="splash-screen">
       <BrandGradient begin={Alignment.topLeft} end={{ x: 0.8, y: 1 }} style={gradientFill(width, height)} />

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { firstPageDrawn } from '../../../helpers/first_page_gate';
+import { handOverStaticSplash, isStaticSplashShown } from '../../../main/static_splash';
 import { navigationRef } from '../../../helpers/navigator_push';
 import { prefs } from '../../../helpers/prefs';
 import { setupStore } from '../../../redux/app/store';
@@ -27,6 +28,15 @@ jest.mock(
 jest.mock('../../../helpers/secure_backend', () => ({
   secureBackend: require('@react-native-async-storage/async-storage'),
 }));
+
+// The browser's page splash, which covers the app until a page is drawn in its place; on phones
+// there is none.
+jest.mock('../../../main/static_splash', () => ({
+  handOverStaticSplash: jest.fn(),
+  giveWayToFirstPage: jest.fn(),
+  isStaticSplashShown: jest.fn(() => false),
+}));
+const pageSplash = isStaticSplashShown as jest.Mock;
 
 jest.mock('expo-application', () => ({
   applicationName: 'Kalyanam Match',
@@ -298,4 +308,62 @@ test('the splash shows the display name, the version ("Unknown" until the platfo
   await startAndWait(0);
   // The installed app's version once the platform has answered.
   expect(screen.getByText('v 2.4.1')).toBeTruthy();
+});
+
+describe("in the browser, under the page's own splash", () => {
+  beforeEach(() => pageSplash.mockReturnValue(true));
+  afterEach(() => pageSplash.mockReturnValue(false));
+  const isDrawn = () => screen.queryByText('Kalyanam Match') !== null;
+
+  test('a start that routes at once never draws the splash beneath the page it opens', async () => {
+    await AsyncStorage.setItem('isViewed', 'true');
+    answer(undefined);
+    (handOverStaticSplash as jest.Mock).mockClear();
+    renderApp('SplashScreen');
+    expect(isDrawn()).toBe(false);
+    await startAndWait(100);
+    expect(routeNames()).toEqual(['SplashScreen', 'Main']);
+    expect(isDrawn()).toBe(false);
+    // The page opened takes the page's splash's place (the shell does so itself as it is laid out).
+    expect(handOverStaticSplash).toHaveBeenCalled();
+  });
+
+  test('a start whose routing waits draws it after a frame', async () => {
+    await AsyncStorage.setItem('isViewed', 'true');
+    answer(undefined);
+    const openStore = holdStore();
+    renderApp('SplashScreen');
+    expect(isDrawn()).toBe(false);
+    await startAndWait(100);
+    expect(isDrawn()).toBe(true);
+    act(() => openStore());
+    await startAndWait(0);
+    expect(routeNames()).toEqual(['SplashScreen', 'Main']);
+  });
+
+  test('back to the splash after the page splash went draws it', async () => {
+    await AsyncStorage.setItem('isViewed', 'true');
+    answer(undefined);
+    renderApp('SplashScreen');
+    await startAndWait(100);
+    expect(isDrawn()).toBe(false);
+    // The shell took the page's splash away as it was laid out.
+    pageSplash.mockReturnValue(false);
+    act(() => navigationRef.goBack());
+    await startAndWait(0);
+    expect(isDrawn()).toBe(true);
+  });
+
+  test('replaced by the completion flow, the splash hands the page splash over', async () => {
+    await AsyncStorage.multiSet([
+      ['isLogin', 'true'],
+      ['accessToken', '"tok-1"'],
+    ]);
+    answer(completion(false));
+    (handOverStaticSplash as jest.Mock).mockClear();
+    renderApp('SplashScreen');
+    await startAndWait(100);
+    expect(routeNames()).toEqual(['ProfileCompletion']);
+    expect(handOverStaticSplash).toHaveBeenCalled();
+  });
 });
