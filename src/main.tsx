@@ -81,8 +81,8 @@ export async function main(): Promise<void> {
   // Its font too, beside the table, where Tamil is the language.
   if (readDeviceLocale() === 'ta') loadTamilFont().catch(() => undefined);
   // The start's waits overlap instead of following one another: the fonts, the preference store
-  // (and, once it is open, the next page's code, a member's completion check and home feed) are fetched while
-  // the store is built and the first frame drawn, rather than after.
+  // (and, once it is open, the next page's code, a member's completion check and home feed) are
+  // fetched while the store is built and the first frame drawn, rather than after.
   void loadFontsRetrying(appFonts);
   void prefs.open().then((isOpen) => {
     preloadNextPage(isOpen);
