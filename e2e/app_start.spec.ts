@@ -12,6 +12,8 @@ test.beforeEach(async ({ scenario, page }) => {
 test("the app starts on its first page with the task title and the app's own version", async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Localizations Sample App');
+  // No style sheet holds the first paint: the editor's is added by the editor.
+  await expect(page.locator('link[rel="stylesheet"], link[as="style"]')).toHaveCount(0);
   const splash = page.getByTestId('splash-screen');
   await expect(splash).toBeVisible();
   // The browser has no package information: the version is the one app.config.ts sets.

@@ -123,6 +123,8 @@ test('a member opens a ticket with bold text and a file, answers one, and a refu
   await dialog.getByRole('button', { name: /^Subject Category/ }).click();
   await page.getByRole('menuitem', { name: 'Profile and photos' }).click();
   const editor = dialog.getByRole('textbox', { name: 'Ticket details' });
+  // Quill's style sheet, which the start page does not link, is in force once the editor is drawn.
+  await expect.poll(() => editor.evaluate((box) => getComputedStyle(box).whiteSpace)).toBe('pre-wrap');
   await editor.click();
   await dialog.getByRole('button', { name: 'Bold' }).click();
   await page.keyboard.type('Hi');

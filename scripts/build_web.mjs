@@ -14,6 +14,7 @@ import {
   deferStartScripts,
   hintEagerCompile,
   splitEntry,
+  deferStyleSheets,
 } from './web_export.mjs';
 
 const scriptsDir = path.dirname(new URL(import.meta.url).pathname);
@@ -80,6 +81,8 @@ export function buildWeb(
   if (result.status !== 0) process.exit(result.status ?? 1);
   try {
     const sharedSrc = deferSharedChunk(outDir);
+    // The style sheets of pages off the start road are added by those pages.
+    deferStyleSheets(outDir);
     // A page fetches only the shared modules it runs, not the whole shared chunk.
     if (sharedSrc) nameSharedChunks(outDir, sharedSrc, splitSharedChunk(outDir, sharedSrc));
     // The page draws the splash itself, from its own HTML, before the scripts have run.

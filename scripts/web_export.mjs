@@ -124,6 +124,35 @@ export function deferStartScripts(dir) {
   writeFileSync(htmlPath, html.replace('</head>', `${links}</head>`));
 }
 
+/** The page's list of the style sheets it no longer links: name (file name without its hash) to path. */
+export const DEFERRED_STYLE_SHEETS = 'deferred-style-sheets';
+
+const STYLE_SHEET_LINK = /<link\b[^>]*\bhref="(\/_expo\/static\/css\/([^"]+?)-[0-9a-f]{20,}\.css)"[^>]*>/g;
+
+/**
+ * Takes the exported style sheets out of index.html, where the export links (and preloads) every
+ * sheet a module of the app imports, whichever page draws it: a linked sheet holds the page's
+ * first paint until it has arrived. They are named in a meta tag instead, by file name, for the
+ * module that draws with one to add it (`src/custom/rich_text/style_sheet.web.ts`). Returns the
+ * sheets taken out.
+ */
+export function deferStyleSheets(dir) {
+  const htmlPath = path.join(dir, 'index.html');
+  let html = readFileSync(htmlPath, 'utf8');
+  const sheets = {};
+  for (const [tag, href, name] of html.matchAll(STYLE_SHEET_LINK)) {
+    sheets[name] = href;
+    html = html.replace(tag, '');
+  }
+  if (Object.keys(sheets).length === 0) return sheets;
+  const list = JSON.stringify(sheets).replace(/"/g, '&quot;');
+  writeFileSync(
+    htmlPath,
+    html.replace('</head>', `<meta name="${DEFERRED_STYLE_SHEETS}" content="${list}"></head>`),
+  );
+  return sheets;
+}
+
 /**
  * The number of scripts the entry is cut into. Chromium compiles a script on a helper thread before
  * it can run, and the page has nothing else to do meanwhile: a 1 MB entry compiled whole kept the

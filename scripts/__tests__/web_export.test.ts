@@ -6,8 +6,10 @@ import path from 'node:path';
 
 import {
   checkStartBudget,
+  DEFERRED_STYLE_SHEETS,
   deferSharedChunk,
   deferStartScripts,
+  deferStyleSheets,
   EAGER_COMPILE_HINT,
   hintEagerCompile,
   splitEntry,
@@ -203,5 +205,32 @@ describe('the entry in parts', () => {
         .slice(1),
     );
     expect([defined, ran]).toEqual([[0, 1], [{ id: 0, defined: 2 }]]);
+  });
+});
+
+describe('the style sheets', () => {
+  const CSS = '_expo/static/css';
+  const sheet = `/${CSS}/quill.core-4dd0a331589d4f68bd8759db5dffde24.css`;
+
+  it('leave the page, which names them for the module that draws with one', () => {
+    writeExport({ [RUNTIME]: '', [ENTRY]: '' }, '');
+    const page = readFileSync(path.join(dir, 'index.html'), 'utf8').replace(
+      '<head>',
+      `<head><link rel="preload" href="${sheet}" as="style"><link rel="stylesheet" href="${sheet}">`,
+    );
+    writeFileSync(path.join(dir, 'index.html'), page);
+    expect(deferStyleSheets(dir)).toEqual({ 'quill.core': sheet });
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).not.toContain('<link');
+    expect(html).toContain(
+      `<meta name="${DEFERRED_STYLE_SHEETS}" content="{&quot;quill.core&quot;:&quot;${sheet}&quot;}"></head>`,
+    );
+  });
+
+  it('leave a page without any as it was', () => {
+    writeExport({ [RUNTIME]: '', [ENTRY]: '' });
+    const before = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(deferStyleSheets(dir)).toEqual({});
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(before);
   });
 });

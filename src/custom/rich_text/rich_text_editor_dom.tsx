@@ -7,6 +7,10 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 
 import { MyTheme, white } from '../../const/my_theme';
 import type { RichTextChange, RichTextOps, ToolbarButton, ToolbarLabels } from './rich_text_types';
+import { loadStyleSheet } from './style_sheet';
+
+// Quill's own sheet, which the web page no longer links from the start.
+loadStyleSheet('quill.core');
 
 // The editor itself: Quill, shipped with the app. On the web it is drawn in the page; on phones
 // Expo runs this same module in a web view of its own and carries the props and calls across.
