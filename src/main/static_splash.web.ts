@@ -17,7 +17,7 @@ export function isStaticSplashShown(): boolean {
 
 /** Takes the page's static splash away once the app's page beneath it has been painted. */
 export function handOverStaticSplash(): void {
-  if (!document.getElementById(SPLASH_ID)) return;
+  if (!isStaticSplashShown()) return;
   // Two frames: the page React has just committed is painted beneath the static one first, so no
   // frame shows neither.
   requestAnimationFrame(() => requestAnimationFrame(removeSplash));
