@@ -125,6 +125,9 @@ test('a member opens a ticket with bold text and a file, answers one, and a refu
   const editor = dialog.getByRole('textbox', { name: 'Ticket details' });
   // Quill's style sheet, which the start page does not link, is in force once the editor is drawn.
   await expect.poll(() => editor.evaluate((box) => getComputedStyle(box).whiteSpace)).toBe('pre-wrap');
+  // The text and the size list are drawn in the app's font, whose Tamil face follows its Latin one.
+  for (const part of [editor, dialog.getByRole('combobox', { name: 'Size' })])
+    expect(await part.evaluate((box) => getComputedStyle(box).fontFamily)).toContain('NotoSansTamil');
   await editor.click();
   await dialog.getByRole('button', { name: 'Bold' }).click();
   await page.keyboard.type('Hi');

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FontFamily } from '../../const/fonts';
 import { useL10n } from '../../gen_l10n/l10n_provider';
 import RichTextEditorDom from './rich_text_editor_dom';
 import type { RichTextChange, RichTextOps, ToolbarButton, ToolbarLabels } from './rich_text_types';
@@ -45,6 +46,7 @@ export function RichTextEditor({ initialOps, buttons, label, placeholder = '', o
         labels={labels}
         label={label}
         placeholder={placeholder}
+        fontFamily={FontFamily.regular}
         onChange={onChange}
         dom={{ matchContents: true, scrollEnabled: false }}
       />

@@ -23,6 +23,8 @@ type Props = {
   /** What screen readers call the text box. */
   label: string;
   placeholder: string;
+  /** The app's text font (on the web with its Tamil face after it), for the text and the size list. */
+  fontFamily: string;
   onChange: (change: RichTextChange) => void;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   dom?: any;
@@ -104,6 +106,7 @@ export default function RichTextEditorDom({
   labels,
   label,
   placeholder,
+  fontFamily,
   onChange,
 }: Props) {
   const host = useRef<HTMLDivElement | null>(null);
@@ -179,7 +182,7 @@ export default function RichTextEditorDom({
   };
 
   return (
-    <div style={box}>
+    <div style={{ ...box, fontFamily }}>
       <div role="toolbar" aria-label={labels.toolbar} style={bar}>
         {buttons.map((button) =>
           button === 'size' ? (
@@ -193,7 +196,7 @@ export default function RichTextEditorDom({
                 editor.format('size', event.target.value || false, 'user');
                 setFormats(editor.getFormat());
               }}
-              style={{ ...buttonStyle(false), padding: '0 4px', fontSize: 14 }}
+              style={{ ...buttonStyle(false), padding: '0 4px', fontSize: 14, fontFamily: 'inherit' }}
             >
               {SIZES.map((size) => (
                 <option key={size} value={size}>
@@ -219,7 +222,14 @@ export default function RichTextEditorDom({
       </div>
       <div
         ref={host}
-        style={{ minHeight: 120, background: white, borderTop: `1px solid ${BORDER}`, fontSize: 14 }}
+        // Quill's own sheet gives its box a font without Tamil letters.
+        style={{
+          minHeight: 120,
+          background: white,
+          borderTop: `1px solid ${BORDER}`,
+          fontSize: 14,
+          fontFamily: 'inherit',
+        }}
         data-testid="rich-text-editor"
       />
     </div>
